@@ -1,0 +1,94 @@
+/**
+ * Small checks shared by every decoder. A value of the wrong JSON type throws a `TypeError`,
+ * which the repositories map to the unexpected failure; missing keys and null give defaults.
+ */
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value itself when it is a JSON object; anything else fails the decoding. */
+export function asJsonObject(value: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(value)) throw new TypeError(`${what} is not a JSON object`);
+  return value;
+}
+
+/**
+ * The text form of a JSON value: a string unchanged, numbers in their shortest decimal form,
+ * booleans as "true"/"false", objects and lists as compact JSON; null and absent give undefined.
+ */
+export function textForm(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** The text form of `json[key]`, or `fallback` when it is missing or null. */
+export function readText(json: JsonObject, key: string, fallback = ''): string {
+  return textForm(json[key]) ?? fallback;
+}
+
+export function readOptionalText(json: JsonObject, key: string): string | undefined {
+  return textForm(json[key]);
+}
+
+function wrongType(key: string, expected: string): never {
+  throw new TypeError(`"${key}" is not ${expected}`);
+}
+
+/** An integer or missing/null (undefined); any other value fails the decoding. */
+export function readOptionalInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) wrongType(key, 'an integer');
+  return value;
+}
+
+export function readInt(json: JsonObject, key: string, fallback = 0): number {
+  return readOptionalInt(json, key) ?? fallback;
+}
+
+/** An integer that must be present. */
+export function readRequiredInt(json: JsonObject, key: string): number {
+  const value = readOptionalInt(json, key);
+  if (value === undefined) wrongType(key, 'a required integer');
+  return value;
+}
+
+/** Any JSON number or missing/null (undefined); any other value fails the decoding. */
+export function readOptionalNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) wrongType(key, 'a number');
+  return value;
+}
+
+export function readNumber(json: JsonObject, key: string, fallback = 0): number {
+  return readOptionalNumber(json, key) ?? fallback;
+}
+
+export function readOptionalBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'boolean') wrongType(key, 'a boolean');
+  return value;
+}
+
+export function readBool(json: JsonObject, key: string, fallback = false): boolean {
+  return readOptionalBool(json, key) ?? fallback;
+}
+
+/**
+ * A number sent either as a number or as decimal text ("2.5"); text that does not parse, and
+ * other types, give undefined.
+ */
+export function parseLooseNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  const text = textForm(value)?.trim();
+  if (text === undefined || text === '' || !/^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(text)) {
+    return undefined;
+  }
+  return Number(text);
+}

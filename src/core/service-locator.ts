@@ -1,0 +1,43 @@
+/**
+ * A registry key for a contract that has no runtime class (an interface). Declare it beside the
+ * interface under the same name: `export const HomeRepository = new InjectionToken<HomeRepository>('HomeRepository')`.
+ */
+export class InjectionToken<T> {
+  declare readonly type?: T;
+  constructor(readonly name: string) {}
+}
+
+type Constructor<T> = abstract new (...args: any[]) => T;
+export type RegistryKey<T> = InjectionToken<T> | Constructor<T>;
+
+type Entry = { lifetime: 'lazySingleton' | 'factory'; build: () => unknown; instance?: unknown };
+
+/** Lazy singletons and factories, each built on first request from its own construction rule. */
+export class ServiceLocator {
+  private readonly entries = new Map<RegistryKey<unknown>, Entry>();
+
+  registerLazySingleton<T>(key: RegistryKey<T>, build: () => T): void {
+    this.entries.set(key, { lifetime: 'lazySingleton', build });
+  }
+
+  registerFactory<T>(key: RegistryKey<T>, build: () => T): void {
+    this.entries.set(key, { lifetime: 'factory', build });
+  }
+
+  isRegistered<T>(key: RegistryKey<T>): boolean {
+    return this.entries.has(key);
+  }
+
+  get<T>(key: RegistryKey<T>): T {
+    const entry = this.entries.get(key);
+    if (entry === undefined) throw new Error(`Nothing is registered under ${key.name}`);
+    if (entry.lifetime === 'factory') return entry.build() as T;
+    if (!('instance' in entry)) entry.instance = entry.build();
+    return entry.instance as T;
+  }
+
+  /** Tests only: forget every registration. */
+  reset(): void {
+    this.entries.clear();
+  }
+}

@@ -1,0 +1,42 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+const logo = require('../../../../../assets/images/logo.png');
+
+/** The logo and the app's name, centred; sizes are fixed, not scaled. */
+export function SplashBody() {
+  const theme = useTheme();
+  const [hasLogoFailed, setHasLogoFailed] = useState(false);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {hasLogoFailed ? (
+        <MaterialCommunityIcons
+          name="storefront-outline"
+          size={96}
+          color={theme.colors.primary}
+          testID="splash-logo-fallback"
+        />
+      ) : (
+        <Image
+          source={logo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityIgnoresInvertColors
+          onError={() => setHasLogoFailed(true)}
+          testID="splash-logo"
+        />
+      )}
+      <Text style={styles.title}>تیلار</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: 120 },
+  title: { marginTop: 24, fontSize: 22, fontWeight: '700' },
+});
