@@ -3,7 +3,9 @@
  * interface under the same name: `export const HomeRepository = new InjectionToken<HomeRepository>('HomeRepository')`.
  */
 export class InjectionToken<T> {
-  declare readonly type?: T;
+  /** never set: it only carries the type parameter */
+  readonly type?: T;
+
   constructor(readonly name: string) {}
 }
 
