@@ -1,17 +1,30 @@
-import { ServiceLocator, type RegistryKey } from '@/core/service-locator';
+import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
+import { NavigationService } from '@/core/network/navigation-service';
+import { NetworkInfo } from '@/core/network/network-info';
+import { NetworkInfoImpl } from '@/core/network/network-info-impl';
+import { Reachability } from '@/core/network/reachability';
+import { sl } from '@/core/service-locator';
+import { KeyValueStore } from '@/core/storage/key-value-store';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
+import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
+import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
+import { registerHomeFeature } from '@/features/home/home-injection';
+import { registerProfileFeature } from '@/features/profile/profile-injection';
 
-const locator = new ServiceLocator();
-
-/** The process-wide registry: `sl(Key)` resolves an entry, building it on first request. */
-export const sl = Object.assign(<T>(key: RegistryKey<T>): T => locator.get(key), {
-  registerLazySingleton: <T>(key: RegistryKey<T>, build: () => T) =>
-    locator.registerLazySingleton(key, build),
-  registerFactory: <T>(key: RegistryKey<T>, build: () => T) => locator.registerFactory(key, build),
-  isRegistered: <T>(key: RegistryKey<T>) => locator.isRegistered(key),
-  reset: () => locator.reset(),
-});
-
-/** Fills the registry once at start-up; builds nothing. */
+/** Fills the registry once at start-up. Registration builds nothing; objects are built on first request. */
 export async function setupInjection(): Promise<void> {
-  // core and feature registrations are added here as they land
+  NavigationService.loginScreenBuilder = LoginPhoneScreen;
+
+  sl.registerLazySingleton(AuthSessionNotifier, () => new AuthSessionNotifier());
+  sl.registerLazySingleton(Reachability, () => new Reachability());
+  sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl(Reachability)));
+
+  const store = await KeyValueStore.open();
+  sl.registerLazySingleton(KeyValueStore, () => store);
+  sl.registerLazySingleton(SnapshotStore, () => new SnapshotStore(sl(KeyValueStore)));
+
+  registerSessionCore();
+  registerAuthFeature();
+  registerHomeFeature();
+  registerProfileFeature();
 }

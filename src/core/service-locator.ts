@@ -43,3 +43,17 @@ export class ServiceLocator {
     this.entries.clear();
   }
 }
+
+const locator = new ServiceLocator();
+
+/**
+ * The process-wide registry: `sl(Key)` resolves an entry, building it on first request.
+ * setupInjection (injection-container) fills it at start-up.
+ */
+export const sl = Object.assign(<T>(key: RegistryKey<T>): T => locator.get(key), {
+  registerLazySingleton: <T>(key: RegistryKey<T>, build: () => T) =>
+    locator.registerLazySingleton(key, build),
+  registerFactory: <T>(key: RegistryKey<T>, build: () => T) => locator.registerFactory(key, build),
+  isRegistered: <T>(key: RegistryKey<T>) => locator.isRegistered(key),
+  reset: () => locator.reset(),
+});

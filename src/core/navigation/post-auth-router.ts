@@ -1,13 +1,20 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { NavigationService } from '@/core/network/navigation-service';
 
+type Navigator = { dispatch(action: NavigationAction): void };
+
 /** Where a signed-in user goes: the home screen, as the only screen. */
 export class PostAuthRouter {
-  /** `isMounted` tells whether the calling screen is still in the tree; if not, nothing happens. */
-  static goToNextScreen(isMounted: () => boolean): void {
-    const navigator = NavigationService.navigatorKey;
-    if (!isMounted() || !navigator.isReady()) return;
+  /**
+   * `isMounted` tells whether the calling screen is still in the tree; if not, nothing happens.
+   * A screen passes its own navigation object: the root handle is not ready while the first
+   * screen mounts.
+   */
+  static goToNextScreen(isMounted: () => boolean, navigation?: Navigator): void {
+    if (!isMounted()) return;
+    const navigator = navigation ?? NavigationService.navigatorKey;
+    if (navigation === undefined && !NavigationService.navigatorKey.isReady()) return;
     navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
   }
 }

@@ -1,6 +1,7 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { failureMessages } from '@/core/error/failure-messages';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { snackbar } from '@/core/ui/snackbar-host';
 
@@ -17,4 +18,37 @@ export class NavigationService {
   static showSnackBar(message: string): void {
     snackbar.show(message);
   }
+
+  /**
+   * Makes the sign-in screen the only screen after the session has expired, and says why once.
+   * Expiries while that sign-in screen is still in the stack are ignored.
+   */
+  static goToLogin(): void {
+    if (NavigationService.isRedirectingToLogin) return;
+    const navigator = NavigationService.navigatorKey;
+    if (!navigator.isReady() || NavigationService.loginScreenBuilder === undefined) return;
+    NavigationService.isRedirectingToLogin = true;
+
+    // a key of our own, so we can tell when this very sign-in screen has left the stack
+    const loginKey = `Login-expired-${++redirectCount}`;
+    let hasBeenShown = false;
+    const stopWatching = navigator.addListener('state', () => {
+      const isInStack = navigator.getRootState()?.routes.some((route) => route.key === loginKey);
+      if (isInStack) {
+        hasBeenShown = true;
+      } else if (hasBeenShown) {
+        NavigationService.isRedirectingToLogin = false;
+        stopWatching();
+      }
+    });
+    navigator.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Login', key: loginKey }] }),
+    );
+
+    requestAnimationFrame(() => {
+      if (navigator.isReady()) NavigationService.showSnackBar(failureMessages.expired);
+    });
+  }
 }
+
+let redirectCount = 0;

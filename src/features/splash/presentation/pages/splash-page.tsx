@@ -1,6 +1,40 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { PostAuthRouter } from '@/core/navigation/post-auth-router';
+import { useCubitListener } from '@/core/state/use-cubit-listener';
+import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
+import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { SplashBody } from '@/features/splash/presentation/widgets/splash-body';
 
-/** The first screen: shows the logo until the stored session has been checked. */
+/** The first screen: shows the logo until the stored session has been checked, then routes. */
 export function SplashPage() {
+  const authCubit = useAuthCubit();
+  const navigation = useNavigation();
+  const isMounted = useRef(true);
+
+  const route = (status: AuthStatus) => {
+    if (!isMounted.current) return;
+    if (status === AuthStatus.authenticated) {
+      PostAuthRouter.goToNextScreen(() => isMounted.current, navigation);
+    } else if (status === AuthStatus.unauthenticated) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    }
+  };
+
+  useEffect(() => {
+    isMounted.current = true;
+    // the session check starts with the shell and may have ended before this screen subscribed
+    route(authCubit.state.status);
+    return () => {
+      isMounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the state at mount
+  }, [authCubit, navigation]);
+
+  useCubitListener(authCubit, (previous, current) => {
+    if (previous.status !== current.status) route(current.status);
+  });
+
   return <SplashBody />;
 }

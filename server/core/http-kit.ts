@@ -1,0 +1,113 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+/** What a route answers; the dispatcher writes it (and may distort it for fault injection). */
+export type ApiAnswer = { status: number; body?: unknown; headers?: Record<string, string> };
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(`HTTP ${status}`);
+  }
+
+  /** The error shape the client reads its message from: {"detail": "..."}. */
+  static detail(status: number, detail: string, extra: Record<string, unknown> = {}): HttpError {
+    return new HttpError(status, { detail, ...extra });
+  }
+}
+
+export const ok = (body: unknown, status = 200): ApiAnswer => ({ status, body });
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/** Reads the whole request body as text; bodies over 1 MB are refused. */
+export function readBodyText(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(HttpError.detail(413, 'حجم درخواست بیش از حد مجاز است.'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export function parseJsonText(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw HttpError.detail(400, 'بدنه درخواست JSON معتبر نیست.');
+  }
+}
+
+export function writeJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  if (body === undefined) {
+    res.writeHead(status, headers);
+    res.end();
+    return;
+  }
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(text)),
+    ...headers,
+  });
+  res.end(text);
+}
+
+export const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+const HOST_PATTERN = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/;
+
+/**
+ * The origin the client used to reach us, for absolute links (paging, images). A Host header that
+ * is not a plain host[:port] is ignored in favour of the listening address.
+ */
+export function requestOrigin(req: IncomingMessage, fallbackOrigin: string): string {
+  const host = req.headers.host;
+  return host && HOST_PATTERN.test(host) ? `http://${host}` : fallbackOrigin;
+}
+
+/** The origin to print or hand out for a listening address (wildcards become loopback). */
+export function originFor(host: string, port: number): string {
+  const reachable = host === '0.0.0.0' || host === '' ? '127.0.0.1' : host === '::' ? '::1' : host;
+  return reachable.includes(':') ? `http://[${reachable}]:${port}` : `http://${reachable}:${port}`;
+}
+
+// --- reading request bodies and queries -------------------------------------------------------
+
+export function requireObject(body: unknown): Record<string, unknown> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw HttpError.detail(400, 'بدنه درخواست باید یک شیء JSON باشد.');
+  }
+  return body as Record<string, unknown>;
+}
+
+/** Non-empty query parameter, trimmed; absent when missing or blank. */
+export function queryText(query: URLSearchParams, name: string): string | undefined {
+  const value = query.get(name)?.trim();
+  return value ? value : undefined;
+}

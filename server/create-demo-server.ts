@@ -1,0 +1,225 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { withWrongTypes } from './core/faults';
+import {
+  type ApiAnswer,
+  CORS_HEADERS,
+  HttpError,
+  originFor,
+  parseJsonText,
+  readBodyText,
+  requestOrigin,
+  writeJson,
+} from './core/http-kit';
+import { matchRoute, type Route, type RouteContext } from './core/router';
+import { DemoApp } from './domain/demo-app';
+import type { Account } from './domain/model';
+import { authRoutes } from './routes/auth-routes';
+import { cartRoutes } from './routes/cart-routes';
+import { cashbackRoutes } from './routes/cashback-routes';
+import { catalogRoutes } from './routes/catalog-routes';
+import { checkoutRoutes } from './routes/checkout-routes';
+import { financialRoutes } from './routes/financial-routes';
+import { homeRoutes } from './routes/home-routes';
+import { serveProductImage } from './routes/media-routes';
+import { ordersRoutes } from './routes/orders-routes';
+import { profileRoutes } from './routes/profile-routes';
+import { testRoutes } from './routes/test-routes';
+import { velomarRoutes } from './routes/velomar-routes';
+
+export type DemoServerOptions = {
+  port?: number;
+  host?: string;
+  /** every SMS code is this text instead of a random five-digit one */
+  otpCode?: string;
+  accessTtlSeconds?: number;
+  /** mount the /__test__/ endpoints */
+  testMode?: boolean;
+  /** no console output at all */
+  quiet?: boolean;
+  /** seed password of every account, checked by the password change (default "demo1234") */
+  password?: string;
+  /** how long a code request blocks the next repeat request (default 60) */
+  otpCooldownSeconds?: number;
+};
+
+export type DemoServer = {
+  /** ends in "/api" */
+  baseUrl: string;
+  origin: string;
+  close(): Promise<void>;
+};
+
+const apiRoutes: readonly Route[] = [
+  ...authRoutes,
+  ...homeRoutes,
+  ...catalogRoutes,
+  ...cartRoutes,
+  ...checkoutRoutes,
+  ...ordersRoutes,
+  ...velomarRoutes,
+  ...cashbackRoutes,
+  ...financialRoutes,
+  ...profileRoutes,
+];
+
+const NOT_JSON_BODY =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.quiet ? () => {} : (line: string) => console.log(line);
+  const app = new DemoApp({
+    otpCode: options.otpCode,
+    accessTtlSeconds: options.accessTtlSeconds ?? 900,
+    otpCooldownSeconds: options.otpCooldownSeconds ?? 60,
+    testMode: options.testMode ?? false,
+    password: options.password ?? 'demo1234',
+    log,
+  });
+  let origin = '';
+  const server = createServer((req, res) => {
+    handle(app, req, res, origin, log).catch((error: unknown) => {
+      log(`[demo] unexpected error: ${error instanceof Error ? error.stack : String(error)}`);
+      if (!res.headersSent) writeJson(res, 500, { detail: 'خطایی در سرور رخ داد.' });
+      else res.destroy();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  origin = originFor(host, (server.address() as AddressInfo).port);
+  return {
+    baseUrl: `${origin}/api`,
+    origin,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+async function handle(
+  app: DemoApp,
+  req: IncomingMessage,
+  res: ServerResponse,
+  fallbackOrigin: string,
+  log: (line: string) => void,
+): Promise<void> {
+  const startedAt = Date.now();
+  const method = req.method ?? 'GET';
+  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+  if (!req.url?.startsWith('/')) return writeJson(res, 400, { detail: 'Bad request.' });
+  // parsed against a fixed base so that "//host/..." stays a path
+  const url = new URL(`http://localhost${req.url}`);
+  const path = url.pathname;
+  const isTestPath = path.startsWith('/__test__/');
+  if (!isTestPath) {
+    res.on('close', () => {
+      app.requests.record({
+        method,
+        path,
+        status: res.statusCode,
+        authorization_present: Boolean(req.headers.authorization),
+      });
+      if (path.startsWith('/api/')) {
+        log(`${method} ${path} ${res.statusCode} ${Date.now() - startedAt}ms`);
+      }
+    });
+  }
+
+  if (method === 'OPTIONS') {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  if (isTestPath) {
+    if (!app.settings.testMode) return writeJson(res, 404, { detail: 'Not found.' });
+    return answer(res, await dispatch(app, req, testRoutes, path, url, fallbackOrigin));
+  }
+  if (path.startsWith('/api/')) {
+    const faults = app.faults.forPath(path);
+    if (faults && faults.latencyMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, faults.latencyMs));
+    }
+    if (faults && app.faults.shouldFail(faults)) {
+      return writeJson(res, 500, { detail: 'خطای داخلی سرور.' });
+    }
+    const result = await dispatch(
+      app,
+      req,
+      apiRoutes,
+      path.slice('/api'.length),
+      url,
+      fallbackOrigin,
+    );
+    const isSuccess = result.status >= 200 && result.status < 300;
+    if (faults?.malformed && method === 'GET' && isSuccess) {
+      if (faults.malformed === 'not_json') {
+        res.writeHead(result.status, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(NOT_JSON_BODY);
+        return;
+      }
+      return answer(res, { ...result, body: withWrongTypes(result.body) });
+    }
+    return answer(res, result);
+  }
+  if ((method === 'GET' || method === 'HEAD') && path.startsWith('/media/')) {
+    if (serveProductImage(app.state, path, res, method === 'HEAD')) return;
+    return writeJson(res, 404, { detail: 'فایل پیدا نشد.' });
+  }
+  if (method === 'GET' && path === '/') {
+    return writeJson(res, 200, { detail: 'Demo distributor API', api: `${fallbackOrigin}/api` });
+  }
+  writeJson(res, 404, { detail: 'آدرس درخواست شده پیدا نشد.' });
+}
+
+function answer(res: ServerResponse, result: ApiAnswer): void {
+  writeJson(res, result.status, result.body, result.headers);
+}
+
+/** Runs one route, turning every HttpError into its answer. */
+async function dispatch(
+  app: DemoApp,
+  req: IncomingMessage,
+  routes: readonly Route[],
+  routePath: string,
+  url: URL,
+  fallbackOrigin: string,
+): Promise<ApiAnswer> {
+  try {
+    const method = req.method ?? 'GET';
+    const { route, params } = matchRoute(routes, method, routePath);
+    const account: Account | undefined = route.requiresAuth
+      ? app.auth.authenticate(req.headers.authorization)
+      : undefined;
+    const bodyText = method === 'GET' || method === 'HEAD' ? '' : await readBodyText(req);
+    const origin = requestOrigin(req, fallbackOrigin);
+    const ctx: RouteContext = {
+      req,
+      app,
+      path: routePath,
+      query: url.searchParams,
+      params,
+      origin,
+      selfUrl: `${origin}${url.pathname}`,
+      body: () => parseJsonText(bodyText),
+      get account(): Account {
+        if (!account) throw new Error('route reads the account without requiring sign-in');
+        return account;
+      },
+    };
+    return await route.handle(ctx);
+  } catch (error) {
+    if (error instanceof HttpError) {
+      return { status: error.status, body: error.body, headers: error.headers };
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,59 @@
+import { FaultInjector } from '../core/faults';
+import { startOfTehranDay } from '../core/jalali';
+import { RequestLog } from '../core/request-log';
+import { hashPassword, type PasswordHash } from '../core/secrets';
+import { AuthService } from './auth-service';
+import { DemoState } from './demo-state';
+
+export type DemoSettings = {
+  otpCode?: string;
+  accessTtlSeconds: number;
+  otpCooldownSeconds: number;
+  testMode: boolean;
+  password: string;
+  log: (line: string) => void;
+};
+
+/** The whole demo distributor: its data, sign-in, and the test hooks. */
+export class DemoApp {
+  readonly faults = new FaultInjector();
+  readonly requests = new RequestLog();
+  readonly today = startOfTehranDay(Date.now());
+  private readonly seedPassword: PasswordHash;
+  private current: DemoState;
+  private currentAuth: AuthService;
+
+  constructor(readonly settings: DemoSettings) {
+    this.seedPassword = hashPassword(settings.password);
+    this.current = new DemoState(this.today, this.seedPassword);
+    this.currentAuth = this.newAuth();
+  }
+
+  get state(): DemoState {
+    return this.current;
+  }
+
+  get auth(): AuthService {
+    return this.currentAuth;
+  }
+
+  /** Back to the seeded start: data, sessions, codes, faults and the request log. */
+  reset(): void {
+    this.current = new DemoState(this.today, this.seedPassword);
+    this.currentAuth = this.newAuth();
+    this.faults.clear();
+    this.requests.clear();
+  }
+
+  private newAuth(): AuthService {
+    return new AuthService(
+      {
+        fixedCode: this.settings.otpCode,
+        accessTtlMs: this.settings.accessTtlSeconds * 1000,
+        cooldownMs: this.settings.otpCooldownSeconds * 1000,
+        deliverCode: (phone, code) => this.settings.log(`[demo] SMS code for ${phone}: ${code}`),
+      },
+      () => this.current,
+    );
+  }
+}

@@ -1,0 +1,111 @@
+import { Prng } from '../core/prng';
+import type { PasswordHash } from '../core/secrets';
+import { buildCashbackLots } from '../fixtures/cashback';
+import { type CategoryFixture, categoryFixtures } from '../fixtures/categories';
+import { buildFinancialFields } from '../fixtures/financial';
+import { buildOrders } from '../fixtures/orders';
+import { buildProducts } from '../fixtures/products';
+import { demoAccountFixture, storeFixture } from '../fixtures/store';
+import { buildVelomarInvoices } from '../fixtures/velomar';
+import type { Account, Product } from './model';
+
+const CATALOG_SEED = 0x5eed01;
+const ACCOUNT_SEED = 0x5eed02;
+
+/**
+ * Everything the demo distributor knows: the catalog (shared by all stores) and one account per
+ * mobile number with its own cart, checkout, orders and ledgers. Seeding is deterministic: the same
+ * fixtures and seeds always give the same data, dated relative to `today`.
+ */
+export class DemoState {
+  readonly categories: readonly CategoryFixture[] = categoryFixtures;
+  readonly products: Product[];
+  private readonly productsById: Map<number, Product>;
+  private readonly accountsByPhone = new Map<string, Account>();
+  private nextAccountId = 1;
+
+  constructor(
+    /** midnight (Tehran) of the day the server started; seeded dates count back from it */
+    readonly today: number,
+    private readonly seedPassword: PasswordHash,
+  ) {
+    this.products = buildProducts(new Prng(CATALOG_SEED)).sort((a, b) => a.id - b.id);
+    this.productsById = new Map(this.products.map((p) => [p.id, p]));
+    const demo = this.accountFor(demoAccountFixture.phone);
+    demo.firstName = demoAccountFixture.firstName;
+    demo.lastName = demoAccountFixture.lastName;
+    demo.email = demoAccountFixture.email;
+  }
+
+  product(id: number): Product | undefined {
+    return this.productsById.get(id);
+  }
+
+  category(slug: string): CategoryFixture | undefined {
+    return this.categories.find((c) => c.slug === slug);
+  }
+
+  findAccount(phone: string): Account | undefined {
+    return this.accountsByPhone.get(phone);
+  }
+
+  accounts(): IterableIterator<Account> {
+    return this.accountsByPhone.values();
+  }
+
+  /** The account of a mobile number, opened with the seed data on first use. */
+  accountFor(phone: string): Account {
+    const existing = this.accountsByPhone.get(phone);
+    if (existing) return existing;
+    const account = this.seedAccount(this.nextAccountId++, phone);
+    this.accountsByPhone.set(phone, account);
+    return account;
+  }
+
+  private seedAccount(id: number, phone: string): Account {
+    const rng = new Prng(ACCOUNT_SEED);
+    const orders = buildOrders(rng, this.products, this.today);
+    const customerName =
+      phone === demoAccountFixture.phone
+        ? `${demoAccountFixture.firstName} ${demoAccountFixture.lastName}`
+        : storeFixture.title;
+    const velomar = buildVelomarInvoices(rng, this.products, this.today, customerName);
+    const cashback = buildCashbackLots(rng, orders, velomar, this.today);
+    const starters = this.products.filter((p) => p.singleInventory >= 5 && p.cartonInventory >= 2);
+    return {
+      id,
+      phone,
+      firstName: null,
+      lastName: null,
+      email: null,
+      password: this.seedPassword,
+      store: {
+        id: 100 + id,
+        storeCode: String(storeFixture.firstStoreCode + id),
+        title: storeFixture.title,
+        address: storeFixture.address,
+        mobile: phone,
+      },
+      cart: {
+        id: 900 + id,
+        lines: [
+          { id: 1, productId: starters[0].id, singleAmount: 3, cartonAmount: 0 },
+          { id: 2, productId: starters[1].id, singleAmount: 0, cartonAmount: 1 },
+        ],
+        nextLineId: 3,
+        version: 0,
+      },
+      checkout: { openOrderId: null, payment: null, paidCartVersion: null },
+      orders,
+      nextOrderId: Math.max(...orders.map((o) => o.id)) + 1,
+      velomar,
+      cashback,
+      walletExtra: storeFixture.walletExtra,
+      financial: {
+        found: true,
+        customerCode: storeFixture.customerCodeBase + id,
+        fields: buildFinancialFields(this.today),
+      },
+    };
+  }
+}

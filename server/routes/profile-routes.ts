@@ -1,0 +1,71 @@
+import { HttpError, ok, requireObject } from '../core/http-kit';
+import { route } from '../core/router';
+import { hashPassword, passwordMatches } from '../core/secrets';
+import type { Account } from '../domain/model';
+import { classify } from '../domain/presenters';
+
+const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const MIN_PASSWORD = 6;
+
+function profileJson(account: Account) {
+  return {
+    id: account.id,
+    phone: account.phone,
+    first_name: account.firstName,
+    last_name: account.lastName,
+    email: account.email,
+    role: 'مالک فروشگاه',
+    store: { title: account.store.title, level: classify(account, Date.now()).name },
+  };
+}
+
+function readName(value: unknown, label: string): string {
+  if (typeof value !== 'string') throw HttpError.detail(400, `${label} معتبر نیست.`);
+  const name = value.trim();
+  if (name === '') throw HttpError.detail(400, `${label} را وارد کنید.`);
+  if (name.length > 50) throw HttpError.detail(400, `${label} حداکثر ۵۰ حرف است.`);
+  return name;
+}
+
+export const profileRoutes = [
+  route('GET', '/store-owner/profile/', ({ account }) => ok(profileJson(account))),
+  // a partial update: only the keys sent change
+  route('PATCH', '/store-owner/profile/', (ctx) => {
+    const body = requireObject(ctx.body());
+    const { account } = ctx;
+    const firstName =
+      body.first_name === undefined ? account.firstName : readName(body.first_name, 'نام');
+    const lastName =
+      body.last_name === undefined ? account.lastName : readName(body.last_name, 'نام خانوادگی');
+    let email = account.email;
+    if (body.email !== undefined) {
+      email = typeof body.email === 'string' ? body.email.trim() : '';
+      if (!EMAIL_PATTERN.test(email) || email.length > 254) {
+        throw HttpError.detail(400, 'ایمیل معتبر نیست.');
+      }
+      const lower = email.toLowerCase();
+      const taken = [...ctx.app.state.accounts()].some(
+        (other) => other !== account && other.email?.toLowerCase() === lower,
+      );
+      if (taken) throw HttpError.detail(400, 'این ایمیل برای حساب دیگری ثبت شده است.');
+    }
+    Object.assign(account, { firstName, lastName, email });
+    return ok(profileJson(account));
+  }),
+  route('POST', '/store-owner/profile/password/', (ctx) => {
+    const body = requireObject(ctx.body());
+    const { old_password: current, new_password: next, new_password_confirm: repeat } = body;
+    if (typeof current !== 'string' || current === '') {
+      throw HttpError.detail(400, 'رمز فعلی را وارد کنید.');
+    }
+    if (typeof next !== 'string' || next.length < MIN_PASSWORD) {
+      throw HttpError.detail(400, 'رمز جدید باید حداقل ۶ کاراکتر باشد.');
+    }
+    if (next !== repeat) throw HttpError.detail(400, 'رمز جدید و تکرار آن یکسان نیستند.');
+    if (!passwordMatches(current, ctx.account.password)) {
+      throw HttpError.detail(400, 'رمز فعلی نادرست است.');
+    }
+    ctx.account.password = hashPassword(next);
+    return ok({ detail: 'رمز عبور با موفقیت تغییر کرد.' });
+  }),
+];

@@ -1,0 +1,59 @@
+import { asJsonObject, readInt, type JsonObject } from '@/core/data/json-readers';
+import { PaginatedResult } from '@/core/domain/paginated-result';
+
+/** A text or null/missing; any other JSON type fails the decoding. */
+function readLink(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
+/** One page of a list, as the server sends it and as its snapshot stores it. */
+export class PaginatedModel<T> {
+  constructor(
+    readonly count: number,
+    readonly next: string | undefined,
+    readonly previous: string | undefined,
+    readonly results: readonly T[],
+  ) {}
+
+  /**
+   * "results" that is not a list (null, missing, anything else) gives no items; an element that
+   * is not an object, or a wrong type under the other keys, fails the whole page.
+   */
+  static fromJson<T>(json: unknown, itemDecoder: (json: JsonObject) => T): PaginatedModel<T> {
+    const page = asJsonObject(json, 'page');
+    const results = Array.isArray(page.results)
+      ? page.results.map((item, index) => itemDecoder(asJsonObject(item, `results[${index}]`)))
+      : [];
+    return new PaginatedModel(
+      readInt(page, 'count'),
+      readLink(page, 'next'),
+      readLink(page, 'previous'),
+      results,
+    );
+  }
+
+  toJson(itemEncoder: (item: T) => unknown): JsonObject {
+    return {
+      count: this.count,
+      next: this.next ?? null,
+      previous: this.previous ?? null,
+      results: this.results.map(itemEncoder),
+    };
+  }
+
+  toEntity<E>(
+    itemMapper: (item: T) => E,
+    isFromCache = false,
+    fetchedAt?: Date,
+  ): PaginatedResult<E> {
+    return new PaginatedResult({
+      next: this.next,
+      items: this.results.map(itemMapper),
+      isFromCache,
+      fetchedAt,
+    });
+  }
+}

@@ -1,0 +1,40 @@
+import { fa, fmt, formatPrice, formatRial } from '@/core/extensions/number-extensions';
+
+describe('fa', () => {
+  it.each([
+    [1405, '۱۴۰۵'],
+    [2.5, '۲.۵'],
+    [-7, '-۷'],
+    ['سفارش -12, کد A3.0', 'سفارش -۱۲, کد A۳.۰'],
+    ['1,234,567', '۱,۲۳۴,۵۶۷'],
+    [null, ''],
+  ])('%j gives %j', (value, text) => {
+    expect(fa(value)).toBe(text);
+  });
+});
+
+describe('the grouping formatter', () => {
+  it.each([
+    [0, '0'],
+    [0.4, '0'],
+    [0.5, '1'],
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [-0.4, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [-1234, '-1,234'],
+    [1234567, '1,234,567'],
+    [12345678.4, '12,345,678'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [Number.NaN, '0'],
+  ])('%p gives %p', (value, text) => {
+    expect(formatRial(value)).toBe(text);
+  });
+
+  it('is one behaviour under every name', () => {
+    expect(formatPrice).toBe(formatRial);
+    expect(fmt).toBe(formatRial);
+    expect(fa(fmt(1234567))).toBe('۱,۲۳۴,۵۶۷');
+  });
+});

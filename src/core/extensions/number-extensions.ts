@@ -1,0 +1,31 @@
+/** Persian digits for 0 to 9, in order. */
+const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+
+/**
+ * The text form of `value` with every ASCII digit replaced by its Persian digit; every other
+ * character (comma, point, minus sign, letters) stays as it is. Null and undefined give ''.
+ */
+export function fa(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  return text.replace(/[0-9]/g, (digit) => persianDigits[Number(digit)]);
+}
+
+/**
+ * Rounds to a whole number (halves away from zero) and groups the digits by thousands with ASCII
+ * commas: 1234567.5 gives "1,234,568", -2.5 gives "-3". ASCII digits; callers apply `fa` where
+ * the screen shows Persian ones. A value that is not a finite number shows as "0".
+ */
+function groupThousands(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  // BigInt keeps every digit of very large amounts, where String() would switch to 1e+21
+  const text = rounded === 0 ? '0' : BigInt(rounded).toString();
+  return text.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,');
+}
+
+/** The amount formatter of the catalog, cart, checkout, orders, Velomar and cashback screens. */
+export const formatRial = groupThousands;
+/** The amount formatter of the order detail and invoice screens. */
+export const formatPrice = groupThousands;
+/** The amount formatter of the home screen. */
+export const fmt = groupThousands;

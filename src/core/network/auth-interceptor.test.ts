@@ -1,0 +1,365 @@
+/**
+ * @jest-environment node
+ */
+// node environment: axios resolves to its node build and sends through the http adapter
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import axios from 'axios';
+
+import { FailureMapper } from '@/core/error/failure-mapper';
+import { UnauthenticatedFailure } from '@/core/error/failures';
+import { AuthInterceptor } from '@/core/network/auth-interceptor';
+import { DioClient } from '@/core/network/dio-client';
+import {
+  AuthLocalDataSourceImpl,
+  authStoreKeys,
+} from '@/features/auth/data/datasources/auth-local-data-source-impl';
+import type { SecureKeyValueStore } from '@/features/auth/data/datasources/secure-key-value-store';
+
+import { startDemoServer, type DemoServer } from '../../../server/create-demo-server';
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const store: SecureKeyValueStore = {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    deleteItem: async (key) => void items.delete(key),
+  };
+  return { store, items };
+}
+
+/** The two clients wired as the registry wires them, over an in-memory token store. */
+function makeClients(baseUrl: string, tokens: { access?: string; refresh?: string }) {
+  const initial: Record<string, string> = { [authStoreKeys.cachedUser]: '{}' };
+  if (tokens.access !== undefined) initial[authStoreKeys.accessToken] = tokens.access;
+  if (tokens.refresh !== undefined) initial[authStoreKeys.refreshToken] = tokens.refresh;
+  const { store, items } = memoryStore(initial);
+  const onSessionExpired = jest.fn();
+  const interceptor = new AuthInterceptor(
+    new AuthLocalDataSourceImpl(store),
+    DioClient.createPlainDio({ baseUrl }),
+    onSessionExpired,
+  );
+  const client = DioClient.createAuthorizedDio(interceptor, { baseUrl });
+  return { client, items, onSessionExpired };
+}
+
+async function failureOf(request: Promise<unknown>) {
+  try {
+    await request;
+  } catch (error) {
+    return FailureMapper.fromException(error);
+  }
+  throw new Error('the request succeeded');
+}
+
+beforeEach(() => {
+  // the request log writes every request to the console
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('AuthInterceptor against the demo server', () => {
+  let server: DemoServer;
+  const phone = '09121112233';
+
+  type LoggedRequest = {
+    method: string;
+    path: string;
+    status: number;
+    authorization_present: boolean;
+  };
+
+  // the test endpoints, called without any hook (the global fetch here is Expo's, not node's)
+  const testCall = async (method: string, path: string, body?: unknown) =>
+    (
+      await axios.request<unknown>({
+        method,
+        url: `${server.origin}${path}`,
+        data: body,
+        adapter: 'http',
+        proxy: false,
+      })
+    ).data;
+
+  async function signIn(): Promise<{ access: string; refresh: string }> {
+    return (await testCall('POST', '/__test__/session', { phone })) as {
+      access: string;
+      refresh: string;
+    };
+  }
+
+  async function loggedRequests(): Promise<{
+    requests: LoggedRequest[];
+    counts: Record<string, number>;
+  }> {
+    return (await testCall('GET', '/__test__/requests')) as {
+      requests: LoggedRequest[];
+      counts: Record<string, number>;
+    };
+  }
+
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0, testMode: true, quiet: true });
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  beforeEach(async () => {
+    await testCall('POST', '/__test__/reset');
+  });
+
+  it('renews an expired access token once for three concurrent 401s and repeats all three', async () => {
+    const tokens = await signIn();
+    const { client, items, onSessionExpired } = makeClients(server.baseUrl, tokens);
+    await testCall('POST', '/__test__/expire-access');
+    // a slow refresh keeps every 401 inside the one renewal
+    await testCall('POST', '/__test__/faults', {
+      latency_ms: 300,
+      paths: ['/api/auth/token/refresh/'],
+    });
+    await testCall('DELETE', '/__test__/requests');
+
+    const answers = await Promise.all([
+      client.get('/auth/me/'),
+      client.get('/store-owner/home/'),
+      client.get('/store-owner/profile/'),
+    ]);
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    const { requests, counts } = await loggedRequests();
+    expect(counts['POST /api/auth/token/refresh/']).toBe(1);
+    for (const path of ['/api/auth/me/', '/api/store-owner/home/', '/api/store-owner/profile/']) {
+      expect(requests.filter((r) => r.path === path).map((r) => r.status)).toEqual([401, 200]);
+    }
+    // the server also answers a new refresh token: only the access token changes
+    expect(items.get(authStoreKeys.accessToken)).not.toBe(tokens.access);
+    expect(items.get(authStoreKeys.refreshToken)).toBe(tokens.refresh);
+    expect(onSessionExpired).not.toHaveBeenCalled();
+
+    // the renewed token is used from now on, without another refresh
+    await client.get('/auth/me/');
+    expect((await loggedRequests()).counts['POST /api/auth/token/refresh/']).toBe(1);
+  });
+
+  it('ends the session when the refresh token is rejected', async () => {
+    const tokens = await signIn();
+    const { client, items, onSessionExpired } = makeClients(server.baseUrl, tokens);
+    await testCall('POST', '/__test__/revoke-tokens');
+
+    const failure = await failureOf(client.get('/auth/me/'));
+
+    expect(failure).toBeInstanceOf(UnauthenticatedFailure);
+    expect(items.size).toBe(0);
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no Authorization header when the stored access token is empty', async () => {
+    const tokens = await signIn();
+    const { client } = makeClients(server.baseUrl, { access: '', refresh: tokens.refresh });
+
+    await client.get('/auth/me/');
+
+    const { requests } = await loggedRequests();
+    const me = requests.filter((r) => r.path === '/api/auth/me/');
+    expect(me.map((r) => [r.status, r.authorization_present])).toEqual([
+      [401, false],
+      [200, true],
+    ]);
+  });
+
+  it('sends the sign-in requests without a token and never refreshes them', async () => {
+    const tokens = await signIn();
+    const { client, onSessionExpired } = makeClients(server.baseUrl, tokens);
+    await client.post('/auth/sms/', { phone });
+    await failureOf(client.post('/auth/sms/verify/', { phone, code: '00000' }));
+
+    const { requests, counts } = await loggedRequests();
+    const signInRequests = requests.filter((r) => r.path.startsWith('/api/auth/sms/'));
+    expect(signInRequests.map((r) => r.authorization_present)).toEqual([false, false]);
+    expect(counts['POST /api/auth/token/refresh/']).toBeUndefined();
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+});
+
+type StubRequest = {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+};
+type StubAnswer = { status: number; body?: unknown };
+
+/** A server whose every answer the test decides, for the cases the demo server cannot produce. */
+async function startStub(answer: (request: StubRequest) => StubAnswer) {
+  const received: StubRequest[] = [];
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+      received.push(request);
+      const reply = answer(request);
+      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}/api`,
+    received,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+describe('AuthInterceptor against a scripted server', () => {
+  let stub: Awaited<ReturnType<typeof startStub>> | undefined;
+
+  afterEach(async () => {
+    await stub?.close();
+    stub = undefined;
+  });
+
+  /** Answers 401 to the old token, `refresh` to the refresh call and `repeat` to the new token. */
+  async function scripted(refresh: StubAnswer, repeat: StubAnswer = { status: 200, body: {} }) {
+    stub = await startStub((request) => {
+      if (request.url.endsWith('/auth/token/refresh/')) return refresh;
+      if (request.headers.authorization === 'Bearer new-access') return repeat;
+      return { status: 401, body: { detail: 'expired' } };
+    });
+    return { stub, ...makeClients(stub.baseUrl, { access: 'old-access', refresh: 'the-refresh' }) };
+  }
+
+  it.each([
+    ['answered 201', { status: 201, body: { access: 'new-access' } }],
+    ['answered 200 without "access"', { status: 200, body: { refresh: 'x' } }],
+    ['answered 200 with a number as "access"', { status: 200, body: { access: 42 } }],
+    ['answered 200 with a list', { status: 200, body: ['new-access'] }],
+    ['answered 500', { status: 500, body: {} }],
+  ])('a refresh %s ends the session and the caller gets the 401', async (_case, refresh) => {
+    const { stub, client, items, onSessionExpired } = await scripted(refresh);
+
+    const failure = await failureOf(client.get('/store-owner/home/'));
+
+    expect(failure).toBeInstanceOf(UnauthenticatedFailure);
+    expect(items.size).toBe(0);
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+    // nothing was repeated
+    expect(stub.received.filter((r) => r.url.endsWith('/store-owner/home/'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['500', { status: 500, body: { detail: 'boom' } }],
+    ['401 again', { status: 401, body: {} }],
+  ])('a repeat answered %s ends the session with the first 401', async (_case, repeat) => {
+    const { stub, client, items, onSessionExpired } = await scripted(
+      { status: 200, body: { access: 'new-access' } },
+      repeat,
+    );
+
+    const failure = await failureOf(client.post('/store-owner/cart/items/', { product_id: 3 }));
+
+    expect(failure).toBeInstanceOf(UnauthenticatedFailure);
+    expect(items.size).toBe(0);
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+    const cartRequests = stub.received.filter((r) => r.url.endsWith('/store-owner/cart/items/'));
+    expect(cartRequests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer old-access',
+      'Bearer new-access',
+    ]);
+    // the repeat carries the same body, and the "retried" mark stays on this side of the wire
+    expect(cartRequests[1].body).toBe('{"product_id":3}');
+    expect(JSON.stringify(cartRequests[1].headers)).not.toMatch(/retried/i);
+    expect(cartRequests[1].url).not.toMatch(/retried/i);
+  });
+
+  it('resolves the caller with the repeated answer and keeps the refresh token', async () => {
+    const { stub, client, items } = await scripted(
+      { status: 200, body: { access: 'new-access', refresh: 'another-refresh' } },
+      { status: 200, body: { ok: true } },
+    );
+
+    const answer = await client.get('/store-owner/home/');
+
+    expect(answer.data).toEqual({ ok: true });
+    expect(items.get(authStoreKeys.accessToken)).toBe('new-access');
+    expect(items.get(authStoreKeys.refreshToken)).toBe('the-refresh');
+    expect(JSON.parse(stub.received[1].body)).toEqual({ refresh: 'the-refresh' });
+  });
+
+  it('ends the session without a request when no refresh token is stored', async () => {
+    stub = await startStub(() => ({ status: 401, body: {} }));
+    const { client, onSessionExpired } = makeClients(stub.baseUrl, { access: 'old-access' });
+
+    const failure = await failureOf(client.get('/store-owner/home/'));
+
+    expect(failure).toBeInstanceOf(UnauthenticatedFailure);
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+    expect(stub.received).toHaveLength(1);
+  });
+
+  it.each(['/auth/sms/verify/', '/auth/sms/', '/v2/auth/sms/status/'])(
+    'passes a 401 of %s on without token, refresh or redirect',
+    async (path) => {
+      stub = await startStub(() => ({ status: 401, body: { detail: 'wrong code' } }));
+      const { client, items, onSessionExpired } = makeClients(stub.baseUrl, {
+        access: 'old-access',
+        refresh: 'the-refresh',
+      });
+
+      const failure = await failureOf(client.post(path, { phone: '09120000000', code: '1234' }));
+
+      expect(failure).toBeInstanceOf(UnauthenticatedFailure);
+      expect(stub.received).toHaveLength(1);
+      expect(stub.received[0].headers.authorization).toBeUndefined();
+      expect(items.get(authStoreKeys.accessToken)).toBe('old-access');
+      expect(onSessionExpired).not.toHaveBeenCalled();
+    },
+  );
+
+  it('passes other errors on unchanged', async () => {
+    stub = await startStub(() => ({ status: 503, body: {} }));
+    const { client, items, onSessionExpired } = makeClients(stub.baseUrl, {
+      access: 'old-access',
+      refresh: 'the-refresh',
+    });
+
+    const failure = await failureOf(client.get('/store-owner/home/'));
+
+    expect(failure.statusCode).toBe(503);
+    expect(stub.received).toHaveLength(1);
+    expect(items.get(authStoreKeys.accessToken)).toBe('old-access');
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  it('starts a new refresh for a 401 that arrives after the last one finished', async () => {
+    let refreshes = 0;
+    stub = await startStub((request) => {
+      if (request.url.endsWith('/auth/token/refresh/')) {
+        refreshes += 1;
+        return { status: 200, body: { access: `access-${refreshes}` } };
+      }
+      // every token is accepted once only
+      const accepted = new Set(['Bearer access-1', 'Bearer access-2']);
+      const seen = stub?.received.filter(
+        (r) => r.headers.authorization === request.headers.authorization,
+      );
+      return accepted.has(request.headers.authorization ?? '') && seen?.length === 1
+        ? { status: 200, body: {} }
+        : { status: 401, body: {} };
+    });
+    const { client } = makeClients(stub.baseUrl, { access: 'old', refresh: 'the-refresh' });
+
+    await client.get('/a/');
+    await client.get('/b/');
+
+    expect(refreshes).toBe(2);
+  });
+});

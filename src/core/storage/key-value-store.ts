@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The subset of AsyncStorage the store uses; tests may hand in their own. */
+export type StringStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+const integerText = /^-?\d+$/;
+
+/**
+ * The per-installation key-value store of texts and integers. Integers are kept as decimal text.
+ * Errors of the underlying storage are passed on to the caller.
+ */
+export class KeyValueStore {
+  private constructor(private readonly storage: StringStorage) {}
+
+  static async open(storage: StringStorage = AsyncStorage): Promise<KeyValueStore> {
+    return new KeyValueStore(storage);
+  }
+
+  async getString(key: string): Promise<string | undefined> {
+    return (await this.storage.getItem(key)) ?? undefined;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    await this.storage.setItem(key, value);
+  }
+
+  /** The integer under `key`; a value that is not an integer's decimal text counts as absent. */
+  async getInt(key: string): Promise<number | undefined> {
+    const text = await this.getString(key);
+    if (text === undefined || !integerText.test(text)) return undefined;
+    const value = Number(text);
+    return Number.isSafeInteger(value) ? value : undefined;
+  }
+
+  async setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`${value} is not an integer`);
+    await this.storage.setItem(key, String(value));
+  }
+
+  async containsKey(key: string): Promise<boolean> {
+    return (await this.storage.getItem(key)) !== null;
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.storage.removeItem(key);
+  }
+}

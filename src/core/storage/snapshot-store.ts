@@ -1,0 +1,83 @@
+import { isJsonObject, type JsonObject } from '@/core/data/json-readers';
+import { CacheException } from '@/core/error/exceptions';
+import type { KeyValueStore } from '@/core/storage/key-value-store';
+
+/**
+ * Cache snapshots: a model's JSON document stored as text under its key, and (for most
+ * snapshots) the capture time in milliseconds since the epoch under a companion time key.
+ */
+export class SnapshotStore {
+  constructor(private readonly store: KeyValueStore) {}
+
+  /** Stores `json` under `key`, then the current time under `timeKey` when there is one. */
+  async write(key: string, timeKey: string | undefined, json: unknown): Promise<void> {
+    try {
+      const text = JSON.stringify(json);
+      if (text === undefined) throw new TypeError('the snapshot has no JSON form');
+      await this.store.setString(key, text);
+      if (timeKey !== undefined) await this.store.setInt(timeKey, Date.now());
+    } catch {
+      throw new CacheException();
+    }
+  }
+
+  /**
+   * The model stored under `key`, or undefined when there is none. A stored text that is not
+   * JSON or does not decode fails with `CacheException`.
+   */
+  async readA<T>(key: string, decode: (json: unknown) => T): Promise<T | undefined> {
+    try {
+      const text = await this.store.getString(key);
+      if (text === undefined) return undefined;
+      return decode(JSON.parse(text));
+    } catch {
+      throw new CacheException();
+    }
+  }
+
+  /**
+   * The model stored under `key`, or undefined. A snapshot that is not a JSON object, fails
+   * `contentCheck` or does not decode is removed together with its time key and reads as absent.
+   * Only a failing store read raises `CacheException`.
+   */
+  async readB<T>(
+    key: string,
+    timeKey: string,
+    decode: (json: unknown) => T,
+    contentCheck?: (json: JsonObject) => boolean,
+  ): Promise<T | undefined> {
+    let text: string | undefined;
+    try {
+      text = await this.store.getString(key);
+    } catch {
+      throw new CacheException();
+    }
+    if (text === undefined || text === '') return undefined;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (isJsonObject(json) && (contentCheck === undefined || contentCheck(json))) {
+        return decode(json);
+      }
+    } catch {
+      // an undecodable snapshot is dropped below, like one that fails the checks
+    }
+    await this.removeQuietly(key, timeKey);
+    return undefined;
+  }
+
+  /** When the snapshot with `timeKey` was written, or undefined when that is not known. */
+  async readCapturedAt(timeKey: string): Promise<Date | undefined> {
+    let millis: number | undefined;
+    try {
+      millis = await this.store.getInt(timeKey);
+    } catch {
+      throw new CacheException();
+    }
+    return millis === undefined ? undefined : new Date(millis);
+  }
+
+  private async removeQuietly(...keys: string[]): Promise<void> {
+    // a snapshot that cannot be removed now is dropped again on its next read
+    await Promise.allSettled(keys.map((key) => this.store.remove(key)));
+  }
+}

@@ -1,0 +1,44 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { Failure, NetworkFailure } from '@/core/error/failures';
+import { useScale } from '@/core/ui/scale';
+
+type Props = {
+  /** The failed load; a state that keeps only the message passes the text. */
+  failure: Failure | string;
+  /** Shown instead of the failure's own message. */
+  message?: string;
+  onRetryPressed: () => void;
+};
+
+const colors = {
+  offline: '#9E9E9E',
+  error: '#F44336',
+} as const;
+
+/** The full-page presentation of a failed load: icon by failure kind, message, retry button. */
+export function FailureView({ failure, message, onRetryPressed }: Props) {
+  const { w, h, font } = useScale();
+  const isOffline = failure instanceof NetworkFailure;
+  const text = message ?? (failure instanceof Failure ? failure.message : failure);
+  return (
+    <View style={[styles.container, { paddingHorizontal: w(24) }]}>
+      <MaterialIcons
+        name={isOffline ? 'wifi-off' : 'error-outline'}
+        size={w(40)}
+        color={isOffline ? colors.offline : colors.error}
+      />
+      <Text style={[styles.message, { marginTop: h(10), fontSize: font(14) }]}>{text}</Text>
+      <Button mode="contained" onPress={onRetryPressed} style={{ marginTop: h(12) }}>
+        تلاش مجدد
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { sl } from '@/core/service-locator';
+import { AuthInterceptor } from '@/core/network/auth-interceptor';
+import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
+import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { NavigationService } from '@/core/network/navigation-service';
+import { NetworkInfo } from '@/core/network/network-info';
+import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
+import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
+import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source-impl';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
+
+describe('auth registrations', () => {
+  beforeEach(() => {
+    sl.reset();
+    sl.registerLazySingleton(AuthSessionNotifier, () => new AuthSessionNotifier());
+    sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: async () => true }));
+    registerSessionCore();
+    registerAuthFeature();
+  });
+
+  afterAll(() => sl.reset());
+
+  it('hands out one session store under both names and one authorized client', () => {
+    expect(sl(AuthLocalDataSource)).toBe(sl(AuthLocalDataSourceImpl));
+    expect(sl(AuthorizedHttpClient)).toBe(sl(AuthorizedHttpClient));
+    expect(sl(AuthRepository)).toBe(sl(AuthRepository));
+  });
+
+  it('makes a new AuthCubit on every request', async () => {
+    const first = sl(AuthCubit);
+    const second = sl(AuthCubit);
+    expect(first).not.toBe(second);
+    await Promise.all([first.close(), second.close()]);
+  });
+
+  it('announces the expiry, then sends the user to sign-in', async () => {
+    const goToLogin = jest.spyOn(NavigationService, 'goToLogin').mockImplementation(() => {});
+    const heard = jest.fn();
+    sl(AuthSessionNotifier).listen(heard);
+
+    // the callback the interceptor runs when the session cannot be renewed
+    (sl(AuthInterceptor) as unknown as { onSessionExpired: () => void }).onSessionExpired();
+    await Promise.resolve();
+
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(goToLogin).toHaveBeenCalledTimes(1);
+    goToLogin.mockRestore();
+  });
+});

@@ -1,0 +1,118 @@
+import { CacheException } from '@/core/error/exceptions';
+import { failureMessages } from '@/core/error/failure-messages';
+import { CacheFailure, type Failure, NetworkFailure, UnknownFailure } from '@/core/error/failures';
+import type { Result } from '@/core/error/result';
+import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
+import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
+import { AuthTokensModel } from '@/features/auth/data/models/auth-tokens-model';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
+import { UserEntity } from '@/features/auth/domain/entities/user-entity';
+
+const userJson = { id: 9, phone: '09120000000' };
+
+function fakeRemote(overrides: Partial<AuthRemoteDataSource> = {}): AuthRemoteDataSource {
+  const unexpectedCall = () => Promise.reject(new Error('not expected'));
+  return {
+    sendOtp: unexpectedCall,
+    resendOtp: unexpectedCall,
+    verifyOtp: async () => AuthTokensModel.fromJson({ access: 'a', refresh: 'r', user: userJson }),
+    getCurrentUser: async () => UserModel.fromMeJson(userJson),
+    ...overrides,
+  };
+}
+
+function fakeLocal(overrides: Partial<AuthLocalDataSource> = {}) {
+  const saved: unknown[][] = [];
+  const local: AuthLocalDataSource = {
+    saveSession: async (...args) => void saved.push(args),
+    saveUser: async (user) => void saved.push([user]),
+    getAccessToken: async () => 'a',
+    getRefreshToken: async () => 'r',
+    hasValidSession: async () => true,
+    saveAccessToken: async () => {},
+    saveProfileCompleted: async () => {},
+    clear: async () => {},
+    ...overrides,
+  };
+  return { local, saved };
+}
+
+const online = { isConnected: async () => true };
+const offline = { isConnected: async () => false };
+
+function failureOf<T>(result: Result<T>): Failure | undefined {
+  return result.fold(
+    (failure) => failure,
+    () => undefined,
+  );
+}
+
+describe('AuthRepositoryImpl', () => {
+  it('stores the session before it reports the signed-in user', async () => {
+    const { local, saved } = fakeLocal();
+    const repository = new AuthRepositoryImpl(fakeRemote(), local, online);
+
+    const result = await repository.verifyOtp('09120000000', '1234');
+
+    expect(
+      result.fold(
+        () => undefined,
+        (user) => user,
+      ),
+    ).toEqual(new UserEntity({ id: 9, phone: '09120000000' }));
+    expect(saved).toHaveLength(1);
+    expect(saved[0].slice(0, 2)).toEqual(['a', 'r']);
+  });
+
+  it.each([
+    [
+      'a failed save',
+      fakeRemote(),
+      fakeLocal({ saveSession: () => Promise.reject(new CacheException()) }).local,
+      new CacheFailure(failureMessages.localStore),
+    ],
+    [
+      'an answer whose user has no id',
+      fakeRemote({
+        verifyOtp: async () => AuthTokensModel.fromJson({ access: 'a', refresh: 'r', user: {} }),
+      }),
+      fakeLocal().local,
+      new UnknownFailure(failureMessages.unexpected),
+    ],
+    [
+      'an answer without tokens',
+      fakeRemote({ verifyOtp: async () => AuthTokensModel.fromJson({ user: userJson }) }),
+      fakeLocal().local,
+      new UnknownFailure(failureMessages.unexpected),
+    ],
+  ])('fails the verification on %s', async (_case, remote, local, expected) => {
+    const result = await new AuthRepositoryImpl(remote, local, online).verifyOtp('0912', '1234');
+    expect(failureOf(result)).toEqual(expected);
+  });
+
+  it('sends nothing offline', async () => {
+    const send = jest.fn();
+    const repository = new AuthRepositoryImpl(
+      fakeRemote({ sendOtp: send, getCurrentUser: send }),
+      fakeLocal().local,
+      offline,
+    );
+    const offlineFailure = new NetworkFailure(failureMessages.noConnection);
+    expect(failureOf(await repository.sendOtp('0912'))).toEqual(offlineFailure);
+    expect(failureOf(await repository.getCurrentUser())).toEqual(offlineFailure);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('refreshes the stored user when it confirms the session', async () => {
+    const { local, saved } = fakeLocal();
+    const result = await new AuthRepositoryImpl(fakeRemote(), local, online).getCurrentUser();
+    expect(failureOf(result)).toBeUndefined();
+    expect(saved).toEqual([[UserModel.fromMeJson(userJson)]]);
+  });
+
+  it('reports no session when the store cannot be read', async () => {
+    const { local } = fakeLocal({ hasValidSession: () => Promise.reject(new Error('keystore')) });
+    expect(await new AuthRepositoryImpl(fakeRemote(), local, offline).isLoggedIn()).toBe(false);
+  });
+});

@@ -1,0 +1,54 @@
+import { guard } from '@/core/error/guard';
+import type { Result } from '@/core/error/result';
+import type { NetworkInfo } from '@/core/network/network-info';
+import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
+import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
+import type { OtpRequestResult } from '@/features/auth/domain/entities/otp-request-result';
+import type { UserEntity } from '@/features/auth/domain/entities/user-entity';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+
+export class AuthRepositoryImpl implements AuthRepository {
+  constructor(
+    private readonly remote: AuthRemoteDataSource,
+    private readonly local: AuthLocalDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {}
+
+  sendOtp(phone: string): Promise<Result<OtpRequestResult>> {
+    return guard(this.networkInfo, async () => (await this.remote.sendOtp(phone)).toEntity());
+  }
+
+  resendOtp(phone: string): Promise<Result<OtpRequestResult>> {
+    return guard(this.networkInfo, async () => (await this.remote.resendOtp(phone)).toEntity());
+  }
+
+  verifyOtp(phone: string, code: string): Promise<Result<UserEntity>> {
+    return guard(this.networkInfo, async () => {
+      const tokens = await this.remote.verifyOtp(phone, code);
+      // an answer without both tokens is no session: signing in with it would only end in an
+      // immediate "session expired"
+      if (tokens.access === '' || tokens.refresh === '') {
+        throw new TypeError('the verification answer carries no tokens');
+      }
+      await this.local.saveSession(tokens.access, tokens.refresh, tokens.user);
+      return tokens.user.toEntity();
+    });
+  }
+
+  getCurrentUser(): Promise<Result<UserEntity>> {
+    return guard(this.networkInfo, async () => {
+      const user = await this.remote.getCurrentUser();
+      await this.local.saveUser(user);
+      return user.toEntity();
+    });
+  }
+
+  async isLoggedIn(): Promise<boolean> {
+    try {
+      return await this.local.hasValidSession();
+    } catch {
+      // a session that cannot be read is no session: start at sign-in rather than hang
+      return false;
+    }
+  }
+}

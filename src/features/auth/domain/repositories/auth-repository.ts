@@ -1,0 +1,17 @@
+import type { Result } from '@/core/error/result';
+import { InjectionToken } from '@/core/service-locator';
+import type { OtpRequestResult } from '@/features/auth/domain/entities/otp-request-result';
+import type { UserEntity } from '@/features/auth/domain/entities/user-entity';
+
+export interface AuthRepository {
+  sendOtp(phone: string): Promise<Result<OtpRequestResult>>;
+  resendOtp(phone: string): Promise<Result<OtpRequestResult>>;
+  /** Exchanges the code for a session and stores it before reporting success. */
+  verifyOtp(phone: string, code: string): Promise<Result<UserEntity>>;
+  /** Confirms the stored session against the server and refreshes the stored user. */
+  getCurrentUser(): Promise<Result<UserEntity>>;
+  /** Decided from the stored tokens alone; nothing is sent. */
+  isLoggedIn(): Promise<boolean>;
+}
+
+export const AuthRepository = new InjectionToken<AuthRepository>('AuthRepository');

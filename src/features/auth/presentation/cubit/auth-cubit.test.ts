@@ -1,0 +1,217 @@
+import { failureMessages } from '@/core/error/failure-messages';
+import {
+  type Failure,
+  NetworkFailure,
+  RateLimitFailure,
+  ServerFailure,
+  UnauthenticatedFailure,
+} from '@/core/error/failures';
+import { Result } from '@/core/error/result';
+import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
+import { OtpRequestResult } from '@/features/auth/domain/entities/otp-request-result';
+import { UserEntity } from '@/features/auth/domain/entities/user-entity';
+import type { CheckAuthStatusUseCase } from '@/features/auth/domain/usecases/check-auth-status-use-case';
+import type { GetCurrentUserUseCase } from '@/features/auth/domain/usecases/get-current-user-use-case';
+import type { ResendOtpUseCase } from '@/features/auth/domain/usecases/resend-otp-use-case';
+import type { SendOtpUseCase } from '@/features/auth/domain/usecases/send-otp-use-case';
+import type { VerifyOtpUseCase } from '@/features/auth/domain/usecases/verify-otp-use-case';
+import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
+import { AuthState, AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+
+const user = new UserEntity({ id: 1, phone: '09120000000' });
+const sent = (fields: Partial<OtpRequestResult> = {}) =>
+  Result.success(
+    new OtpRequestResult({ phone: '09120000000', cooldownSeconds: 60, isNewUser: true, ...fields }),
+  );
+const failed = (failure: Failure) => Result.failure<never>(failure);
+
+/** The answers each fake use case gives, in order. */
+type Script = {
+  checkAuthStatus?: boolean[];
+  getCurrentUser?: Result<UserEntity>[];
+  sendOtp?: Result<OtpRequestResult>[];
+  resendOtp?: Result<OtpRequestResult>[];
+  verifyOtp?: Result<UserEntity>[];
+};
+
+function makeCubit(script: Script = {}) {
+  const calls: string[] = [];
+  const fake = (name: keyof Script) => ({
+    call: async (params: object) => {
+      calls.push(`${name} ${JSON.stringify(params)}`);
+      const answer = script[name]?.shift();
+      if (answer === undefined) throw new Error(`${name} was not expected`);
+      return answer;
+    },
+  });
+  const notifier = new AuthSessionNotifier();
+  const cubit = new AuthCubit(
+    fake('sendOtp') as unknown as SendOtpUseCase,
+    fake('resendOtp') as unknown as ResendOtpUseCase,
+    fake('verifyOtp') as unknown as VerifyOtpUseCase,
+    fake('getCurrentUser') as unknown as GetCurrentUserUseCase,
+    fake('checkAuthStatus') as unknown as CheckAuthStatusUseCase,
+    notifier,
+  );
+  const states: AuthState[] = [];
+  cubit.subscribe(() => states.push(cubit.state));
+  const statuses = () => states.map((state) => state.status);
+  return { cubit, states, statuses, calls, notifier };
+}
+
+const flushEvents = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AuthCubit.checkAuthStatus', () => {
+  it('goes to unauthenticated without a request when no tokens are stored', async () => {
+    const { cubit, statuses, calls } = makeCubit({ checkAuthStatus: [false] });
+    await cubit.checkAuthStatus();
+    expect(statuses()).toEqual([AuthStatus.checkingSession, AuthStatus.unauthenticated]);
+    expect(calls).toEqual(['checkAuthStatus {}']);
+  });
+
+  it.each([
+    ['offline', new NetworkFailure(failureMessages.noConnection)],
+    ['on a timeout', new NetworkFailure(failureMessages.timeout)],
+    ['on a server error', new ServerFailure(failureMessages.serverError, 500)],
+  ])('keeps a stored session %s, without a user', async (_case, failure) => {
+    const { cubit, statuses } = makeCubit({
+      checkAuthStatus: [true],
+      getCurrentUser: [failed(failure)],
+    });
+    await cubit.checkAuthStatus();
+    expect(statuses()).toEqual([AuthStatus.checkingSession, AuthStatus.authenticated]);
+    expect(cubit.state.user).toBeUndefined();
+    expect(cubit.state.errorMessage).toBeUndefined();
+  });
+
+  it('drops the session on a 401 the refresh could not repair', async () => {
+    const { cubit } = makeCubit({
+      checkAuthStatus: [true],
+      getCurrentUser: [failed(new UnauthenticatedFailure(failureMessages.expired))],
+    });
+    await cubit.checkAuthStatus();
+    expect(cubit.state.status).toBe(AuthStatus.unauthenticated);
+    expect(cubit.state.errorMessage).toBe(failureMessages.expired);
+  });
+
+  it('keeps the confirmed user', async () => {
+    const { cubit } = makeCubit({
+      checkAuthStatus: [true],
+      getCurrentUser: [Result.success(user)],
+    });
+    await cubit.checkAuthStatus();
+    expect(cubit.state).toEqual(
+      AuthState.initial.copyWith({ status: AuthStatus.authenticated, user }),
+    );
+  });
+});
+
+describe('AuthCubit sign-in steps', () => {
+  it('sends the code and takes the number the server used', async () => {
+    const { cubit, states, calls } = makeCubit({ sendOtp: [sent({ phone: '09129999999' })] });
+    await cubit.sendOtp('09120000000');
+    expect(calls).toEqual(['sendOtp {"phone":"09120000000"}']);
+    expect(states.map((state) => [state.status, state.phone])).toEqual([
+      [AuthStatus.sendingOtp, '09120000000'],
+      [AuthStatus.otpSent, '09129999999'],
+    ]);
+    expect([cubit.state.cooldownSeconds, cubit.state.isNewUser]).toEqual([60, true]);
+  });
+
+  it('keeps phone, cooldown and new-user flag through an error; the next success clears the message', async () => {
+    const { cubit, statuses } = makeCubit({
+      sendOtp: [sent()],
+      resendOtp: [
+        failed(new RateLimitFailure(failureMessages.rateLimited)),
+        sent({ cooldownSeconds: 90 }),
+      ],
+    });
+    await cubit.sendOtp('09120000000');
+    await cubit.resendOtp();
+    expect(cubit.state).toEqual(
+      new AuthState({
+        status: AuthStatus.error,
+        phone: '09120000000',
+        cooldownSeconds: 60,
+        isNewUser: true,
+        user: undefined,
+        errorMessage: failureMessages.rateLimited,
+      }),
+    );
+
+    await cubit.resendOtp();
+    expect(statuses()).toEqual([
+      AuthStatus.sendingOtp,
+      AuthStatus.otpSent,
+      AuthStatus.resendingOtp,
+      AuthStatus.error,
+      AuthStatus.resendingOtp,
+      AuthStatus.otpSent,
+    ]);
+    expect(cubit.state.errorMessage).toBeUndefined();
+    expect(cubit.state.cooldownSeconds).toBe(90);
+  });
+
+  it('verifies the code for the number of the state', async () => {
+    const { cubit, calls, statuses } = makeCubit({
+      sendOtp: [sent()],
+      verifyOtp: [failed(new ServerFailure('کد اشتباه است', 400)), Result.success(user)],
+    });
+    await cubit.sendOtp('09120000000');
+    await cubit.verifyOtp('1234');
+    expect(cubit.state.errorMessage).toBe('کد اشتباه است');
+    await cubit.verifyOtp('12345');
+    expect(calls.slice(1)).toEqual([
+      'verifyOtp {"phone":"09120000000","code":"1234"}',
+      'verifyOtp {"phone":"09120000000","code":"12345"}',
+    ]);
+    expect(statuses().slice(2)).toEqual([
+      AuthStatus.verifyingOtp,
+      AuthStatus.error,
+      AuthStatus.verifyingOtp,
+      AuthStatus.authenticated,
+    ]);
+    expect(cubit.state.user).toEqual(user);
+  });
+
+  it('does nothing to verify or resend when the server sent no number', async () => {
+    const { cubit, calls } = makeCubit({ sendOtp: [sent({ phone: '' })] });
+    await cubit.sendOtp('09120000000');
+    expect(cubit.state.phone).toBe('');
+    await cubit.verifyOtp('1234');
+    await cubit.resendOtp();
+    expect(calls).toEqual(['sendOtp {"phone":"09120000000"}']);
+    expect(cubit.state.status).toBe(AuthStatus.otpSent);
+  });
+});
+
+describe('AuthCubit and the session notifier', () => {
+  it('turns every expiry into one unauthenticated state, delivered after the raising step', async () => {
+    const { cubit, statuses, notifier } = makeCubit({
+      checkAuthStatus: [true],
+      getCurrentUser: [Result.success(user)],
+    });
+    await cubit.checkAuthStatus();
+
+    notifier.notifySessionExpired();
+    notifier.notifySessionExpired();
+    expect(cubit.state.status).toBe(AuthStatus.authenticated);
+    await flushEvents();
+
+    expect(statuses()).toEqual([
+      AuthStatus.checkingSession,
+      AuthStatus.authenticated,
+      AuthStatus.unauthenticated,
+    ]);
+    expect(cubit.state.user).toEqual(user);
+  });
+
+  it('stops listening when closed', async () => {
+    const { cubit, states, notifier } = makeCubit();
+    await cubit.close();
+    notifier.notifySessionExpired();
+    await flushEvents();
+    expect(states).toEqual([]);
+    expect(cubit.isClosed).toBe(true);
+  });
+});

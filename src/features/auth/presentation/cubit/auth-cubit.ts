@@ -1,0 +1,125 @@
+import type { Failure } from '@/core/error/failures';
+import { UnauthenticatedFailure } from '@/core/error/failures';
+import type { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
+import { Cubit } from '@/core/state/cubit';
+import { NoParams } from '@/core/usecase/usecase';
+import type { OtpRequestResult } from '@/features/auth/domain/entities/otp-request-result';
+import type { CheckAuthStatusUseCase } from '@/features/auth/domain/usecases/check-auth-status-use-case';
+import type { GetCurrentUserUseCase } from '@/features/auth/domain/usecases/get-current-user-use-case';
+import {
+  ResendOtpParams,
+  type ResendOtpUseCase,
+} from '@/features/auth/domain/usecases/resend-otp-use-case';
+import {
+  SendOtpParams,
+  type SendOtpUseCase,
+} from '@/features/auth/domain/usecases/send-otp-use-case';
+import {
+  VerifyOtpParams,
+  type VerifyOtpUseCase,
+} from '@/features/auth/domain/usecases/verify-otp-use-case';
+import { AuthState, AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+
+/** The sign-in flow and the session, for the whole application. */
+export class AuthCubit extends Cubit<AuthState> {
+  private readonly cancelSessionSubscription: () => void;
+
+  constructor(
+    private readonly sendOtpUseCase: SendOtpUseCase,
+    private readonly resendOtpUseCase: ResendOtpUseCase,
+    private readonly verifyOtpUseCase: VerifyOtpUseCase,
+    private readonly getCurrentUserUseCase: GetCurrentUserUseCase,
+    private readonly checkAuthStatusUseCase: CheckAuthStatusUseCase,
+    sessionNotifier: AuthSessionNotifier,
+  ) {
+    super(AuthState.initial);
+    this.cancelSessionSubscription = sessionNotifier.listen(() =>
+      this.emit(this.state.copyWith({ status: AuthStatus.unauthenticated })),
+    );
+  }
+
+  /**
+   * A stored session survives start-up offline or while the server fails; only a 401 that the
+   * token refresh could not repair drops it.
+   */
+  async checkAuthStatus(): Promise<void> {
+    this.emit(this.state.copyWith({ status: AuthStatus.checkingSession }));
+    const hasSession = await this.checkAuthStatusUseCase.call(NoParams.instance);
+    if (!hasSession) {
+      this.emit(this.state.copyWith({ status: AuthStatus.unauthenticated }));
+      return;
+    }
+    const result = await this.getCurrentUserUseCase.call(NoParams.instance);
+    result.fold(
+      (failure) =>
+        this.emit(
+          failure instanceof UnauthenticatedFailure
+            ? this.state.copyWith({
+                status: AuthStatus.unauthenticated,
+                errorMessage: failure.message,
+              })
+            : this.state.copyWith({ status: AuthStatus.authenticated }),
+        ),
+      (user) => this.emit(this.state.copyWith({ status: AuthStatus.authenticated, user })),
+    );
+  }
+
+  async sendOtp(phone: string): Promise<void> {
+    this.emit(this.state.copyWith({ status: AuthStatus.sendingOtp, phone }));
+    const result = await this.sendOtpUseCase.call(new SendOtpParams(phone));
+    result.fold(
+      (failure) => this.emitFailure(failure),
+      (answer) => this.emitOtpSent(answer),
+    );
+  }
+
+  async resendOtp(): Promise<void> {
+    const phone = this.state.phone;
+    if (!phone) return;
+    this.emit(this.state.copyWith({ status: AuthStatus.resendingOtp }));
+    const result = await this.resendOtpUseCase.call(new ResendOtpParams(phone));
+    result.fold(
+      (failure) => this.emitFailure(failure),
+      (answer) => this.emitOtpSent(answer),
+    );
+  }
+
+  async verifyOtp(code: string): Promise<void> {
+    const phone = this.state.phone;
+    if (!phone) return;
+    this.emit(this.state.copyWith({ status: AuthStatus.verifyingOtp }));
+    const result = await this.verifyOtpUseCase.call(new VerifyOtpParams(phone, code));
+    result.fold(
+      (failure) => this.emitFailure(failure),
+      (user) => this.emit(this.state.copyWith({ status: AuthStatus.authenticated, user })),
+    );
+  }
+
+  /** `phone`, `isNewUser` and the cooldown survive, so the code screen keeps its countdowns. */
+  emitFailure(failure: Failure): void {
+    this.emit(
+      this.state.copyWith({
+        status: AuthStatus.error,
+        errorMessage: failure.message,
+        cooldownSeconds: this.state.cooldownSeconds,
+      }),
+    );
+  }
+
+  override async close(): Promise<void> {
+    this.cancelSessionSubscription();
+    await super.close();
+  }
+
+  private emitOtpSent(answer: OtpRequestResult): void {
+    // the number the server used replaces the typed one, even when it is empty
+    this.emit(
+      this.state.copyWith({
+        status: AuthStatus.otpSent,
+        phone: answer.phone,
+        cooldownSeconds: answer.cooldownSeconds,
+        isNewUser: answer.isNewUser,
+      }),
+    );
+  }
+}

@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fa } from '@/core/extensions/number-extensions';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useCubitListener } from '@/core/state/use-cubit-listener';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScale, type Scale } from '@/core/ui/scale';
+import { snackbar } from '@/core/ui/snackbar-host';
+import { fontFamilyFor } from '@/core/ui/theme';
+import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
+import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
+import { AuthLogo } from '@/features/auth/presentation/widgets/auth-logo';
+import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
+import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-field';
+
+const phonePattern = /^09\d{9}$/;
+
+/** The message to show under the phone field, or undefined when the number is valid. */
+export function validatePhone(text: string | undefined): string | undefined {
+  const phone = (text ?? '').trim();
+  if (phone === '') return 'شماره موبایل را وارد کنید';
+  // ASCII digits only: a number typed in Persian digits is refused, as the server expects these
+  if (!phonePattern.test(phone)) return 'شماره موبایل معتبر نیست (مثال: 09121234567)';
+  return undefined;
+}
+
+/** Sign-in, step one: the mobile number that receives the code. */
+export function LoginPhoneScreen() {
+  const cubit = useAuthCubit();
+  const state = useCubitState(cubit);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const scale = useScale();
+  const styles = useMemo(() => makeStyles(scale), [scale]);
+  const [phone, setPhone] = useState('');
+  const [phoneError, setPhoneError] = useState<string>();
+
+  useCubitListener(cubit, (previous, current) => {
+    // the code screen on top handles its own states
+    if (previous.status === current.status || !navigation.isFocused()) return;
+    if (current.status === AuthStatus.otpSent) {
+      navigation.navigate('OtpVerify', {
+        phone: current.phone ?? '',
+        cooldownSeconds: current.cooldownSeconds,
+      });
+    } else if (current.status === AuthStatus.error) {
+      snackbar.show(current.errorMessage ?? 'خطایی رخ داد.');
+    }
+  });
+
+  const submit = () => {
+    const error = validatePhone(phone);
+    setPhoneError(error);
+    if (error !== undefined) return;
+    Keyboard.dismiss();
+    void cubit.sendOtp(phone.trim());
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AuthLogo />
+        <Text style={styles.title}>{'ورود به حساب'}</Text>
+        <Text style={styles.subtitle}>
+          {'شماره موبایل خود را وارد کنید تا کد تایید برایتان پیامک شود.'}
+        </Text>
+        <AuthTextField
+          label={'شماره موبایل'}
+          value={phone}
+          onChangeText={setPhone}
+          error={phoneError}
+          placeholder={fa('09121234567')}
+          keyboardType="phone-pad"
+          maxLength={11}
+          onSubmitEditing={submit}
+        />
+        <AuthPrimaryButton
+          label={'دریافت کد تایید'}
+          onPress={submit}
+          isBusy={state.status === AuthStatus.sendingOtp}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function makeStyles({ w, h, font }: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: authColors.pageBackground },
+    content: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      alignItems: 'stretch',
+      paddingHorizontal: w(24),
+      paddingVertical: h(24),
+      gap: h(16),
+    },
+    title: {
+      marginTop: h(8),
+      fontSize: font(22),
+      fontFamily: fontFamilyFor(700),
+      color: authColors.title,
+      textAlign: 'center',
+    },
+    subtitle: {
+      marginBottom: h(8),
+      fontSize: font(14),
+      lineHeight: font(14) * 1.6,
+      color: authColors.subtitle,
+      textAlign: 'center',
+    },
+  });
+}

@@ -1,0 +1,244 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fa } from '@/core/extensions/number-extensions';
+import { PostAuthRouter } from '@/core/navigation/post-auth-router';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useCubitListener } from '@/core/state/use-cubit-listener';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScale, type Scale } from '@/core/ui/scale';
+import { snackbar } from '@/core/ui/snackbar-host';
+import { fontFamilyFor } from '@/core/ui/theme';
+import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
+import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
+import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
+import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-field';
+import { CodeCountdownPill } from '@/features/auth/presentation/widgets/code-countdown-pill';
+
+/** How long an SMS code stays valid; the server does not send it. */
+export const codeLifetimeSeconds = 120;
+
+/** The message to show under the code field, or undefined when the code may be sent. */
+export function validateCode(text: string | undefined): string | undefined {
+  const code = (text ?? '').trim();
+  if (code === '') return 'کد تایید را وارد کنید';
+  if (code.length < 4) return 'کد تایید معتبر نیست';
+  return undefined;
+}
+
+/** mm:ss in Persian digits: 120 gives ۰۲:۰۰. */
+export function formatMmSs(seconds: number): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return fa(`${pad(Math.floor(seconds / 60))}${':'}${pad(seconds % 60)}`);
+}
+
+type Timer = ReturnType<typeof setInterval>;
+
+/** Sign-in, step two: the SMS code, its lifetime and the repeat request. */
+export function OtpVerifyScreen() {
+  const cubit = useAuthCubit();
+  const state = useCubitState(cubit);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const scale = useScale();
+  const styles = useMemo(() => makeStyles(scale), [scale]);
+
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState<string>();
+  const [codeSecondsLeft, setCodeSecondsLeft] = useState(codeLifetimeSeconds);
+  const [cooldownSecondsLeft, setCooldownSecondsLeft] = useState(0);
+  const codeTimer = useRef<Timer | undefined>(undefined);
+  const cooldownTimer = useRef<Timer | undefined>(undefined);
+  const isMounted = useRef(false);
+
+  /** Ticks the code's lifetime down from `seconds`; the shown value must already be `seconds`. */
+  const runCodeTimer = useCallback((seconds: number) => {
+    stopTimer(codeTimer);
+    let secondsLeft = seconds;
+    codeTimer.current = setInterval(() => {
+      if (!isMounted.current) return;
+      secondsLeft = Math.max(0, secondsLeft - 1);
+      setCodeSecondsLeft(secondsLeft);
+      if (secondsLeft === 0) stopTimer(codeTimer);
+    }, 1000);
+  }, []);
+
+  const startCodeCountdown = useCallback(() => {
+    setCodeSecondsLeft(codeLifetimeSeconds);
+    runCodeTimer(codeLifetimeSeconds);
+  }, [runCodeTimer]);
+
+  const startCooldown = useCallback((seconds: number) => {
+    stopTimer(cooldownTimer);
+    let secondsLeft = seconds;
+    setCooldownSecondsLeft(secondsLeft);
+    if (seconds <= 0) return;
+    cooldownTimer.current = setInterval(() => {
+      if (!isMounted.current) return;
+      secondsLeft = Math.max(0, secondsLeft - 1);
+      setCooldownSecondsLeft(secondsLeft);
+      if (secondsLeft === 0) stopTimer(cooldownTimer);
+    }, 1000);
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    // the lifetime already shows 120 on the first draw
+    runCodeTimer(codeLifetimeSeconds);
+    return () => {
+      isMounted.current = false;
+      stopTimer(codeTimer);
+      stopTimer(cooldownTimer);
+    };
+  }, [runCodeTimer]);
+
+  useCubitListener(cubit, (_previous, current) => {
+    switch (current.status) {
+      case AuthStatus.otpSent:
+        // a repeat request succeeded: the server's waiting time, and a new code
+        if (current.cooldownSeconds > 0) startCooldown(current.cooldownSeconds);
+        startCodeCountdown();
+        break;
+      case AuthStatus.error:
+        snackbar.show(current.errorMessage ?? 'خطایی رخ داد');
+        break;
+      case AuthStatus.authenticated:
+        PostAuthRouter.goToNextScreen(() => isMounted.current, navigation);
+        break;
+    }
+  });
+
+  const isVerifying = state.status === AuthStatus.verifyingOtp;
+  const isResending = state.status === AuthStatus.resendingOtp;
+  const isCodeExpired = codeSecondsLeft < 1;
+  const isResendable = cooldownSecondsLeft < 1 && !isResending;
+
+  const submit = () => {
+    const error = validateCode(code);
+    setCodeError(error);
+    if (error !== undefined) return;
+    Keyboard.dismiss();
+    void cubit.verifyOtp(code.trim());
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
+        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="برگشت" />
+        <Appbar.Content title={'تایید کد پیامکی'} titleStyle={styles.appBarTitle} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.disc}>
+          <MaterialCommunityIcons
+            name="message-processing-outline"
+            size={scale.w(45)}
+            color={authColors.accent}
+          />
+        </View>
+        <Text style={styles.title}>{'تایید شماره موبایل'}</Text>
+        <Text style={styles.subtitle}>{'کد ارسال شده به ' + fa(state.phone ?? '')}</Text>
+        <CodeCountdownPill
+          text={
+            isCodeExpired
+              ? 'کد منقضی شد — کد جدید بگیرید'
+              : formatMmSs(codeSecondsLeft) + ' تا انقضای کد'
+          }
+          isWarning={codeSecondsLeft <= 20}
+        />
+        <View style={styles.field}>
+          <AuthTextField
+            label={'کد تایید'}
+            value={code}
+            onChangeText={setCode}
+            error={codeError}
+            keyboardType="number-pad"
+            maxLength={6}
+            onSubmitEditing={() => {
+              if (!isVerifying) submit();
+            }}
+            inputStyle={styles.codeInput}
+          />
+        </View>
+        <AuthPrimaryButton
+          label={isCodeExpired ? 'کد منقضی شده' : 'تایید و ورود'}
+          onPress={submit}
+          isBusy={isVerifying}
+          isDisabled={isCodeExpired}
+        />
+        <View style={styles.resend}>
+          {isResending ? (
+            <ActivityIndicator size={scale.w(20)} color={authColors.accent} />
+          ) : (
+            <Button
+              mode="text"
+              onPress={() => void cubit.resendOtp()}
+              disabled={!isResendable}
+              labelStyle={[
+                styles.resendLabel,
+                { color: isResendable ? authColors.accent : authColors.subtitle },
+              ]}
+            >
+              {isResendable ? 'ارسال مجدد کد' : fa(cooldownSecondsLeft) + ' ثانیه تا ارسال مجدد'}
+            </Button>
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function stopTimer(timer: { current: Timer | undefined }) {
+  if (timer.current !== undefined) clearInterval(timer.current);
+  timer.current = undefined;
+}
+
+function makeStyles({ w, h, r, font }: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: authColors.pageBackground },
+    appBar: { backgroundColor: 'transparent' },
+    appBarTitle: {
+      fontSize: font(18),
+      fontFamily: fontFamilyFor(700),
+      color: authColors.title,
+      textAlign: 'center',
+    },
+    content: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: w(24),
+      paddingVertical: h(24),
+    },
+    disc: {
+      width: w(90),
+      height: w(90),
+      borderRadius: w(45),
+      marginBottom: h(24),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: authColors.accentBackground,
+    },
+    title: {
+      fontSize: font(22),
+      fontFamily: fontFamilyFor(700),
+      color: authColors.title,
+      textAlign: 'center',
+    },
+    subtitle: {
+      marginTop: h(8),
+      marginBottom: h(16),
+      fontSize: font(14),
+      color: authColors.subtitle,
+      textAlign: 'center',
+    },
+    field: { alignSelf: 'stretch', marginTop: h(24), marginBottom: h(24) },
+    codeInput: { fontSize: font(20), fontFamily: fontFamilyFor(700), letterSpacing: w(6) },
+    resend: { marginTop: h(12), minHeight: h(40), justifyContent: 'center' },
+    resendLabel: { fontSize: font(14), fontFamily: fontFamilyFor(600) },
+  });
+}

@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native-paper';
+
+import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
+import { NavigationService } from '@/core/network/navigation-service';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
+import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
+import { AuthState, type AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
+import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+
+/** An `AuthCubit` whose states the test sets and whose operations only record their calls. */
+export class ScriptedAuthCubit extends AuthCubit {
+  readonly sendOtp = jest.fn(async (_phone: string) => {});
+  readonly resendOtp = jest.fn(async () => {});
+  readonly verifyOtp = jest.fn(async (_code: string) => {});
+
+  constructor() {
+    const unused = {} as never;
+    super(unused, unused, unused, unused, unused, new AuthSessionNotifier());
+  }
+
+  set(status: AuthStatus, fields: Partial<Omit<AuthState, 'status' | 'copyWith'>> = {}): void {
+    this.emit(new AuthState({ ...this.state, errorMessage: undefined, ...fields, status }));
+  }
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function HomeStub() {
+  return <Text>home</Text>;
+}
+
+/** The sign-in part of the root stack, with the real navigation handle of the app. */
+export function renderSignIn(
+  cubit: ScriptedAuthCubit,
+  initialRouteName: 'Login' | 'OtpVerify' = 'Login',
+) {
+  return renderWithProviders(
+    <NavigationContainer ref={NavigationService.navigatorKey}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Login" component={LoginPhoneScreen} />
+        <Stack.Screen
+          name="OtpVerify"
+          component={OtpVerifyScreen}
+          initialParams={{ phone: cubit.state.phone ?? '', cooldownSeconds: 0 }}
+        />
+        <Stack.Screen name="Home" component={HomeStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      wrap: (children) => (
+        <AuthCubitContext.Provider value={cubit}>{children}</AuthCubitContext.Provider>
+      ),
+    },
+  );
+}

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { useScale } from '@/core/ui/scale';
+import { fontFamilyFor } from '@/core/ui/theme';
+import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** A request runs: a white ring replaces the label and presses do nothing. */
+  isBusy: boolean;
+  isDisabled?: boolean;
+};
+
+/** The full-width main button of the sign-in screens. */
+export function AuthPrimaryButton({ label, onPress, isBusy, isDisabled = false }: Props) {
+  const theme = useTheme();
+  const { w, h, r, font } = useScale();
+  const isEnabled = !isBusy && !isDisabled;
+  // a busy button keeps its colour, so the white ring stays visible
+  const looksDisabled = isDisabled && !isBusy;
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      disabled={!isEnabled}
+      borderless
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !isEnabled, busy: isBusy }}
+      style={[
+        styles.button,
+        {
+          height: h(52),
+          borderRadius: r(14),
+          backgroundColor: looksDisabled ? theme.colors.surfaceDisabled : theme.colors.primary,
+        },
+      ]}
+    >
+      <View style={styles.content}>
+        {isBusy ? (
+          <ActivityIndicator size={w(22)} color={authColors.onButton} />
+        ) : (
+          <Text
+            style={{
+              fontSize: font(16),
+              fontFamily: fontFamilyFor(600),
+              color: looksDisabled ? theme.colors.onSurfaceDisabled : theme.colors.onPrimary,
+            }}
+          >
+            {label}
+          </Text>
+        )}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', overflow: 'hidden' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,37 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useScale } from '@/core/ui/scale';
+import { fontFamilyFor } from '@/core/ui/theme';
+import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
+
+type Props = {
+  text: string;
+  /** The code is about to expire (or has): red instead of violet. */
+  isWarning: boolean;
+};
+
+/** How long the SMS code is still valid. */
+export function CodeCountdownPill({ text, isWarning }: Props) {
+  const { w, h, r, font } = useScale();
+  const color = isWarning ? authColors.warning : authColors.accent;
+  return (
+    <View
+      testID={isWarning ? 'code-countdown-warning' : 'code-countdown-normal'}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        alignSelf: 'center',
+        gap: w(6),
+        paddingHorizontal: w(12),
+        paddingVertical: h(6),
+        borderRadius: r(20),
+        backgroundColor: isWarning ? authColors.warningBackground : authColors.accentBackground,
+      }}
+    >
+      <MaterialCommunityIcons name="timer-outline" size={w(16)} color={color} />
+      <Text style={{ color, fontSize: font(12.5), fontFamily: fontFamilyFor(600) }}>{text}</Text>
+    </View>
+  );
+}

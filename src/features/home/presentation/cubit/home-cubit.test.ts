@@ -1,0 +1,60 @@
+import { failureMessages } from '@/core/error/failure-messages';
+import { NetworkFailure } from '@/core/error/failures';
+import { Result } from '@/core/error/result';
+import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
+import { StoreSummary } from '@/features/home/domain/entities/store-summary';
+import type { GetHomeSummary } from '@/features/home/domain/usecases/get-home-summary';
+import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
+import {
+  HomeError,
+  HomeInitial,
+  HomeLoaded,
+  HomeLoading,
+  type HomeState,
+} from '@/features/home/presentation/cubit/home-state';
+
+const summary: HomeSummary = {
+  store: new StoreSummary({
+    title: 'فروشگاه',
+    classificationName: '',
+    currentCashbackRate: 0,
+    nextCashbackRate: 0,
+    amountToNextGroup: 0,
+    nextGroupName: '',
+    totalPurchase: 0,
+  }),
+  walletBalance: 0,
+  totalOrders: 0,
+  totalOrdersRial: 0,
+  orderItemsCount: 0,
+  daysSinceLastPurchase: undefined,
+  classificationLookbackDays: 0,
+  isFromCache: false,
+  fetchedAt: undefined,
+};
+
+function cubitAnswering(...results: Result<HomeSummary>[]) {
+  const useCase = { call: jest.fn(async () => results.shift()!) };
+  const cubit = new HomeCubit(useCase as unknown as GetHomeSummary);
+  const states: HomeState[] = [];
+  cubit.subscribe(() => states.push(cubit.state));
+  return { cubit, states };
+}
+
+describe('HomeCubit.fetchHomeSummary', () => {
+  it('starts in HomeInitial and passes through HomeLoading on every load, a reload too', async () => {
+    const offline = new NetworkFailure(failureMessages.noConnection);
+    const { cubit, states } = cubitAnswering(Result.success(summary), Result.failure(offline));
+    expect(cubit.state).toEqual(new HomeInitial());
+
+    await cubit.fetchHomeSummary();
+    await cubit.fetchHomeSummary();
+
+    expect(states).toEqual([
+      new HomeLoading(),
+      new HomeLoaded(summary),
+      new HomeLoading(),
+      new HomeError(offline),
+    ]);
+  });
+});

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, RefreshControl } from 'react-native';
+
+import { failureMessages } from '@/core/error/failure-messages';
+import { NetworkFailure } from '@/core/error/failures';
+import { Result } from '@/core/error/result';
+import { sl } from '@/core/service-locator';
+import { type NoParams } from '@/core/usecase/usecase';
+import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
+import { StoreSummary } from '@/features/home/domain/entities/store-summary';
+import type { GetHomeSummary } from '@/features/home/domain/usecases/get-home-summary';
+import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
+import { HomeInitial, HomeLoaded } from '@/features/home/presentation/cubit/home-state';
+import {
+  displayName,
+  drawerStoreTitle,
+  HomePage,
+} from '@/features/home/presentation/pages/home-page';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
+import type { ChangePasswordUseCase } from '@/features/profile/domain/usecases/change-password-use-case';
+import type { GetProfileUseCase } from '@/features/profile/domain/usecases/get-profile-use-case';
+import type { UpdateProfileUseCase } from '@/features/profile/domain/usecases/update-profile-use-case';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+
+const aProfile = (changes: Partial<ProfileEntity> = {}): ProfileEntity => ({
+  id: 1,
+  phone: '09121234567',
+  firstName: undefined,
+  lastName: undefined,
+  email: undefined,
+  role: undefined,
+  store: undefined,
+  ...changes,
+});
+
+const aSummary = (changes: Partial<HomeSummary> = {}): HomeSummary => ({
+  store: new StoreSummary({
+    title: 'فروشگاه امید',
+    classificationName: 'برنزی',
+    currentCashbackRate: 3,
+    nextCashbackRate: 4.5,
+    amountToNextGroup: 100,
+    nextGroupName: 'طلایی',
+    totalPurchase: 300,
+  }),
+  walletBalance: 1250000,
+  totalOrders: 12,
+  totalOrdersRial: 98000000,
+  orderItemsCount: 140,
+  daysSinceLastPurchase: undefined,
+  classificationLookbackDays: 90,
+  isFromCache: false,
+  fetchedAt: undefined,
+  ...changes,
+});
+
+describe('displayName', () => {
+  it.each<[string, ProfileEntity | undefined, string]>([
+    ['no profile yet', undefined, 'کاربر'],
+    ['both names', aProfile({ firstName: 'سارا', lastName: 'احمدی' }), 'سارا احمدی'],
+    ['a blank last name', aProfile({ firstName: 'سارا', lastName: '  ' }), 'سارا'],
+    ['only a last name', aProfile({ lastName: 'احمدی' }), 'احمدی'],
+    ['blank names', aProfile({ firstName: ' ', lastName: '' }), '09121234567'],
+    ['no names and no phone', aProfile({ phone: '' }), 'کاربر'],
+  ])('%s', (_case, profile, name) => {
+    expect(displayName(profile)).toBe(name);
+  });
+});
+
+describe('drawerStoreTitle', () => {
+  const loaded = new HomeLoaded(aSummary());
+  it.each([
+    [
+      'the profile store',
+      aProfile({ store: { title: 'فروشگاه من', level: undefined } }),
+      loaded,
+      'فروشگاه من',
+    ],
+    [
+      'a blank profile store, summary loaded',
+      aProfile({ store: { title: ' ', level: undefined } }),
+      loaded,
+      'فروشگاه امید',
+    ],
+    ['no profile, nothing loaded', undefined, new HomeInitial(), 'فروشگاه'],
+  ])('%s', (_case, profile, state, title) => {
+    expect(drawerStoreTitle(profile, state)).toBe(title);
+  });
+});
+
+function setWindowWidth(width: number) {
+  act(() => {
+    Dimensions.set({
+      window: { width, height: 800, scale: 1, fontScale: 1 },
+      screen: { width, height: 800, scale: 1, fontScale: 1 },
+    });
+  });
+}
+
+function renderHome(options: {
+  summaries?: Result<HomeSummary>[];
+  profile?: Result<ProfileEntity>;
+  width?: number;
+}) {
+  const summaries = [...(options.summaries ?? [Result.success(aSummary())])];
+  const pending: ((result: Result<HomeSummary>) => void)[] = [];
+  const getHomeSummary = {
+    call: jest.fn(
+      (_params?: NoParams) =>
+        new Promise<Result<HomeSummary>>((resolve) => {
+          const next = summaries.shift();
+          if (next === undefined) pending.push(resolve);
+          else resolve(next);
+        }),
+    ),
+  };
+  const cubit = new HomeCubit(getHomeSummary as unknown as GetHomeSummary);
+  const profileCubits: ProfileCubit[] = [];
+  sl.reset();
+  sl.registerFactory(ProfileCubit, () => {
+    const profileCubit = new ProfileCubit(
+      {
+        call: async () => options.profile ?? Result.success(aProfile()),
+      } as unknown as GetProfileUseCase,
+      {} as UpdateProfileUseCase,
+      {} as ChangePasswordUseCase,
+      { saveProfileCompleted: async () => {} },
+    );
+    profileCubits.push(profileCubit);
+    return profileCubit;
+  });
+  setWindowWidth(options.width ?? 390);
+  const view = renderWithProviders(<HomePage cubit={cubit} />, { withNavigation: true });
+  return { ...view, cubit, getHomeSummary, pending, profileCubits };
+}
+
+describe('HomePage', () => {
+  it('shows a top bar with the menu button below 900 wide and the rail from 900', async () => {
+    renderHome({ width: 899 });
+    expect(await screen.findByText('تیلار')).toBeOnTheScreen();
+    expect(screen.getByLabelText('باز کردن منوی پیمایش')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('حساب کاربری')).toBeNull();
+
+    setWindowWidth(900);
+    expect(screen.queryByText('تیلار')).toBeNull();
+    expect(screen.queryByLabelText('باز کردن منوی پیمایش')).toBeNull();
+    const rail = screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel);
+    expect(rail.map((button) => button.props.accessibilityLabel).slice(0, 9)).toEqual([
+      'خانه',
+      'محصولات',
+      'سبد خرید',
+      'ثبت سفارش',
+      'پیشفاکتورها',
+      'فاکتور ولومار',
+      'کش بک',
+      'وضعیت مالی',
+      'حساب کاربری',
+    ]);
+    expect(screen.getByLabelText('خانه')).toBeSelected();
+    expect(screen.getByLabelText('کش بک')).not.toBeSelected();
+  });
+
+  it('greets by the profile name and titles the drawer; tapping home only closes it', async () => {
+    renderHome({
+      profile: Result.success(aProfile({ firstName: 'سارا', lastName: ' ' })),
+    });
+    expect(await screen.findByText('سلام، سارا')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('باز کردن منوی پیمایش'));
+    expect(screen.getByText('سارا')).toBeOnTheScreen();
+    // the profile has no store, so the drawer falls back to the summary's store title
+    expect(screen.getAllByText('فروشگاه امید')).toHaveLength(2);
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('خانه'));
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(screen.queryByText('خانه')).toBeNull();
+    expect(screen.getByText('سلام، سارا')).toBeOnTheScreen();
+  });
+
+  it('keeps the fallback name when the profile fails to load', async () => {
+    renderHome({ profile: Result.failure(new NetworkFailure(failureMessages.noConnection)) });
+    expect(await screen.findByText('سلام، کاربر')).toBeOnTheScreen();
+  });
+
+  it('draws the dashboard figures', async () => {
+    renderHome({ summaries: [Result.success(aSummary({ daysSinceLastPurchase: undefined }))] });
+    expect(await screen.findByText('۱,۲۵۰,۰۰۰')).toBeOnTheScreen();
+    expect(screen.getByText('—')).toBeOnTheScreen();
+    expect(screen.getByText('۹۸,۰۰۰,۰۰۰')).toBeOnTheScreen();
+    expect(screen.getByText('۷۵٪')).toBeOnTheScreen();
+    expect(screen.getByText('۳.۰٪ کشبک')).toBeOnTheScreen();
+    expect(screen.getByText('مجموع خرید 90 روز گذشته: ۳۰۰ تومان')).toBeOnTheScreen();
+    expect(screen.getByText('100 ریال تا سطح بعدی')).toBeOnTheScreen();
+    expect(screen.queryByText(/شما آفلاین هستید/)).toBeNull();
+  });
+
+  it('shows the days since the last purchase and the offline banner for a snapshot', async () => {
+    renderHome({
+      summaries: [Result.success(aSummary({ daysSinceLastPurchase: 3, isFromCache: true }))],
+    });
+    expect(await screen.findByText('۳ روز پیش')).toBeOnTheScreen();
+    expect(screen.getByText(/^شما آفلاین هستید/)).toBeOnTheScreen();
+  });
+
+  it('shows the failure with a retry that loads again', async () => {
+    const { getHomeSummary } = renderHome({
+      summaries: [
+        Result.failure(new NetworkFailure(failureMessages.noConnection)),
+        Result.success(aSummary()),
+      ],
+    });
+    expect(await screen.findByText(failureMessages.noConnection)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    expect(await screen.findByText('۱,۲۵۰,۰۰۰')).toBeOnTheScreen();
+    expect(getHomeSummary.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('replaces the dashboard by the spinner while a pull-to-refresh runs', async () => {
+    const { pending } = renderHome({});
+    await screen.findByText('۱,۲۵۰,۰۰۰');
+
+    await act(async () => {
+      void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.queryByText('۱,۲۵۰,۰۰۰')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    await act(async () => pending[0](Result.success(aSummary({ walletBalance: 7 }))));
+    expect(screen.getByText('۷')).toBeOnTheScreen();
+  });
+
+  it('closes both state holders when it goes away', async () => {
+    const { cubit, profileCubits, unmount } = renderHome({});
+    await screen.findByText('۱,۲۵۰,۰۰۰');
+    unmount();
+    expect(cubit.isClosed).toBe(true);
+    expect(profileCubits.every((profileCubit) => profileCubit.isClosed)).toBe(true);
+  });
+});

@@ -1,0 +1,184 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sl } from '@/core/service-locator';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScale } from '@/core/ui/scale';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
+import type { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
+import type { HomeState } from '@/features/home/presentation/cubit/home-state';
+import { homeColors } from '@/features/home/presentation/home-colors';
+import {
+  homeTargets,
+  type HomeNavigation,
+  type OpenTarget,
+} from '@/features/home/presentation/home-targets';
+import { textWeight } from '@/features/home/presentation/text-weight';
+import {
+  AppSideDrawer,
+  AppSideRail,
+  buildSideMenuItems,
+} from '@/features/home/presentation/widgets/app-side-menu';
+import { DashboardBody } from '@/features/home/presentation/widgets/dashboard-body';
+import { ErrorView } from '@/features/home/presentation/widgets/error-view';
+import type { QuickAction } from '@/features/home/presentation/widgets/quick-actions-row';
+import { SideDrawer } from '@/features/home/presentation/widgets/side-drawer';
+
+/** From this width on the menu is a rail beside the content instead of a drawer. */
+export const wideLayoutMinWidth = 900;
+
+const fallbackName = 'کاربر';
+const fallbackStoreTitle = 'فروشگاه';
+
+const isBlank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
+
+/** The name the greeting and the drawer use for the signed-in user. */
+export function displayName(profile: ProfileEntity | undefined): string {
+  if (profile === undefined) return fallbackName;
+  const name = [profile.firstName, profile.lastName]
+    .filter((part): part is string => !isBlank(part))
+    .join(' ');
+  if (!isBlank(name)) return name;
+  return profile.phone !== '' ? profile.phone : fallbackName;
+}
+
+/** The store title under the drawer's user name. */
+export function drawerStoreTitle(profile: ProfileEntity | undefined, homeState: HomeState): string {
+  const profileTitle = profile?.store?.title;
+  if (profileTitle !== undefined && !isBlank(profileTitle)) return profileTitle;
+  if (homeState.kind === 'loaded') return homeState.summary.store.title;
+  return fallbackStoreTitle;
+}
+
+function quickActions(navigation: HomeNavigation): QuickAction[] {
+  const bind = (target: OpenTarget | undefined) =>
+    target === undefined ? undefined : () => target(navigation);
+  return [
+    { icon: 'shopping-cart', label: 'سبد خرید', open: bind(homeTargets.cart) },
+    { icon: 'receipt-long', label: 'پیشفاکتورها', open: bind(homeTargets.orders) },
+    { icon: 'savings', label: 'کشبک', open: bind(homeTargets.cashback) },
+    { icon: 'account-balance', label: 'وضعیت مالی', open: bind(homeTargets.financial) },
+  ];
+}
+
+type Props = {
+  /** made by the route that opens the screen; the screen closes it when it goes away */
+  cubit: HomeCubit;
+};
+
+/** The dashboard every signed-in user lands on, framed by the side menu. */
+export function HomePage({ cubit }: Props) {
+  const navigation = useNavigation<HomeNavigation>();
+  const { width } = useWindowDimensions();
+  const scale = useScale();
+  const insets = useSafeAreaInsets();
+  const [profileCubit] = useState(() => sl(ProfileCubit));
+  const homeState = useCubitState(cubit);
+  const profileState = useCubitState(profileCubit);
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+
+  useEffect(() => {
+    void cubit.fetchHomeSummary();
+    void profileCubit.loadProfile();
+    return () => {
+      void profileCubit.close();
+      void cubit.close();
+    };
+  }, [cubit, profileCubit]);
+
+  const menuItems = useMemo(() => buildSideMenuItems(navigation), [navigation]);
+  const actions = useMemo(() => quickActions(navigation), [navigation]);
+  const refresh = useCallback(() => cubit.fetchHomeSummary(), [cubit]);
+  const closeDrawer = useCallback(() => setIsDrawerOpen(false), []);
+
+  const name = displayName(profileState.profile);
+  const content = (
+    <HomeContent state={homeState} name={name} quickActions={actions} onRefresh={refresh} />
+  );
+
+  if (width >= wideLayoutMinWidth) {
+    return (
+      <View style={styles.page}>
+        <View style={styles.wideRow}>
+          <AppSideRail items={menuItems} selectedIndex={0} />
+          <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left']}>
+            {content}
+          </SafeAreaView>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.topBar, { paddingTop: insets.top }]}>
+        <IconButton
+          icon="menu"
+          iconColor={homeColors.text}
+          accessibilityLabel="باز کردن منوی پیمایش"
+          onPress={() => setIsDrawerOpen(true)}
+        />
+        <Text style={[styles.title, textWeight(800), { fontSize: scale.font(16) }]}>تیلار</Text>
+      </View>
+      <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+        {content}
+      </SafeAreaView>
+      <SideDrawer isOpen={isDrawerOpen} onDismiss={closeDrawer}>
+        <AppSideDrawer
+          items={menuItems}
+          userName={name}
+          storeTitle={drawerStoreTitle(profileState.profile, homeState)}
+          onCloseRequested={closeDrawer}
+        />
+      </SideDrawer>
+    </View>
+  );
+}
+
+type ContentProps = {
+  state: HomeState;
+  name: string;
+  quickActions: readonly QuickAction[];
+  onRefresh: () => Promise<void>;
+};
+
+function HomeContent({ state, name, quickActions, onRefresh }: ContentProps) {
+  switch (state.kind) {
+    case 'loaded':
+      return (
+        <DashboardBody
+          summary={state.summary}
+          displayName={name}
+          quickActions={quickActions}
+          onRefresh={onRefresh}
+        />
+      );
+    case 'error':
+      return <ErrorView failure={state.failure} retry={() => void onRefresh()} />;
+    default:
+      return (
+        <View style={styles.centered}>
+          <ActivityIndicator color={homeColors.green} accessibilityLabel="در حال بارگذاری" />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: homeColors.pageBackground },
+  wideRow: { flex: 1, flexDirection: 'row' },
+  fill: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+    backgroundColor: homeColors.pageBackground,
+  },
+  title: { color: homeColors.text, letterSpacing: 0.3 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,158 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Avatar, Divider, Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScale } from '@/core/ui/scale';
+import {
+  homeTargets,
+  type HomeNavigation,
+  type OpenTarget,
+} from '@/features/home/presentation/home-targets';
+import { textWeight } from '@/features/home/presentation/text-weight';
+
+export type SideMenuItem = {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  title: string;
+  action: () => void;
+};
+
+const doNothing = () => {};
+
+/** The nine entries of the side menu, in order; none of them does anything yet. */
+export const defaultSideMenuItems: readonly SideMenuItem[] = [
+  { icon: 'home', title: 'خانه', action: doNothing },
+  { icon: 'eco', title: 'محصولات', action: doNothing },
+  { icon: 'shopping-cart', title: 'سبد خرید', action: doNothing },
+  { icon: 'add-shopping-cart', title: 'ثبت سفارش', action: doNothing },
+  { icon: 'description', title: 'پیشفاکتورها', action: doNothing },
+  { icon: 'receipt-long', title: 'فاکتور ولومار', action: doNothing },
+  { icon: 'card-giftcard', title: 'کش بک', action: doNothing },
+  { icon: 'account-balance-wallet', title: 'وضعیت مالی', action: doNothing },
+  { icon: 'person', title: 'حساب کاربری', action: doNothing },
+];
+
+type Targets = Record<keyof typeof homeTargets, OpenTarget | undefined>;
+
+// "خانه" has no target: the user is already home.
+const targetOf = (targets: Targets): Record<string, OpenTarget | undefined> => ({
+  محصولات: targets.categories,
+  'سبد خرید': targets.cart,
+  'ثبت سفارش': targets.checkout,
+  پیشفاکتورها: targets.orders,
+  'فاکتور ولومار': targets.velomar,
+  'کش بک': targets.cashback,
+  'وضعیت مالی': targets.financial,
+  'حساب کاربری': targets.profile,
+});
+
+/** The menu entries bound to the screen they are shown from. */
+export function buildSideMenuItems(
+  navigation: HomeNavigation,
+  targets: Targets = homeTargets,
+): SideMenuItem[] {
+  const byTitle = targetOf(targets);
+  return defaultSideMenuItems.map((item) => {
+    const open = byTitle[item.title];
+    return open === undefined ? item : { ...item, action: () => open(navigation) };
+  });
+}
+
+type DrawerProps = {
+  items: readonly SideMenuItem[];
+  userName: string;
+  storeTitle: string;
+  /** closes the drawer; called before the tapped entry's action */
+  onCloseRequested: () => void;
+};
+
+/** The menu as the content of the slide-in drawer (fixed sizes). */
+export function AppSideDrawer({ items, userName, storeTitle, onCloseRequested }: DrawerProps) {
+  return (
+    <SafeAreaView style={styles.drawer} edges={['top', 'bottom', 'right']}>
+      <View style={styles.header}>
+        <Avatar.Icon
+          size={56}
+          icon={({ size, color }) => <MaterialIcons name="person" size={size} color={color} />}
+        />
+        <View style={styles.headerGap} />
+        <Text style={[styles.userName, textWeight(700)]}>{userName}</Text>
+        <Text style={styles.storeTitle}>{storeTitle}</Text>
+      </View>
+      <Divider style={styles.divider} />
+      <ScrollView>
+        {items.map((item) => (
+          <Pressable
+            key={item.title}
+            accessibilityRole="button"
+            onPress={() => {
+              onCloseRequested();
+              item.action();
+            }}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <Text style={styles.rowTitle}>{item.title}</Text>
+            <MaterialIcons name={item.icon} size={24} color="#49454F" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+type RailProps = { items: readonly SideMenuItem[]; selectedIndex: number };
+
+/** The menu as a narrow column of icons beside the content, on wide screens. */
+export function AppSideRail({ items, selectedIndex }: RailProps) {
+  const s = useScale();
+  const theme = useTheme();
+  return (
+    <SafeAreaView style={[styles.rail, { width: s.w(64) }]} edges={['top', 'bottom', 'right']}>
+      <ScrollView contentContainerStyle={[styles.railContent, { paddingTop: s.h(12) }]}>
+        {items.map((item, index) => {
+          const isSelected = index === selectedIndex;
+          return (
+            <Pressable
+              key={item.title}
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              accessibilityState={{ selected: isSelected }}
+              onPress={item.action}
+              style={({ pressed }) => [styles.railItem, pressed && styles.pressed]}
+            >
+              <MaterialIcons
+                name={item.icon}
+                size={s.w(24)}
+                color={isSelected ? theme.colors.primary : railGrey}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const railGrey = '#9E9E9E';
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, alignItems: 'stretch' },
+  header: { padding: 20, alignItems: 'flex-start' },
+  headerGap: { height: 10 },
+  userName: { fontSize: 16 },
+  storeTitle: { fontSize: 12, color: '#757575' },
+  divider: { height: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  rowTitle: { fontSize: 14 },
+  pressed: { opacity: 0.6 },
+  rail: { backgroundColor: '#FFFFFF' },
+  railContent: { alignItems: 'center' },
+  railItem: { paddingVertical: 12, alignSelf: 'stretch', alignItems: 'center' },
+});

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fmt } from '@/core/extensions/number-extensions';
+import { OfflineBanner } from '@/core/ui/offline-banner';
+import { useScale } from '@/core/ui/scale';
+import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
+import { homeColors } from '@/features/home/presentation/home-colors';
+import { textWeight } from '@/features/home/presentation/text-weight';
+import { GreetingHeader } from '@/features/home/presentation/widgets/greeting-header';
+import { LevelProgressCard } from '@/features/home/presentation/widgets/level-progress-card';
+import {
+  QuickActionsRow,
+  type QuickAction,
+} from '@/features/home/presentation/widgets/quick-actions-row';
+import {
+  TallyStatStrip,
+  type TallyStatItem,
+} from '@/features/home/presentation/widgets/tally-stat-strip';
+import { WalletLedgerCard } from '@/features/home/presentation/widgets/wallet-ledger-card';
+
+/** The four tallies of the strip; the chip turns their digits Persian. */
+export function tallyItems(summary: HomeSummary): TallyStatItem[] {
+  const days = summary.daysSinceLastPurchase;
+  return [
+    {
+      icon: 'receipt-long',
+      label: 'سفارشات',
+      value: String(summary.totalOrders),
+      color: homeColors.green,
+    },
+    {
+      icon: 'inventory-2',
+      label: 'اقلام سفارششده',
+      value: String(summary.orderItemsCount),
+      color: homeColors.brick,
+    },
+    {
+      icon: 'schedule',
+      label: 'آخرین خرید',
+      value: days === undefined ? '—' : `${days} روز پیش`,
+      color: homeColors.gold,
+    },
+    {
+      icon: 'payments',
+      label: 'مجموع ',
+      value: fmt(summary.totalOrdersRial),
+      color: homeColors.green,
+    },
+  ];
+}
+
+type Props = {
+  summary: HomeSummary;
+  displayName: string;
+  quickActions: readonly QuickAction[];
+  /** reloads the summary; the indicator spins until it completes */
+  onRefresh: () => Promise<void>;
+};
+
+export function DashboardBody({ summary, displayName, quickActions, onRefresh }: Props) {
+  const s = useScale();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      if (isMounted.current) setIsRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={{
+        paddingHorizontal: s.w(16),
+        paddingTop: s.h(12),
+        paddingBottom: s.h(24),
+      }}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={refresh}
+          colors={[homeColors.green]}
+          tintColor={homeColors.green}
+          progressBackgroundColor={homeColors.cream}
+        />
+      }
+    >
+      {summary.isFromCache && <OfflineBanner fetchedAt={summary.fetchedAt} />}
+      <GreetingHeader name={displayName} tier={summary.store.classificationName} />
+      <View style={{ height: s.h(18) }} />
+      <WalletLedgerCard balance={summary.walletBalance} storeTitle={summary.store.title} />
+      <View style={{ height: s.h(18) }} />
+      <TallyStatStrip items={tallyItems(summary)} />
+      <View style={{ height: s.h(20) }} />
+      <LevelProgressCard summary={summary} />
+      <View style={{ height: s.h(20) }} />
+      <Text style={[styles.sectionTitle, textWeight(700), { fontSize: s.font(12) }]}>
+        دسترسی سریع
+      </Text>
+      <View style={{ height: s.h(10) }} />
+      <QuickActionsRow actions={quickActions} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  sectionTitle: { color: homeColors.mutedText },
+});

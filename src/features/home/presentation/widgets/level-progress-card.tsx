@@ -1,0 +1,169 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fa, fmt } from '@/core/extensions/number-extensions';
+import { useScale } from '@/core/ui/scale';
+import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
+import { homeColors } from '@/features/home/presentation/home-colors';
+import { roundHalfAwayFromZero } from '@/features/home/presentation/round-half-away-from-zero';
+import { textWeight } from '@/features/home/presentation/text-weight';
+
+export const tickCount = 24;
+
+/** How many of the 24 ticks are filled for a progress ratio. */
+export function filledTickCount(ratio: number): number {
+  return roundHalfAwayFromZero(ratio * tickCount);
+}
+
+/** The progress as a whole percentage, for example 75 for 0.75. */
+export function progressPercent(ratio: number): number {
+  return roundHalfAwayFromZero(ratio * 100);
+}
+
+/** A cashback rate with at least one decimal (3 gives "۳.۰٪ کشبک"). */
+export function rateCaption(rate: number): string {
+  const text = Number.isInteger(rate) ? rate.toFixed(1) : String(rate);
+  return `${fa(text)}٪ کشبک`;
+}
+
+type Props = { summary: HomeSummary };
+
+/** The store's way from its current cashback tier to the next one. */
+export function LevelProgressCard({ summary }: Props) {
+  const s = useScale();
+  const store = summary.store;
+  const ratio = store.nextGroupProgressRatio;
+  return (
+    <View style={[styles.card, { borderRadius: s.r(16), padding: s.w(18) }]}>
+      <View style={styles.spread}>
+        <Text style={[styles.title, textWeight(800), { fontSize: s.font(13) }]}>
+          نردبان سطح فروشگاه
+        </Text>
+        <Text style={[styles.percent, textWeight(800), { fontSize: s.font(13) }]}>
+          {`${fa(progressPercent(ratio))}٪`}
+        </Text>
+      </View>
+      <View style={{ height: s.h(4) }} />
+      <Text style={[styles.muted, { fontSize: s.font(10.5) }]}>
+        {`مجموع خرید ${summary.classificationLookbackDays} روز گذشته: ${fa(fmt(store.totalPurchase))} تومان`}
+      </Text>
+      <View style={{ height: s.h(16) }} />
+      <TickLadder ratio={ratio} />
+      <View style={{ height: s.h(14) }} />
+      <View style={styles.spread}>
+        <TierMark
+          label={store.classificationName}
+          caption={rateCaption(store.currentCashbackRate)}
+          color={homeColors.green}
+          filled
+        />
+        <TierMark
+          label={store.nextGroupName}
+          caption={rateCaption(store.nextCashbackRate)}
+          color={homeColors.gold}
+          filled={false}
+        />
+      </View>
+      <View style={{ height: s.h(12) }} />
+      <View
+        style={[
+          styles.pill,
+          {
+            borderRadius: s.r(10),
+            paddingHorizontal: s.w(10),
+            paddingVertical: s.h(8),
+          },
+        ]}
+      >
+        <MaterialIcons name="trending-up" size={s.w(14)} color={homeColors.gold} />
+        <View style={{ width: s.w(6) }} />
+        <Text style={[styles.pillText, { fontSize: s.font(11) }]}>
+          {`${fmt(store.amountToNextGroup)} ریال تا سطح بعدی`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** 24 ticks from the row's start; the first `filledTickCount(ratio)` stand tall and green. */
+export function TickLadder({ ratio }: { ratio: number }) {
+  const s = useScale();
+  const filled = filledTickCount(ratio);
+  return (
+    <View style={[styles.ladder, { height: s.h(22) }]}>
+      {Array.from({ length: tickCount }, (_, index) => {
+        const isFilled = index < filled;
+        return (
+          <View
+            key={index}
+            style={[
+              styles.tick,
+              {
+                height: s.h(isFilled ? 22 : 12),
+                marginHorizontal: s.w(1.5),
+                borderRadius: s.r(2),
+                backgroundColor: isFilled ? homeColors.green : homeColors.emptyTick,
+              },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+type TierMarkProps = { label: string; caption: string; color: string; filled: boolean };
+
+export function TierMark({ label, caption, color, filled }: TierMarkProps) {
+  const s = useScale();
+  const dot = s.w(9);
+  return (
+    <View style={styles.mark}>
+      <View
+        style={{
+          width: dot,
+          height: dot,
+          borderRadius: dot / 2,
+          borderWidth: 1.4,
+          borderColor: color,
+          backgroundColor: filled ? color : 'transparent',
+        }}
+      />
+      <View style={{ width: s.w(6) }} />
+      <View style={styles.markTexts}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, textWeight(700), { fontSize: s.font(11) }]}
+        >
+          {label}
+        </Text>
+        <Text style={[styles.muted, { fontSize: s.font(9) }]}>{caption}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: homeColors.cream,
+    borderWidth: 1,
+    borderColor: homeColors.cardBorder,
+  },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: homeColors.text },
+  percent: { color: homeColors.green },
+  muted: { color: homeColors.mutedText },
+  ladder: { flexDirection: 'row', alignItems: 'flex-end' },
+  tick: { flex: 1 },
+  mark: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  markTexts: { flexShrink: 1, alignItems: 'flex-start' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: homeColors.goldPill,
+  },
+  pillText: { color: homeColors.text },
+});

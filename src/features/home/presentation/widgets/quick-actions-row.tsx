@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useScale } from '@/core/ui/scale';
+import { homeColors } from '@/features/home/presentation/home-colors';
+import { textWeight } from '@/features/home/presentation/text-weight';
+
+export type QuickAction = {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  /** opens the target on top of the home screen; absent while that screen does not exist */
+  open: (() => void) | undefined;
+};
+
+type Props = { actions: readonly QuickAction[] };
+
+/** Four equal tiles leading to the most used screens. */
+export function QuickActionsRow({ actions }: Props) {
+  const s = useScale();
+  return (
+    <View style={styles.row}>
+      {actions.map((action) => (
+        <Pressable
+          key={action.label}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          onPress={() => action.open?.()}
+          style={({ pressed }) => [
+            styles.tile,
+            {
+              marginHorizontal: s.w(4),
+              paddingVertical: s.h(14),
+              paddingHorizontal: s.w(4),
+              borderRadius: s.r(14),
+            },
+            pressed && styles.pressed,
+          ]}
+        >
+          <MaterialIcons name={action.icon} size={s.w(20)} color={homeColors.green} />
+          <View style={{ height: s.h(6) }} />
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.label, textWeight(600), { fontSize: s.font(9.5) }]}
+          >
+            {action.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: homeColors.cream,
+    borderWidth: 1,
+    borderColor: homeColors.cardBorder,
+  },
+  pressed: { opacity: 0.7 },
+  label: { color: homeColors.text, textAlign: 'center' },
+});

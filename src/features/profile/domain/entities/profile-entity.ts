@@ -1,0 +1,18 @@
+export type StoreProfileEntity = {
+  /** the store's name */
+  readonly title: string | undefined;
+  /** the store's level as the server names it */
+  readonly level: string | undefined;
+};
+
+/** The signed-in store owner as the profile request returns it. */
+export type ProfileEntity = {
+  readonly id: number;
+  /** as the server sends it; empty when missing */
+  readonly phone: string;
+  readonly firstName: string | undefined;
+  readonly lastName: string | undefined;
+  readonly email: string | undefined;
+  readonly role: string | undefined;
+  readonly store: StoreProfileEntity | undefined;
+};

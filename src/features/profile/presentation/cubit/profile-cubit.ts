@@ -1,0 +1,77 @@
+import { Cubit } from '@/core/state/cubit';
+import { NoParams } from '@/core/usecase/usecase';
+import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
+import type { ChangePasswordUseCase } from '@/features/profile/domain/usecases/change-password-use-case';
+import type { GetProfileUseCase } from '@/features/profile/domain/usecases/get-profile-use-case';
+import type { UpdateProfileUseCase } from '@/features/profile/domain/usecases/update-profile-use-case';
+import { ProfileState } from '@/features/profile/presentation/cubit/profile-state';
+
+export const profileSavedMessage = 'پروفایل ذخیره شد';
+
+export class ProfileCubit extends Cubit<ProfileState> {
+  constructor(
+    private readonly getProfile: GetProfileUseCase,
+    private readonly updateProfileUseCase: UpdateProfileUseCase,
+    private readonly changePasswordUseCase: ChangePasswordUseCase,
+    private readonly authLocal: Pick<AuthLocalDataSource, 'saveProfileCompleted'>,
+  ) {
+    super(new ProfileState());
+  }
+
+  async loadProfile(): Promise<void> {
+    this.emit(this.state.copyWith({ status: 'loading' }));
+    const result = await this.getProfile.call(NoParams.instance);
+    result.fold(
+      (failure) =>
+        this.emit(this.state.copyWith({ status: 'error', errorMessage: failure.message })),
+      (profile) => this.emit(this.state.copyWith({ status: 'loaded', profile })),
+    );
+  }
+
+  /** Ends with true once the server has stored the profile. */
+  async updateProfile(firstName: string, lastName: string, email: string): Promise<boolean> {
+    this.emit(this.state.copyWith({ status: 'updating' }));
+    const result = await this.updateProfileUseCase.call({ firstName, lastName, email });
+    const profile = result.fold<ProfileEntity | undefined>(
+      (failure) => {
+        this.emit(this.state.copyWith({ status: 'error', errorMessage: failure.message }));
+        return undefined;
+      },
+      (value) => value,
+    );
+    if (profile === undefined) return false;
+    try {
+      await this.authLocal.saveProfileCompleted();
+    } catch {
+      // The server already holds the profile and nothing reads the flag back, so a failed
+      // local write must not leave the edit screen waiting forever.
+    }
+    this.emit(this.state.copyWith({ status: 'loaded', profile, message: profileSavedMessage }));
+    return true;
+  }
+
+  /** Ends with true once the server has accepted the new password. */
+  async changePassword(
+    oldPassword: string,
+    newPassword: string,
+    newPasswordConfirm: string,
+  ): Promise<boolean> {
+    this.emit(this.state.copyWith({ status: 'passwordChanging' }));
+    const result = await this.changePasswordUseCase.call({
+      oldPassword,
+      newPassword,
+      newPasswordConfirm,
+    });
+    return result.fold(
+      (failure) => {
+        this.emit(this.state.copyWith({ status: 'error', errorMessage: failure.message }));
+        return false;
+      },
+      (message) => {
+        this.emit(this.state.copyWith({ status: 'success', message }));
+        return true;
+      },
+    );
+  }
+}
