@@ -21,11 +21,17 @@ async function main(): Promise<void> {
   console.log(`Building the web app against it (npx expo export --platform web) ...`);
 
   const exitCode = await new Promise<number>((done) => {
-    const build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: projectRoot,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
-    });
+    // --clear: Metro's cache does not notice a changed EXPO_PUBLIC_API_BASE_URL and would keep
+    // the address of an earlier build
+    const build = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      {
+        cwd: projectRoot,
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+      },
+    );
     build.on('error', () => done(1));
     build.on('exit', (code) => done(code ?? 1));
   });
