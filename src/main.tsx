@@ -1,22 +1,39 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { setupInjection } from '@/core/injection-container';
 import { loadFonts } from '@/core/ui/fonts';
 import { MyApp } from '@/my-app';
 
+// the native launch screen stays up until the shell can draw its own splash screen
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
 async function prepare(): Promise<void> {
-  await Promise.all([setupInjection(), loadFonts()]);
+  await Promise.all([
+    setupInjection(),
+    // the shell cannot start without the registry, but it can in the system font
+    loadFonts().catch((error: unknown) => console.warn('The app font could not be loaded', error)),
+  ]);
 }
+
+type StartUp = { status: 'preparing' } | { status: 'ready' } | { status: 'failed'; error: unknown };
 
 /** Start-up: fill the registry and load the font, then show the shell. */
 export function Main() {
-  const [isReady, setIsReady] = useState(false);
+  const [startUp, setStartUp] = useState<StartUp>({ status: 'preparing' });
 
   useEffect(() => {
     prepare()
-      .catch((error: unknown) => console.error('Start-up failed', error))
-      .finally(() => setIsReady(true));
+      .then(
+        () => setStartUp({ status: 'ready' }),
+        (error: unknown) => setStartUp({ status: 'failed', error }),
+      )
+      .finally(() => {
+        void SplashScreen.hideAsync().catch(() => undefined);
+      });
   }, []);
 
-  return isReady ? <MyApp /> : null;
+  // a registry that could not be filled is a defect of the build: report its own cause
+  if (startUp.status === 'failed') throw startUp.error;
+  return startUp.status === 'ready' ? <MyApp /> : null;
 }

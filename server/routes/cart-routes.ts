@@ -43,7 +43,15 @@ function findLine(ctx: RouteContext): CartLine {
 
 function setAmounts(ctx: RouteContext, line: CartLine, single: number, carton: number): void {
   const product = ctx.app.state.product(line.productId);
-  const problem = product && stockProblem(product, single, carton);
+  // only what goes up is held against the stock: stock can fall below a line (a carton converted
+  // into singles), and the store owner must still be able to bring that line down
+  const problem =
+    product &&
+    stockProblem(
+      product,
+      single > line.singleAmount ? single : 0,
+      carton > line.cartonAmount ? carton : 0,
+    );
   if (problem) throw HttpError.detail(400, problem);
   line.singleAmount = single;
   line.cartonAmount = carton;

@@ -98,6 +98,26 @@ describe('cart', () => {
     });
     expect(reply.status).toBe(400);
   });
+
+  it('lets a line that stock fell below come down, but not go up', async () => {
+    await emptyCart();
+    const [product] = await stockedProducts();
+    const all = product.carton_invertory;
+    const added = await ctx.api.post('/store-owner/cart/items/', {
+      product_id: product.id,
+      single_amount: 0,
+      carton_amount: all,
+    });
+    const lineId = added.body.items[0].id;
+    // two cartons become singles: the line now holds more cartons than are left
+    const convert = () => ctx.api.post(`/store-owner/products/${product.id}/convert-carton/`);
+    expect((await convert()).status).toBe(200);
+    expect((await convert()).status).toBe(200);
+    const setCartons = (carton_amount: number) =>
+      ctx.api.patch(`/store-owner/cart/items/${lineId}/`, { single_amount: 0, carton_amount });
+    expect((await setCartons(all - 1)).status).toBe(200);
+    expect((await setCartons(all)).status).toBe(400);
+  });
 });
 
 describe('checkout', () => {

@@ -1,3 +1,9 @@
+/**
+ * An identifier the server gave as text, as one path segment: a "/", "?" or "#" in it must not
+ * reach another endpoint.
+ */
+const segment = (text: string) => encodeURIComponent(text);
+
 /** Every endpoint path, relative to the API base URL. */
 export const ApiConstants = {
   sendOtp: '/auth/sms/',
@@ -9,7 +15,7 @@ export const ApiConstants = {
   home: '/store-owner/home/',
 
   categories: '/store-owner/categories/',
-  categoryProducts: (category: string) => `/store-owner/categories/${category}/products/`,
+  categoryProducts: (category: string) => `/store-owner/categories/${segment(category)}/products/`,
   products: '/store-owner/products/',
   productDetail: (id: number) => `/store-owner/products/${id}/`,
   convertCarton: (id: number) => `/store-owner/products/${id}/convert-carton/`,
@@ -29,7 +35,7 @@ export const ApiConstants = {
   orderFactor: (id: number) => `/store-owner/orders/${id}/factor/`,
 
   velomarOrders: '/store-owner/velomar-orders/',
-  velomarOrderDetail: (id: string) => `/store-owner/velomar-orders/${id}/`,
+  velomarOrderDetail: (id: string) => `/store-owner/velomar-orders/${segment(id)}/`,
 
   cashbackLots: '/store-owner/cashback-lots/',
   financialSituation: '/store-owner/financial-situation/',

@@ -87,4 +87,18 @@ describe('NavigationService.goToLogin', () => {
     expect(routeNames()).toEqual(['Login']);
     expect(show).toHaveBeenCalledTimes(2);
   });
+
+  it('redirects again after its sign-in screen was replaced before it was ever drawn', () => {
+    renderStack();
+    // an expiry during the start-up check: the splash screen moves to sign-in in the same frame
+    act(() => {
+      NavigationService.goToLogin();
+      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    });
+    act(() => navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })));
+    expect(NavigationService.isRedirectingToLogin).toBe(false);
+
+    act(() => NavigationService.goToLogin());
+    expect(routeNames()).toEqual(['Login']);
+  });
 });

@@ -31,10 +31,11 @@ export class NavigationService {
 
     // a key of our own, so we can tell when this very sign-in screen has left the stack
     const loginKey = `Login-expired-${++redirectCount}`;
+    const isInStack = () =>
+      navigator.getRootState()?.routes.some((route) => route.key === loginKey) === true;
     let hasBeenShown = false;
     const stopWatching = navigator.addListener('state', () => {
-      const isInStack = navigator.getRootState()?.routes.some((route) => route.key === loginKey);
-      if (isInStack) {
+      if (isInStack()) {
         hasBeenShown = true;
       } else if (hasBeenShown) {
         NavigationService.isRedirectingToLogin = false;
@@ -44,6 +45,9 @@ export class NavigationService {
     navigator.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: 'Login', key: loginKey }] }),
     );
+    // the reset applies at once, but another one in the same frame (the splash screen's own move
+    // to sign-in when the start-up check expires) can replace it before any state event is sent
+    if (isInStack()) hasBeenShown = true;
 
     requestAnimationFrame(() => {
       if (navigator.isReady()) NavigationService.showSnackBar(failureMessages.expired);

@@ -9,6 +9,8 @@ const files = {
   500: require('vazirmatn/fonts/ttf/Vazirmatn-Medium.ttf'),
   600: require('vazirmatn/fonts/ttf/Vazirmatn-SemiBold.ttf'),
   700: require('vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf'),
+  800: require('vazirmatn/fonts/ttf/Vazirmatn-ExtraBold.ttf'),
+  900: require('vazirmatn/fonts/ttf/Vazirmatn-Black.ttf'),
 } as const;
 
 /**
@@ -22,6 +24,8 @@ export async function loadFonts(): Promise<void> {
     [fontFamilies.medium]: files[500],
     [fontFamilies.semiBold]: files[600],
     [fontFamilies.bold]: files[700],
+    [fontFamilies.extraBold]: files[800],
+    [fontFamilies.black]: files[900],
   });
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     const rules = Object.entries(files).map(([weight, file]) => {

@@ -16,11 +16,15 @@ export const fontFamilies = {
   medium: 'Vazirmatn-Medium',
   semiBold: 'Vazirmatn-SemiBold',
   bold: 'Vazirmatn-Bold',
+  extraBold: 'Vazirmatn-ExtraBold',
+  black: 'Vazirmatn-Black',
 } as const;
 
 /** The family that draws `weight`; Android ignores fontWeight for custom fonts. */
 export function fontFamilyFor(weight: string | number | undefined): string {
   const value = Number(weight ?? 400);
+  if (value >= 900) return fontFamilies.black;
+  if (value >= 800) return fontFamilies.extraBold;
   if (value >= 700 || weight === 'bold') return fontFamilies.bold;
   if (value >= 600) return fontFamilies.semiBold;
   if (value >= 500) return fontFamilies.medium;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
@@ -57,7 +57,7 @@ export function AuthTextField({
         autoCorrect={false}
       />
       {hasError ? (
-        <HelperText type="error" visible>
+        <HelperText type="error" visible style={styles.message}>
           {error}
         </HelperText>
       ) : null}
@@ -66,6 +66,15 @@ export function AuthTextField({
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: authColors.fieldBackground },
+  field: {
+    backgroundColor: authColors.fieldBackground,
+    // react-native-web does not swap Paper's left-anchored label in a right-to-left page: the
+    // label box, wider than the field once the label floats, overflows to the left and the floated
+    // label is drawn outside the field. Left to right inside the field keeps it visible.
+    ...Platform.select({ web: { direction: 'ltr' as const } }),
+  },
   input: { textAlign: 'center', writingDirection: 'ltr' },
+  // Paper aligns its texts 'left', which Android turns to the start of a right-to-left line and
+  // the web does not
+  message: Platform.select({ web: { textAlign: 'right' as const }, default: {} }),
 });

@@ -161,6 +161,17 @@ describe('HomePage', () => {
     expect(screen.getByLabelText('کش بک')).not.toBeSelected();
   });
 
+  it('does not bring back a drawer left open when the window narrows again', async () => {
+    renderHome({ width: 899 });
+    fireEvent.press(await screen.findByLabelText('باز کردن منوی پیمایش'));
+    expect(screen.getByText('خانه')).toBeOnTheScreen();
+
+    setWindowWidth(900);
+    setWindowWidth(899);
+    expect(screen.getByLabelText('باز کردن منوی پیمایش')).toBeOnTheScreen();
+    expect(screen.queryByText('خانه')).toBeNull();
+  });
+
   it('greets by the profile name and titles the drawer; tapping home only closes it', async () => {
     renderHome({
       profile: Result.success(aProfile({ firstName: 'سارا', lastName: ' ' })),

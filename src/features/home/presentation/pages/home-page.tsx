@@ -17,7 +17,7 @@ import {
   type HomeNavigation,
   type OpenTarget,
 } from '@/features/home/presentation/home-targets';
-import { textWeight } from '@/features/home/presentation/text-weight';
+import { textWeight } from '@/core/ui/text-weight';
 import {
   AppSideDrawer,
   AppSideRail,
@@ -80,6 +80,9 @@ export function HomePage({ cubit }: Props) {
   const homeState = useCubitState(cubit);
   const profileState = useCubitState(profileCubit);
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  const isWide = width >= wideLayoutMinWidth;
+  // the wide layout has no drawer: one left open must not come back when the window narrows again
+  if (isWide && isDrawerOpen) setIsDrawerOpen(false);
 
   useEffect(() => {
     void cubit.fetchHomeSummary();
@@ -100,7 +103,7 @@ export function HomePage({ cubit }: Props) {
     <HomeContent state={homeState} name={name} quickActions={actions} onRefresh={refresh} />
   );
 
-  if (width >= wideLayoutMinWidth) {
+  if (isWide) {
     return (
       <View style={styles.page}>
         <View style={styles.wideRow}>

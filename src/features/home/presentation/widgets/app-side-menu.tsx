@@ -10,7 +10,7 @@ import {
   type HomeNavigation,
   type OpenTarget,
 } from '@/features/home/presentation/home-targets';
-import { textWeight } from '@/features/home/presentation/text-weight';
+import { textWeight } from '@/core/ui/text-weight';
 
 export type SideMenuItem = {
   icon: ComponentProps<typeof MaterialIcons>['name'];

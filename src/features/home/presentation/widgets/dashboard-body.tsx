@@ -7,7 +7,7 @@ import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { textWeight } from '@/features/home/presentation/text-weight';
+import { textWeight } from '@/core/ui/text-weight';
 import { GreetingHeader } from '@/features/home/presentation/widgets/greeting-header';
 import { LevelProgressCard } from '@/features/home/presentation/widgets/level-progress-card';
 import {

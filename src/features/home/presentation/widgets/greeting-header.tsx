@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { textWeight } from '@/features/home/presentation/text-weight';
+import { textWeight } from '@/core/ui/text-weight';
 import { TierStampBadge } from '@/features/home/presentation/widgets/tier-stamp-badge';
 
 type Props = { name: string; tier: string };

@@ -7,7 +7,7 @@ import { useScale } from '@/core/ui/scale';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { homeColors } from '@/features/home/presentation/home-colors';
 import { roundHalfAwayFromZero } from '@/features/home/presentation/round-half-away-from-zero';
-import { textWeight } from '@/features/home/presentation/text-weight';
+import { textWeight } from '@/core/ui/text-weight';
 
 export const tickCount = 24;
 

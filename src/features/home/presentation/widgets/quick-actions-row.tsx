@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { textWeight } from '@/features/home/presentation/text-weight';
+import { textWeight } from '@/core/ui/text-weight';
 
 export type QuickAction = {
   icon: ComponentProps<typeof MaterialIcons>['name'];

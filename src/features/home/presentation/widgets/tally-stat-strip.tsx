@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { fa } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { textWeight } from '@/features/home/presentation/text-weight';
+import { textWeight } from '@/core/ui/text-weight';
 
 export type TallyStatItem = {
   icon: ComponentProps<typeof MaterialIcons>['name'];

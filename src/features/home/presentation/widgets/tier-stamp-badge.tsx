@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '@/core/ui/scale';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { textWeight } from '@/features/home/presentation/text-weight';
+import { textWeight } from '@/core/ui/text-weight';
 
 const arcCount = 28;
 const arcStep = (2 * Math.PI) / arcCount;

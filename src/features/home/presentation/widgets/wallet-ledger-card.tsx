@@ -8,7 +8,7 @@ import { fa, fmt } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { homeColors } from '@/features/home/presentation/home-colors';
 import { roundHalfAwayFromZero } from '@/features/home/presentation/round-half-away-from-zero';
-import { textWeight } from '@/features/home/presentation/text-weight';
+import { textWeight } from '@/core/ui/text-weight';
 
 /** depth of the torn teeth, in fixed units */
 export const toothDepth = 7;

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { fontFamilyFor } from '@/core/ui/theme';
+
 const logo = require('../../../../../assets/images/logo.png');
 
 /** The logo and the app's name, centred; sizes are fixed, not scaled. */
@@ -38,5 +40,6 @@ export function SplashBody() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 120 },
-  title: { marginTop: 24, fontSize: 22, fontWeight: '700' },
+  // the bold face itself: Android ignores fontWeight for bundled fonts and would draw regular
+  title: { marginTop: 24, fontSize: 22, fontFamily: fontFamilyFor(700) },
 });

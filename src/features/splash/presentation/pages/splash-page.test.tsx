@@ -1,0 +1,101 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { Cubit } from '@/core/state/cubit';
+import type { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
+import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
+import { AuthState, AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+
+/** Stands in for the shell's AuthCubit: the test decides the session check's outcome. */
+class FakeAuthCubit extends Cubit<AuthState> {
+  constructor(status: AuthStatus = AuthStatus.unknown) {
+    super(AuthState.initial.copyWith({ status }));
+  }
+
+  turn(status: AuthStatus): void {
+    act(() => this.emit(this.state.copyWith({ status })));
+  }
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const HomeStub = () => <Text>home</Text>;
+const LoginStub = () => <Text>login</Text>;
+
+function renderSplash(cubit: FakeAuthCubit) {
+  return renderWithProviders(
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Splash" component={SplashPage} />
+      <Stack.Screen name="Login" component={LoginStub} />
+      <Stack.Screen name="Home" component={HomeStub} />
+    </Stack.Navigator>,
+    {
+      withNavigation: true,
+      wrap: (children) => (
+        <AuthCubitContext.Provider value={cubit as unknown as AuthCubit}>
+          {children}
+        </AuthCubitContext.Provider>
+      ),
+    },
+  );
+}
+
+it('shows the logo and the name, and the storefront icon where the logo cannot be loaded', async () => {
+  renderSplash(new FakeAuthCubit(AuthStatus.checkingSession));
+  expect(await screen.findByText('تیلار')).toBeTruthy();
+  expect(screen.queryByTestId('splash-logo-fallback')).toBeNull();
+
+  fireEvent(screen.getByTestId('splash-logo'), 'error', { nativeEvent: { error: 'not found' } });
+
+  expect(screen.getByTestId('splash-logo-fallback')).toBeTruthy();
+  expect(screen.queryByTestId('splash-logo')).toBeNull();
+  expect(screen.getByText('تیلار')).toBeTruthy();
+});
+
+describe('routing after the session check', () => {
+  it.each([
+    [AuthStatus.authenticated, 'home'],
+    [AuthStatus.unauthenticated, 'login'],
+  ])('%s opens %s as the only screen', async (status, screenText) => {
+    const cubit = new FakeAuthCubit(AuthStatus.checkingSession);
+    renderSplash(cubit);
+    await screen.findByText('تیلار');
+
+    cubit.turn(status);
+
+    expect(await screen.findByText(screenText)).toBeTruthy();
+    expect(screen.queryByText('تیلار')).toBeNull();
+  });
+
+  it('stays while the check runs or the status does not decide', async () => {
+    const cubit = new FakeAuthCubit(AuthStatus.unknown);
+    renderSplash(cubit);
+    cubit.turn(AuthStatus.checkingSession);
+    cubit.turn(AuthStatus.error);
+    expect(await screen.findByText('تیلار')).toBeTruthy();
+    expect(screen.queryByText('home')).toBeNull();
+    expect(screen.queryByText('login')).toBeNull();
+  });
+
+  it('routes at once when the check ended before the screen appeared', async () => {
+    renderSplash(new FakeAuthCubit(AuthStatus.unauthenticated));
+    expect(await screen.findByText('login')).toBeTruthy();
+  });
+
+  it('does not navigate once it has left the screen tree', async () => {
+    const cubit = new FakeAuthCubit(AuthStatus.checkingSession);
+    renderSplash(cubit);
+    cubit.turn(AuthStatus.unauthenticated);
+    expect(await screen.findByText('login')).toBeTruthy();
+
+    // signing in on the sign-in screen: that screen routes, not the splash screen that is gone
+    cubit.turn(AuthStatus.verifyingOtp);
+    cubit.turn(AuthStatus.authenticated);
+
+    expect(screen.getByText('login')).toBeTruthy();
+    expect(screen.queryByText('home')).toBeNull();
+  });
+});
