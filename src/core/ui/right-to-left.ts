@@ -1,4 +1,4 @@
-import { I18nManager, Platform } from 'react-native';
+import { I18nManager, Platform, StyleSheet } from 'react-native';
 
 /**
  * The whole app is right to left. Android gets it from the localization config plugin at first
@@ -9,6 +9,17 @@ import { I18nManager, Platform } from 'react-native';
 if (Platform.OS === 'web') {
   const constants = { isRTL: true, doLeftAndRightSwapInRTL: true, localeIdentifier: 'fa_IR' };
   Object.assign(I18nManager, { isRTL: true, getConstants: () => constants });
+  // React Native swaps textAlign 'left' and 'right' in a right-to-left layout and Paper relies on
+  // it ('left' means "at the start"); react-native-web does not, so swap them in every sheet.
+  const create = StyleSheet.create as (styles: object) => object;
+  const swapped = { left: 'right', right: 'left' } as const;
+  StyleSheet.create = ((styles: Record<string, Record<string, unknown> | null>) => {
+    for (const style of Object.values(styles)) {
+      const align = style?.textAlign;
+      if (align === 'left' || align === 'right') style!.textAlign = swapped[align];
+    }
+    return create(styles);
+  }) as unknown as typeof StyleSheet.create;
   if (typeof document !== 'undefined') {
     document.documentElement.dir = 'rtl';
     document.documentElement.lang = 'fa';

@@ -57,7 +57,7 @@ export function AuthTextField({
         autoCorrect={false}
       />
       {hasError ? (
-        <HelperText type="error" visible style={styles.message}>
+        <HelperText type="error" visible>
           {error}
         </HelperText>
       ) : null}
@@ -74,7 +74,4 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { direction: 'ltr' as const } }),
   },
   input: { textAlign: 'center', writingDirection: 'ltr' },
-  // Paper aligns its texts 'left', which Android turns to the start of a right-to-left line and
-  // the web does not
-  message: Platform.select({ web: { textAlign: 'right' as const }, default: {} }),
 });
