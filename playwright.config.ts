@@ -7,7 +7,7 @@ const chromium = findChromium();
 /** Browser tests of whole flows: the web export in the system's Chromium against the demo server. */
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.test.ts',
   outputDir: 'e2e-artifacts/results',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
