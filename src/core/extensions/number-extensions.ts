@@ -10,6 +10,12 @@ export function fa(value: unknown): string {
   return text.replace(/[0-9]/g, (digit) => persianDigits[Number(digit)]);
 }
 
+/** Rounds to a whole number with halves going away from zero (2.5 gives 3, −2.5 gives −3). */
+export function roundHalfAwayFromZero(value: number): number {
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return rounded === 0 ? 0 : rounded;
+}
+
 /**
  * Rounds to a whole number (halves away from zero) and groups the digits by thousands with ASCII
  * commas: 1234567.5 gives "1,234,568", -2.5 gives "-3". ASCII digits; callers apply `fa` where
@@ -17,7 +23,7 @@ export function fa(value: unknown): string {
  */
 function groupThousands(value: number): string {
   if (!Number.isFinite(value)) return '0';
-  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  const rounded = roundHalfAwayFromZero(value);
   // BigInt keeps every digit of very large amounts, where String() would switch to 1e+21
   const text = rounded === 0 ? '0' : BigInt(rounded).toString();
   return text.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,');

@@ -15,26 +15,16 @@ import {
   AuthLocalDataSourceImpl,
   authStoreKeys,
 } from '@/features/auth/data/datasources/auth-local-data-source-impl';
-import type { SecureKeyValueStore } from '@/features/auth/data/datasources/secure-key-value-store';
+import { memorySecureStore } from '@/test-utils/memory-secure-store';
 
 import { startDemoServer, type DemoServer } from '../../../server/create-demo-server';
-
-function memoryStore(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const store: SecureKeyValueStore = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    deleteItem: async (key) => void items.delete(key),
-  };
-  return { store, items };
-}
 
 /** The two clients wired as the registry wires them, over an in-memory token store. */
 function makeClients(baseUrl: string, tokens: { access?: string; refresh?: string }) {
   const initial: Record<string, string> = { [authStoreKeys.cachedUser]: '{}' };
   if (tokens.access !== undefined) initial[authStoreKeys.accessToken] = tokens.access;
   if (tokens.refresh !== undefined) initial[authStoreKeys.refreshToken] = tokens.refresh;
-  const { store, items } = memoryStore(initial);
+  const { store, items } = memorySecureStore(initial);
   const onSessionExpired = jest.fn();
   const interceptor = new AuthInterceptor(
     new AuthLocalDataSourceImpl(store),

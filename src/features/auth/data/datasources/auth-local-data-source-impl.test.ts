@@ -4,23 +4,14 @@ import {
   authStoreKeys,
 } from '@/features/auth/data/datasources/auth-local-data-source-impl';
 import type { SecureKeyValueStore } from '@/features/auth/data/datasources/secure-key-value-store';
+import { memorySecureStore } from '@/test-utils/memory-secure-store';
 import { UserModel } from '@/features/auth/data/models/user-model';
-
-function memoryStore(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const store: SecureKeyValueStore = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    deleteItem: async (key) => void items.delete(key),
-  };
-  return { store, items };
-}
 
 const user = UserModel.fromAuthJson({ id: 5, phone: '09120000000' });
 
 describe('AuthLocalDataSourceImpl', () => {
   it('saves the whole session with profile_completed "false"', async () => {
-    const { store, items } = memoryStore({ [authStoreKeys.profileCompleted]: 'true' });
+    const { store, items } = memorySecureStore({ [authStoreKeys.profileCompleted]: 'true' });
     const local = new AuthLocalDataSourceImpl(store);
 
     await local.saveSession('a', 'r', user);
@@ -41,13 +32,13 @@ describe('AuthLocalDataSourceImpl', () => {
     [{ auth_access_token: '', auth_refresh_token: 'r' }, false],
     [{ auth_access_token: 'a', auth_refresh_token: 'r' }, true],
   ])('hasValidSession with %j is %s', async (stored, expected) => {
-    expect(await new AuthLocalDataSourceImpl(memoryStore(stored).store).hasValidSession()).toBe(
-      expected,
-    );
+    expect(
+      await new AuthLocalDataSourceImpl(memorySecureStore(stored).store).hasValidSession(),
+    ).toBe(expected);
   });
 
   it('starts the four writes together, waits for all of them and reports a failure', async () => {
-    const { store, items } = memoryStore();
+    const { store, items } = memorySecureStore();
     const started: string[] = [];
     let finishSlowWrite: () => void = () => {};
     const failing: SecureKeyValueStore = {
@@ -79,7 +70,7 @@ describe('AuthLocalDataSourceImpl', () => {
   });
 
   it('raises CacheException when the access token cannot be written', async () => {
-    const { store } = memoryStore();
+    const { store } = memorySecureStore();
     const local = new AuthLocalDataSourceImpl({
       ...store,
       setItem: () => Promise.reject(new Error('keystore')),
@@ -89,7 +80,7 @@ describe('AuthLocalDataSourceImpl', () => {
   });
 
   it('clears every key of the session and nothing else', async () => {
-    const { store, items } = memoryStore({
+    const { store, items } = memorySecureStore({
       auth_access_token: 'a',
       auth_refresh_token: 'r',
       auth_cached_user: '{}',

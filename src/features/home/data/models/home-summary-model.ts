@@ -4,8 +4,8 @@ import {
   readNumber,
   readOptionalInt,
   type JsonObject,
+  readStrictText,
 } from '@/core/data/json-readers';
-import { readStrictText } from '@/features/home/data/models/read-strict-text';
 import { StoreSummaryModel } from '@/features/home/data/models/store-summary-model';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 

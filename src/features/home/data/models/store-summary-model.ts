@@ -4,8 +4,8 @@ import {
   readNumber,
   readText,
   type JsonObject,
+  readStrictText,
 } from '@/core/data/json-readers';
-import { readStrictText } from '@/features/home/data/models/read-strict-text';
 import { StoreSummary } from '@/features/home/domain/entities/store-summary';
 
 /** The "store" object of the home answer, also its snapshot form. */

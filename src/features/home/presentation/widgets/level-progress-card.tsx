@@ -2,11 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fa, fmt } from '@/core/extensions/number-extensions';
+import { fa, fmt, roundHalfAwayFromZero } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { roundHalfAwayFromZero } from '@/features/home/presentation/round-half-away-from-zero';
 import { textWeight } from '@/core/ui/text-weight';
 
 export const tickCount = 24;

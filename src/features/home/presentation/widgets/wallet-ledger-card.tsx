@@ -4,10 +4,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
-import { fa, fmt } from '@/core/extensions/number-extensions';
+import { fa, fmt, roundHalfAwayFromZero } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { roundHalfAwayFromZero } from '@/features/home/presentation/round-half-away-from-zero';
 import { textWeight } from '@/core/ui/text-weight';
 
 /** depth of the torn teeth, in fixed units */
