@@ -1,4 +1,4 @@
-import { InjectionToken, ServiceLocator } from '@/core/service-locator';
+import { InjectionToken, ServiceLocator, sl } from '@/core/service-locator';
 
 class Counter {
   static built = 0;
@@ -44,5 +44,33 @@ describe('ServiceLocator lifetimes', () => {
 
   it('names the missing key', () => {
     expect(() => new ServiceLocator().get(Greeter)).toThrow('Greeter');
+  });
+});
+
+describe('sl one-line registrations', () => {
+  class Engine {}
+  class Car {
+    constructor(
+      readonly engine: Engine,
+      readonly greeter: Greeter,
+    ) {}
+  }
+  afterEach(() => sl.reset());
+
+  it('builds a lazy singleton from the entries of its parameters, once', () => {
+    sl.lazySingleton(Engine, Engine);
+    sl.lazySingleton(Greeter, GreeterImpl);
+    sl.lazySingleton(Car, Car, Engine, Greeter);
+    expect(sl(Car)).toBe(sl(Car));
+    expect(sl(Car).engine).toBe(sl(Engine));
+    expect(sl(Car).greeter.greet()).toBe('سلام');
+  });
+
+  it('builds a new object per request for a factory', () => {
+    sl.lazySingleton(Engine, Engine);
+    sl.lazySingleton(Greeter, GreeterImpl);
+    sl.factory(Car, Car, Engine, Greeter);
+    expect(sl(Car)).not.toBe(sl(Car));
+    expect(sl(Car).engine).toBe(sl(Car).engine);
   });
 });

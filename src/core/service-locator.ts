@@ -12,6 +12,9 @@ export class InjectionToken<T> {
 type Constructor<T> = abstract new (...args: any[]) => T;
 export type RegistryKey<T> = InjectionToken<T> | Constructor<T>;
 
+/** The registry keys of a constructor's parameters, in order. */
+type KeysOf<A extends readonly unknown[]> = { [I in keyof A]: RegistryKey<A[I]> };
+
 type Entry = { lifetime: 'lazySingleton' | 'factory'; build: () => unknown; instance?: unknown };
 
 /** Lazy singletons and factories, each built on first request from its own construction rule. */
@@ -46,11 +49,31 @@ export class ServiceLocator {
 
 const locator = new ServiceLocator();
 
+function resolveAll<A extends readonly unknown[]>(keys: KeysOf<A>): A {
+  return keys.map((key) => locator.get(key as RegistryKey<unknown>)) as unknown as A;
+}
+
 /**
  * The process-wide registry: `sl(Key)` resolves an entry, building it on first request.
  * setupInjection (injection-container) fills it at start-up.
  */
 export const sl = Object.assign(<T>(key: RegistryKey<T>): T => locator.get(key), {
+  /**
+   * One line per registration: `sl.lazySingleton(HomeRepository, HomeRepositoryImpl,
+   * HomeRemoteDataSource, HomeLocalDataSource, NetworkInfo)` builds the class from the entries
+   * of its parameters' keys, checked against the constructor's parameter types.
+   */
+  lazySingleton: <T, A extends readonly unknown[]>(
+    key: RegistryKey<T>,
+    impl: new (...args: A) => T,
+    ...deps: KeysOf<A>
+  ) => locator.registerLazySingleton(key, () => new impl(...resolveAll(deps))),
+  /** Like `lazySingleton`, but every request builds a new object (screen-owned state holders). */
+  factory: <T, A extends readonly unknown[]>(
+    key: RegistryKey<T>,
+    impl: new (...args: A) => T,
+    ...deps: KeysOf<A>
+  ) => locator.registerFactory(key, () => new impl(...resolveAll(deps))),
   registerLazySingleton: <T>(key: RegistryKey<T>, build: () => T) =>
     locator.registerLazySingleton(key, build),
   registerFactory: <T>(key: RegistryKey<T>, build: () => T) => locator.registerFactory(key, build),

@@ -1,4 +1,4 @@
-import { fa, fmt, formatPrice, formatRial } from '@/core/extensions/number-extensions';
+import { fa, fmt, formatPrice, formatRial, toAsciiDigits } from '@/core/extensions/number-extensions';
 
 describe('fa', () => {
   it.each([
@@ -36,5 +36,16 @@ describe('the grouping formatter', () => {
     expect(formatPrice).toBe(formatRial);
     expect(fmt).toBe(formatRial);
     expect(fa(fmt(1234567))).toBe('۱,۲۳۴,۵۶۷');
+  });
+});
+
+describe('toAsciiDigits', () => {
+  it.each([
+    ['۰۹۱۲۱۲۳۴۵۶۷', '09121234567'],
+    ['٠٩١٢', '0912'],
+    ['۱2٣ ریال', '123 ریال'],
+    ['', ''],
+  ])('%s gives %s', (typed, ascii) => {
+    expect(toAsciiDigits(typed)).toBe(ascii);
   });
 });

@@ -35,3 +35,14 @@ export const formatRial = groupThousands;
 export const formatPrice = groupThousands;
 /** The amount formatter of the home screen. */
 export const fmt = groupThousands;
+
+/**
+ * The text with Persian (۰–۹) and Arabic-Indic (٠–٩) digits turned into ASCII ones, as typed on a
+ * Persian keyboard; every numeric field passes its text through here before validating or sending.
+ */
+export function toAsciiDigits(text: string): string {
+  return text.replace(/[۰-۹٠-٩]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
+  });
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { Cubit } from '@/core/state/cubit';
 
@@ -10,17 +10,14 @@ export function useCubitListener<S>(
   cubit: Cubit<S>,
   onChange: (previous: S, current: S) => void,
 ): void {
-  const handler = useRef(onChange);
-  useEffect(() => {
-    handler.current = onChange;
-  });
+  const handle = useEffectEvent(onChange);
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe(() => {
       const current = cubit.state;
       const before = previous;
       previous = current;
-      handler.current(before, current);
+      handle(before, current);
     });
   }, [cubit]);
 }

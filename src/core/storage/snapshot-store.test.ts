@@ -38,7 +38,7 @@ describe('snapshot write', () => {
     await snapshots.write(key, timeKey, { count: 3 });
     jest.restoreAllMocks();
     expect(await store.getString(key)).toBe('{"count":3}');
-    expect(await snapshots.readA(key, decodeCount)).toBe(3);
+    expect(await snapshots.readOrFail(key, decodeCount)).toBe(3);
     expect(await snapshots.readCapturedAt(timeKey)).toEqual(new Date(1_750_000_000_000));
   });
 
@@ -61,7 +61,7 @@ describe('snapshot write', () => {
 
 describe('snapshot read, variant a', () => {
   it('reads nothing when there is no snapshot', async () => {
-    expect(await snapshots.readA(key, decodeCount)).toBeUndefined();
+    expect(await snapshots.readOrFail(key, decodeCount)).toBeUndefined();
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('snapshot read, variant a', () => {
     ['a document the model rejects', '{"count":"three"}'],
   ])('fails with CacheException on %s', async (_, text) => {
     await store.setString(key, text);
-    await expect(snapshots.readA(key, decodeCount)).rejects.toBeInstanceOf(CacheException);
+    await expect(snapshots.readOrFail(key, decodeCount)).rejects.toBeInstanceOf(CacheException);
     expect(await store.containsKey(key)).toBe(true);
   });
 });
@@ -77,7 +77,7 @@ describe('snapshot read, variant a', () => {
 describe('snapshot read, variant b', () => {
   it('returns the model of a sound snapshot and keeps it', async () => {
     await snapshots.write(key, timeKey, { count: 2 });
-    expect(await snapshots.readB(key, timeKey, decodeCount)).toBe(2);
+    expect(await snapshots.readOrDrop(key, timeKey, decodeCount)).toBe(2);
     expect(await store.containsKey(timeKey)).toBe(true);
   });
 
@@ -89,13 +89,13 @@ describe('snapshot read, variant b', () => {
   ])('removes both keys of %s and reads nothing', async (_, text, contentCheck) => {
     await store.setString(key, text);
     await store.setInt(timeKey, 1);
-    expect(await snapshots.readB(key, timeKey, decodeCount, contentCheck)).toBeUndefined();
+    expect(await snapshots.readOrDrop(key, timeKey, decodeCount, contentCheck)).toBeUndefined();
     expect(await store.containsKey(key)).toBe(false);
     expect(await store.containsKey(timeKey)).toBe(false);
   });
 
   it('reads an empty text as no snapshot', async () => {
     await store.setString(key, '');
-    expect(await snapshots.readB(key, timeKey, decodeCount)).toBeUndefined();
+    expect(await snapshots.readOrDrop(key, timeKey, decodeCount)).toBeUndefined();
   });
 });

@@ -25,7 +25,7 @@ export class SnapshotStore {
    * The model stored under `key`, or undefined when there is none. A stored text that is not
    * JSON or does not decode fails with `CacheException`.
    */
-  async readA<T>(key: string, decode: (json: unknown) => T): Promise<T | undefined> {
+  async readOrFail<T>(key: string, decode: (json: unknown) => T): Promise<T | undefined> {
     try {
       const text = await this.store.getString(key);
       if (text === undefined) return undefined;
@@ -40,7 +40,7 @@ export class SnapshotStore {
    * `contentCheck` or does not decode is removed together with its time key and reads as absent.
    * Only a failing store read raises `CacheException`.
    */
-  async readB<T>(
+  async readOrDrop<T>(
     key: string,
     timeKey: string,
     decode: (json: unknown) => T,
@@ -79,5 +79,56 @@ export class SnapshotStore {
   private async removeQuietly(...keys: string[]): Promise<void> {
     // a snapshot that cannot be removed now is dropped again on its next read
     await Promise.allSettled(keys.map((key) => this.store.remove(key)));
+  }
+
+  /** One snapshot (and its time key, if any) with its decoding; see `SnapshotSlot`. */
+  slot<T>(options: SnapshotSlotOptions<T>): SnapshotSlot<T> {
+    return new SnapshotSlot(this, options);
+  }
+}
+
+/** The keys of a keyed snapshot: prefix + part, and prefix + "AT_" + part for its capture time. */
+export function keyedSnapshotKeys(prefix: string, part: string | number) {
+  return { key: `${prefix}${part}`, timeKey: `${prefix}AT_${part}` };
+}
+
+export type SnapshotSlotOptions<T> = {
+  key: string;
+  /** the companion key of the capture time; none for snapshots without one */
+  timeKey?: string;
+  encode: (model: T) => unknown;
+  decode: (json: unknown) => T;
+  /**
+   * 'fail' (the default): an undecodable snapshot fails the read with `CacheException`;
+   * 'drop': it is removed with its time key and reads as absent (then `timeKey` is required).
+   */
+  whenBad?: 'fail' | 'drop';
+  /** only with 'drop': content that must hold, or the snapshot is removed */
+  contentCheck?: (json: JsonObject) => boolean;
+};
+
+/** One stored snapshot: write, read and capture time, over `SnapshotStore`. */
+export class SnapshotSlot<T> {
+  constructor(
+    private readonly store: SnapshotStore,
+    private readonly options: SnapshotSlotOptions<T>,
+  ) {}
+
+  write(model: T): Promise<void> {
+    const { key, timeKey, encode } = this.options;
+    return this.store.write(key, timeKey, encode(model));
+  }
+
+  read(): Promise<T | undefined> {
+    const { key, timeKey, decode, whenBad = 'fail', contentCheck } = this.options;
+    if (whenBad === 'fail') return this.store.readOrFail(key, decode);
+    if (timeKey === undefined) throw new Error(`${key}: a dropped snapshot needs its time key`);
+    return this.store.readOrDrop(key, timeKey, decode, contentCheck);
+  }
+
+  /** The capture time, or undefined when there is none (or the slot has no time key). */
+  readCapturedAt(): Promise<Date | undefined> {
+    const { timeKey } = this.options;
+    return timeKey === undefined ? Promise.resolve(undefined) : this.store.readCapturedAt(timeKey);
   }
 }

@@ -11,8 +11,10 @@ export type Scale = {
   h(size: number): number;
   /** corner radii */
   r(size: number): number;
-  /** font sizes */
+  /** font sizes: the smaller factor, so that text still fits a tablet's short side */
   font(size: number): number;
+  /** square sizes (icons, square badges, discs): the smaller factor, so they stay square */
+  square(size: number): number;
 };
 
 /** Layouts are drawn on a 375 x 812 canvas and scaled to the window by these factors. */
@@ -28,7 +30,8 @@ export function makeScale(width: number, height: number): Scale {
     w: (size) => size * horizontal,
     h: (size) => size * vertical,
     r: (size) => size * radius,
-    font: (size) => size * horizontal,
+    font: (size) => size * radius,
+    square: (size) => size * radius,
   };
 }
 

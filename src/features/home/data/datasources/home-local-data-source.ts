@@ -23,7 +23,7 @@ export class HomeLocalDataSourceImpl implements HomeLocalDataSource {
   }
 
   getCachedHomeSummary(): Promise<HomeSummaryModel | undefined> {
-    return this.snapshots.readA(homeSummaryKey, (json) => HomeSummaryModel.fromJson(json));
+    return this.snapshots.readOrFail(homeSummaryKey, (json) => HomeSummaryModel.fromJson(json));
   }
 
   getCachedAt(): Promise<Date | undefined> {

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { menuTarget, type AppNavigation, type OpenTarget } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale } from '@/core/ui/scale';
@@ -12,11 +13,6 @@ import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubi
 import type { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeState } from '@/features/home/presentation/cubit/home-state';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import {
-  homeTargets,
-  type HomeNavigation,
-  type OpenTarget,
-} from '@/features/home/presentation/home-targets';
 import { textWeight } from '@/core/ui/text-weight';
 import {
   AppSideDrawer,
@@ -54,14 +50,14 @@ export function drawerStoreTitle(profile: ProfileEntity | undefined, homeState: 
   return fallbackStoreTitle;
 }
 
-function quickActions(navigation: HomeNavigation): QuickAction[] {
+function quickActions(navigation: AppNavigation): QuickAction[] {
   const bind = (target: OpenTarget | undefined) =>
     target === undefined ? undefined : () => target(navigation);
   return [
-    { icon: 'shopping-cart', label: 'سبد خرید', open: bind(homeTargets.cart) },
-    { icon: 'receipt-long', label: 'پیشفاکتورها', open: bind(homeTargets.orders) },
-    { icon: 'savings', label: 'کشبک', open: bind(homeTargets.cashback) },
-    { icon: 'account-balance', label: 'وضعیت مالی', open: bind(homeTargets.financial) },
+    { icon: 'shopping-cart', label: 'سبد خرید', open: bind(menuTarget('cart')) },
+    { icon: 'receipt-long', label: 'پیشفاکتورها', open: bind(menuTarget('orders')) },
+    { icon: 'savings', label: 'کشبک', open: bind(menuTarget('cashback')) },
+    { icon: 'account-balance', label: 'وضعیت مالی', open: bind(menuTarget('financial')) },
   ];
 }
 
@@ -72,7 +68,7 @@ type Props = {
 
 /** The dashboard every signed-in user lands on, framed by the side menu. */
 export function HomePage({ cubit }: Props) {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const scale = useScale();
   const insets = useSafeAreaInsets();

@@ -1,30 +1,21 @@
-import type { HomeNavigation } from '@/features/home/presentation/home-targets';
+import type { AppNavigation, MenuTargetKey, OpenTarget } from '@/core/navigation/menu-targets';
 import {
   buildSideMenuItems,
   defaultSideMenuItems,
 } from '@/features/home/presentation/widgets/app-side-menu';
 
-const noTargets = {
-  categories: undefined,
-  cart: undefined,
-  checkout: undefined,
-  orders: undefined,
-  velomar: undefined,
-  cashback: undefined,
-  financial: undefined,
-  profile: undefined,
-};
+const noTargets = (): OpenTarget | undefined => undefined;
+const targets =
+  (bound: Partial<Record<MenuTargetKey, OpenTarget>>) =>
+  (key: MenuTargetKey): OpenTarget | undefined =>
+    bound[key];
 
 describe('buildSideMenuItems', () => {
   it('binds each entry with a screen to the navigation it is shown from, in order', () => {
-    const navigation = { push: jest.fn() } as unknown as HomeNavigation;
+    const navigation = { push: jest.fn() } as unknown as AppNavigation;
     const openProfile = jest.fn();
     const openCart = jest.fn();
-    const items = buildSideMenuItems(navigation, {
-      ...noTargets,
-      profile: openProfile,
-      cart: openCart,
-    });
+    const items = buildSideMenuItems(navigation, targets({ profile: openProfile, cart: openCart }));
 
     expect(items.map((item) => item.title)).toEqual(defaultSideMenuItems.map((item) => item.title));
     items.find((item) => item.title === 'حساب کاربری')!.action();
@@ -36,7 +27,7 @@ describe('buildSideMenuItems', () => {
   });
 
   it('leaves home, and entries whose screen is not there yet, doing nothing', () => {
-    const items = buildSideMenuItems({} as HomeNavigation, noTargets);
+    const items = buildSideMenuItems({} as AppNavigation, noTargets);
     expect(items).toEqual(defaultSideMenuItems);
     expect(() => items.forEach((item) => item.action())).not.toThrow();
   });

@@ -4,57 +4,48 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScale } from '@/core/ui/scale';
 import {
-  homeTargets,
-  type HomeNavigation,
+  menuTarget,
+  type AppNavigation,
+  type MenuTargetKey,
   type OpenTarget,
-} from '@/features/home/presentation/home-targets';
+} from '@/core/navigation/menu-targets';
+import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 
 export type SideMenuItem = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   title: string;
+  /** the screen the entry opens; "خانه" has none: the user is already home */
+  target?: MenuTargetKey;
   action: () => void;
 };
 
 const doNothing = () => {};
 
-/** The nine entries of the side menu, in order; none of them does anything yet. */
+/** The nine entries of the side menu, in order, not yet bound to a navigation. */
 export const defaultSideMenuItems: readonly SideMenuItem[] = [
   { icon: 'home', title: 'خانه', action: doNothing },
-  { icon: 'eco', title: 'محصولات', action: doNothing },
-  { icon: 'shopping-cart', title: 'سبد خرید', action: doNothing },
-  { icon: 'add-shopping-cart', title: 'ثبت سفارش', action: doNothing },
-  { icon: 'description', title: 'پیشفاکتورها', action: doNothing },
-  { icon: 'receipt-long', title: 'فاکتور ولومار', action: doNothing },
-  { icon: 'card-giftcard', title: 'کش بک', action: doNothing },
-  { icon: 'account-balance-wallet', title: 'وضعیت مالی', action: doNothing },
-  { icon: 'person', title: 'حساب کاربری', action: doNothing },
+  { icon: 'eco', title: 'محصولات', target: 'categories', action: doNothing },
+  { icon: 'shopping-cart', title: 'سبد خرید', target: 'cart', action: doNothing },
+  { icon: 'add-shopping-cart', title: 'ثبت سفارش', target: 'checkout', action: doNothing },
+  { icon: 'description', title: 'پیشفاکتورها', target: 'orders', action: doNothing },
+  { icon: 'receipt-long', title: 'فاکتور ولومار', target: 'velomar', action: doNothing },
+  { icon: 'card-giftcard', title: 'کش بک', target: 'cashback', action: doNothing },
+  { icon: 'account-balance-wallet', title: 'وضعیت مالی', target: 'financial', action: doNothing },
+  { icon: 'person', title: 'حساب کاربری', target: 'profile', action: doNothing },
 ];
 
-type Targets = Record<keyof typeof homeTargets, OpenTarget | undefined>;
-
-// "خانه" has no target: the user is already home.
-const targetOf = (targets: Targets): Record<string, OpenTarget | undefined> => ({
-  محصولات: targets.categories,
-  'سبد خرید': targets.cart,
-  'ثبت سفارش': targets.checkout,
-  پیشفاکتورها: targets.orders,
-  'فاکتور ولومار': targets.velomar,
-  'کش بک': targets.cashback,
-  'وضعیت مالی': targets.financial,
-  'حساب کاربری': targets.profile,
-});
-
-/** The menu entries bound to the screen they are shown from. */
+/**
+ * The menu entries bound to the screen they are shown from; an entry whose feature has not
+ * registered its target does nothing.
+ */
 export function buildSideMenuItems(
-  navigation: HomeNavigation,
-  targets: Targets = homeTargets,
+  navigation: AppNavigation,
+  targetOf: (key: MenuTargetKey) => OpenTarget | undefined = menuTarget,
 ): SideMenuItem[] {
-  const byTitle = targetOf(targets);
   return defaultSideMenuItems.map((item) => {
-    const open = byTitle[item.title];
+    const open = item.target === undefined ? undefined : targetOf(item.target);
     return open === undefined ? item : { ...item, action: () => open(navigation) };
   });
 }

@@ -1,0 +1,82 @@
+import { asJsonObject, type JsonObject } from '@/core/data/json-readers';
+
+/** Reads one field of a JSON object; throws `TypeError` on a value the data rules refuse. */
+export type FieldReader<T> = (json: JsonObject, key: string) => T;
+
+/** One field of a model: its key on the wire, how it is read and how its snapshot form is written. */
+export type Field<T> = {
+  readonly key: string;
+  readonly read: FieldReader<T>;
+  readonly write: (value: T) => unknown;
+};
+
+/** Decoding and the snapshot form of one model; the type itself is the entity's. */
+export type Model<T> = {
+  /** Fails with `TypeError` on anything but an object, and on a field the readers refuse. */
+  fromJson(value: unknown): T;
+  /** The snapshot form: the wire keys, read back by `fromJson` into an equal value. */
+  toJson(value: T): JsonObject;
+};
+
+/** A field table: one entry per field of `T`, so a missing or misnamed field does not compile. */
+export type FieldTable<T> = { readonly [K in keyof T]-?: Field<T[K]> };
+
+const plain = (value: unknown): unknown => (value === undefined ? null : value);
+
+/** A field written back as it was read (absent values as null). */
+export function field<T>(
+  key: string,
+  read: FieldReader<T>,
+  write: (value: T) => unknown = plain,
+): Field<T> {
+  return { key, read, write };
+}
+
+/** A nested object; `null` or a missing key reads as `{}` (every field at its default). */
+export function nested<T>(key: string, model: Model<T>): Field<T> {
+  return {
+    key,
+    read: (json) => model.fromJson(json[key] ?? {}),
+    write: (value) => model.toJson(value),
+  };
+}
+
+/**
+ * A list of objects: a value that is not a list reads as empty; every element must decode.
+ * `skipBad` drops the elements that are not objects instead of failing the whole answer.
+ */
+export function listOf<T>(key: string, model: Model<T>, skipBad = false): Field<readonly T[]> {
+  return {
+    key,
+    read: (json) => {
+      const value = json[key];
+      if (!Array.isArray(value)) return [];
+      const rows = skipBad
+        ? value.filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row))
+        : value;
+      return rows.map((row) => model.fromJson(row));
+    },
+    write: (rows) => rows.map((row) => model.toJson(row)),
+  };
+}
+
+/**
+ * Builds a model from its field table:
+ * `export const ProductModel = defineModel<ProductFields>('product', { id: field('id', readInt), ... })`.
+ */
+export function defineModel<T>(what: string, fields: FieldTable<T>): Model<T> {
+  const entries = Object.entries(fields) as [keyof T & string, Field<unknown>][];
+  return {
+    fromJson(value) {
+      const json = asJsonObject(value, what);
+      const model: Record<string, unknown> = {};
+      for (const [name, { key, read }] of entries) model[name] = read(json, key);
+      return model as T;
+    },
+    toJson(value) {
+      const json: JsonObject = {};
+      for (const [name, { key, write }] of entries) json[key] = write(value[name]);
+      return json;
+    },
+  };
+}
