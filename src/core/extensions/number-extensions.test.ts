@@ -1,4 +1,10 @@
-import { fa, fmt, formatPrice, formatRial, toAsciiDigits } from '@/core/extensions/number-extensions';
+import {
+  fa,
+  fmt,
+  formatPrice,
+  formatRial,
+  toAsciiDigits,
+} from '@/core/extensions/number-extensions';
 
 describe('fa', () => {
   it.each([

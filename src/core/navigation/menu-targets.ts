@@ -9,14 +9,7 @@ export type OpenTarget = (navigation: AppNavigation) => void;
 
 /** The screens the side menu and the home screen's quick actions lead to. */
 export type MenuTargetKey =
-  | 'categories'
-  | 'cart'
-  | 'checkout'
-  | 'orders'
-  | 'velomar'
-  | 'cashback'
-  | 'financial'
-  | 'profile';
+  'categories' | 'cart' | 'checkout' | 'orders' | 'velomar' | 'cashback' | 'financial' | 'profile';
 
 const targets = new Map<MenuTargetKey, OpenTarget>();
 

@@ -4,6 +4,22 @@ export type RootStackParamList = {
   Login: undefined;
   OtpVerify: { phone: string; cooldownSeconds: number };
   Home: undefined;
+  Categories: undefined;
+  /** without a slug: every product */
+  ProductList: { categorySlug?: string; title?: string } | undefined;
+  ProductDetail: { productId: number };
+  Cart: undefined;
+  Checkout: undefined;
+  OrdersList: undefined;
+  OrderDetail: { orderId: number };
+  OrderFactor: { orderId: number };
+  VelomarOrdersList: undefined;
+  VelomarOrderDetail: { id: number };
+  Cashback: undefined;
+  FinancialSituation: undefined;
+  Profile: undefined;
+  CompleteProfile: undefined;
+  ChangePassword: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
