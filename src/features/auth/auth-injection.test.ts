@@ -1,4 +1,6 @@
 import { sl } from '@/core/service-locator';
+import type { KeyValueStore } from '@/core/storage/key-value-store';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
 import { AuthorizedHttpClient } from '@/core/network/dio-client';
@@ -15,6 +17,7 @@ describe('auth registrations', () => {
     sl.reset();
     sl.registerLazySingleton(AuthSessionNotifier, () => new AuthSessionNotifier());
     sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: async () => true }));
+    sl.registerLazySingleton(SnapshotStore, () => new SnapshotStore({} as KeyValueStore));
     registerSessionCore();
     registerAuthFeature();
   });

@@ -1,4 +1,5 @@
 import { sl } from '@/core/service-locator';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
 import { AuthorizedHttpClient, DioClient } from '@/core/network/dio-client';
@@ -49,7 +50,12 @@ export function registerAuthFeature(): void {
   sl.registerLazySingleton(
     AuthRepository,
     () =>
-      new AuthRepositoryImpl(sl(AuthRemoteDataSource), sl(AuthLocalDataSource), sl(NetworkInfo)),
+      new AuthRepositoryImpl(
+        sl(AuthRemoteDataSource),
+        sl(AuthLocalDataSource),
+        sl(NetworkInfo),
+        sl(SnapshotStore),
+      ),
   );
   sl.registerLazySingleton(SendOtpUseCase, () => new SendOtpUseCase(sl(AuthRepository)));
   sl.registerLazySingleton(ResendOtpUseCase, () => new ResendOtpUseCase(sl(AuthRepository)));
