@@ -82,6 +82,8 @@ describe('AuthInterceptor against the demo server', () => {
         method,
         url: `${server.origin}${path}`,
         data: body,
+        // the test endpoints take writes only as JSON
+        headers: { 'Content-Type': 'application/json' },
         adapter: 'http',
         proxy: false,
       })
