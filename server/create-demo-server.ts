@@ -44,6 +44,8 @@ export type DemoServerOptions = {
   password?: string;
   /** how long a code request blocks the next repeat request (default 60) */
   otpCooldownSeconds?: number;
+  /** SMS codes one client address may have sent in ten minutes (default 20) */
+  smsSendsPerAddress?: number;
 };
 
 export type DemoServer = {
@@ -76,6 +78,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     otpCode: options.otpCode,
     accessTtlSeconds: options.accessTtlSeconds ?? 900,
     otpCooldownSeconds: options.otpCooldownSeconds ?? 60,
+    smsSendsPerAddress: options.smsSendsPerAddress ?? 20,
     testMode: options.testMode ?? false,
     password: options.password ?? 'demo1234',
     log,

@@ -16,7 +16,8 @@ function readPhone(body: Record<string, unknown>): string {
 
 function requestCode(ctx: RouteContext, isRepeat: boolean) {
   const phone = readPhone(requireObject(ctx.body()));
-  const result = ctx.app.auth.requestCode(phone, isRepeat);
+  const address = ctx.req.socket.remoteAddress ?? '';
+  const result = ctx.app.auth.requestCode({ phone, isRepeat, address });
   return ok({
     detail: result.isSent ? 'کد تایید ارسال شد.' : 'کد تایید قبلا ارسال شده است.',
     phone,
