@@ -37,9 +37,12 @@ describe('SMS sign-in', () => {
     expect(known.body.is_new_user).toBe(false);
   });
 
-  it('answers /auth/me/ with the store as a title text', async () => {
+  it('answers /auth/me/ with the store as a title text, and the role as the profile has it', async () => {
     const { verified } = await signInBySms(ctx.api, '09121234567');
     const me = await ctx.api.get('/auth/me/', verified.body.access);
+    const profile = await ctx.api.get('/store-owner/profile/', verified.body.access);
+    expect(me.body.role).toBe(profile.body.role);
+    expect(verified.body.user.role).toBe(profile.body.role);
     expect(me.status).toBe(200);
     expect(me.body).toMatchObject({
       id: verified.body.user.id,
