@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sl } from '@/core/service-locator';
 import { RootNavigator } from '@/core/navigation/root-navigator';
 import { NavigationService } from '@/core/network/navigation-service';
+import { sl } from '@/core/service-locator';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
 import { appTheme, fontFamilies } from '@/core/ui/theme';

@@ -7,12 +7,10 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { menuTarget, type AppNavigation, type OpenTarget } from '@/core/navigation/menu-targets';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale } from '@/core/ui/scale';
-import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
-import type { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
+import { textWeight } from '@/core/ui/text-weight';
 import type { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeState } from '@/features/home/presentation/cubit/home-state';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { textWeight } from '@/core/ui/text-weight';
 import {
   AppSideDrawer,
   AppSideRail,
@@ -22,6 +20,8 @@ import { DashboardBody } from '@/features/home/presentation/widgets/dashboard-bo
 import { ErrorView } from '@/features/home/presentation/widgets/error-view';
 import type { QuickAction } from '@/features/home/presentation/widgets/quick-actions-row';
 import { SideDrawer } from '@/features/home/presentation/widgets/side-drawer';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
+import type { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 
 /** From this width on the menu is a rail beside the content instead of a drawer. */
 export const wideLayoutMinWidth = 900;
