@@ -5,7 +5,7 @@ import { validatePhone } from '@/features/auth/presentation/screens/login-phone-
 import {
   renderSignIn,
   ScriptedAuthCubit,
-} from '@/features/auth/presentation/screens/sign-in-test-harness';
+} from '@/test-utils/sign-in-test-harness';
 
 const emptyMessage = 'شماره موبایل را وارد کنید';
 const invalidMessage = 'شماره موبایل معتبر نیست (مثال: 09121234567)';

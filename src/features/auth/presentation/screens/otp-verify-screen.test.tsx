@@ -6,7 +6,7 @@ import { formatMmSs, validateCode } from '@/features/auth/presentation/screens/o
 import {
   renderSignIn,
   ScriptedAuthCubit,
-} from '@/features/auth/presentation/screens/sign-in-test-harness';
+} from '@/test-utils/sign-in-test-harness';
 
 describe('validateCode and formatMmSs', () => {
   it.each([

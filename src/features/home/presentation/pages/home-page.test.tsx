@@ -15,9 +15,6 @@ import { HomeInitial, HomeLoaded } from '@/features/home/presentation/cubit/home
 import { displayName, drawerStoreTitle } from '@/features/home/presentation/pages/home-page';
 import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
-import type { ChangePasswordUseCase } from '@/features/profile/domain/usecases/change-password-use-case';
-import type { GetProfileUseCase } from '@/features/profile/domain/usecases/get-profile-use-case';
-import type { UpdateProfileUseCase } from '@/features/profile/domain/usecases/update-profile-use-case';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -123,12 +120,11 @@ function renderHome(options: {
     return homeCubit;
   });
   sl.registerFactory(ProfileCubit, () => {
+    const unused = { call: () => Promise.reject(new Error('not expected')) };
     const profileCubit = new ProfileCubit(
-      {
-        call: async () => options.profile ?? Result.success(aProfile()),
-      } as unknown as GetProfileUseCase,
-      {} as UpdateProfileUseCase,
-      {} as ChangePasswordUseCase,
+      { call: async () => options.profile ?? Result.success(aProfile()) },
+      unused,
+      unused,
       { saveProfileCompleted: async () => {} },
     );
     profileCubits.push(profileCubit);
