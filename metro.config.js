@@ -1,5 +1,4 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
-const { getDefaultConfig } = require('expo/metro-config');
 
 // A release bundle must name its API: the app's built-in default is the local demo server, and a
 // guessed production address would send phone numbers and codes to whoever holds that name. Expo
@@ -13,6 +12,8 @@ if (process.env.NODE_ENV === 'production' && apiBaseUrl === '') {
       'build profile); only development builds fall back to the demo server.',
   );
 }
+
+const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 

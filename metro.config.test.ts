@@ -11,6 +11,9 @@ function loadMetroConfig(env: Record<string, string>) {
   });
 }
 
+// each case starts node and loads Expo's Metro config, which takes seconds on a cold machine
+jest.setTimeout(30_000);
+
 describe('the API base URL of a build', () => {
   it.each([
     ['a release without the setting', { NODE_ENV: 'production' }, false],

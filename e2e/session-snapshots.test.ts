@@ -1,9 +1,9 @@
-import { failureMessages } from '../src/core/error/failure-messages';
-import { ApiConstants } from '../src/core/network/api-constants';
 import { demoOtpCode } from './support/constants';
 import { expect, sessionKeys, test } from './support/fixtures';
 import { button, expectSignInScreen, field, signInThroughScreens, text } from './support/screens';
 import { offlineTexts, signInTexts } from './support/texts';
+import { failureMessages } from '../src/core/error/failure-messages';
+import { ApiConstants } from '../src/core/network/api-constants';
 
 test('the next account to sign in on the device never sees the stored dashboard of the last', async ({
   page,

@@ -1,7 +1,7 @@
-import { HttpError } from '../core/http-kit';
-import { hashPassword } from '../core/secrets';
 import { AuthService } from './auth-service';
 import { DemoState } from './demo-state';
+import { HttpError } from '../core/http-kit';
+import { hashPassword } from '../core/secrets';
 
 const minute = 60_000;
 const phone = '09120000001';
