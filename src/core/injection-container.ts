@@ -10,6 +10,7 @@ import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-i
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { registerHomeFeature } from '@/features/home/home-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
+import { registerVelomarFeature } from '@/features/velomar/velomar-injection';
 
 /** Fills the registry once at start-up. Registration builds nothing; objects are built on first request. */
 export async function setupInjection(): Promise<void> {
@@ -27,4 +28,5 @@ export async function setupInjection(): Promise<void> {
   registerAuthFeature();
   registerHomeFeature();
   registerProfileFeature();
+  registerVelomarFeature();
 }

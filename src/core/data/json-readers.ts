@@ -100,3 +100,28 @@ export function parseLooseNumber(value: unknown): number | undefined {
   }
   return Number(text);
 }
+
+/**
+ * A whole number from any JSON value: an integer as it is, another number truncated toward zero,
+ * anything else through its text form as a decimal integer ("12"); undefined when that fails.
+ */
+export function parseLooseInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  const text = textForm(value)?.trim();
+  if (text === undefined || !/^[-+]?\d+$/.test(text)) return undefined;
+  return Number(text);
+}
+
+/** `json[key]` coerced to a whole number (see `parseLooseInt`); never fails. */
+export function readOptionalLooseInt(json: JsonObject, key: string): number | undefined {
+  return parseLooseInt(json[key]);
+}
+
+export function readLooseInt(json: JsonObject, key: string, fallback = 0): number {
+  return parseLooseInt(json[key]) ?? fallback;
+}
+
+/** `json[key]` as a number, or from decimal text ("1200.5"); `fallback` otherwise. Never fails. */
+export function readLooseNumber(json: JsonObject, key: string, fallback = 0): number {
+  return parseLooseNumber(json[key]) ?? fallback;
+}
