@@ -8,6 +8,8 @@ import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
+import { VelomarOrderDetailPage } from '@/features/velomar/presentation/pages/velomar-order-detail-page';
+import { VelomarOrdersListPage } from '@/features/velomar/presentation/pages/velomar-orders-list-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,6 +27,8 @@ export function RootNavigator() {
       <Stack.Screen name="Login" component={LoginPhoneScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
       <Stack.Screen name="Home" component={HomeRoute} />
+      <Stack.Screen name="VelomarOrdersList" component={VelomarOrdersListPage} />
+      <Stack.Screen name="VelomarOrderDetail" component={VelomarOrderDetailPage} />
     </Stack.Navigator>
   );
 }
