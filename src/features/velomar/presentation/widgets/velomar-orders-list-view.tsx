@@ -183,6 +183,7 @@ function ListBody({ state, cubit, onOpenPressed }: BodyProps) {
 
   return (
     <FlatList
+      testID="velomar-orders"
       key={`columns-${columns}`}
       data={state.items}
       keyExtractor={(order, index) => `${order.orderId}#${index}`}
