@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { failureMessages } from '../src/core/error/failure-messages';
-import { ApiConstants } from '../src/core/network/api-constants';
-import { velomarTexts as t } from '../src/features/velomar/presentation/texts';
 import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
 import { fa, grouped } from './support/format';
 import { button, expectHomeScreen, field, shown, text } from './support/screens';
 import { homeTexts, offlineTexts } from './support/texts';
+import { failureMessages } from '../src/core/error/failure-messages';
+import { ApiConstants } from '../src/core/network/api-constants';
+import { velomarTexts as t } from '../src/features/velomar/presentation/texts';
 
 type Row = { order_id: string; factor_date: string; total_price: number; user_full_name: string };
 type ListJson = { count: number; next: string | null; results: Row[]; total_price_sum: number };

@@ -101,27 +101,33 @@ export function parseLooseNumber(value: unknown): number | undefined {
   return Number(text);
 }
 
+/** A number sent as a number or as decimal text; anything else, also missing or null, gives 0. */
+export function readLooseNumber(json: JsonObject, key: string): number {
+  return parseLooseNumber(json[key]) ?? 0;
+}
+
+/** `readLooseNumber` with any fraction cut off toward zero ("3.9" gives 3). */
+export function readLooseInt(json: JsonObject, key: string): number {
+  return Math.trunc(readLooseNumber(json, key)) || 0;
+}
+
 /**
  * A whole number from any JSON value: an integer as it is, another number truncated toward zero,
- * anything else through its text form as a decimal integer ("12"); undefined when that fails.
+ * anything else through its text form as a decimal integer ("12"; "12.9" as text does not
+ * parse, unlike `readLooseInt`); undefined when that fails.
  */
-export function parseLooseInt(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+export function parseCoercedInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : undefined;
   const text = textForm(value)?.trim();
   if (text === undefined || !/^[-+]?\d+$/.test(text)) return undefined;
-  return Number(text);
+  return Number(text) || 0;
 }
 
-/** `json[key]` coerced to a whole number (see `parseLooseInt`); never fails. */
-export function readOptionalLooseInt(json: JsonObject, key: string): number | undefined {
-  return parseLooseInt(json[key]);
+/** `json[key]` coerced to a whole number (see `parseCoercedInt`); never fails. */
+export function readOptionalCoercedInt(json: JsonObject, key: string): number | undefined {
+  return parseCoercedInt(json[key]);
 }
 
-export function readLooseInt(json: JsonObject, key: string, fallback = 0): number {
-  return parseLooseInt(json[key]) ?? fallback;
-}
-
-/** `json[key]` as a number, or from decimal text ("1200.5"); `fallback` otherwise. Never fails. */
-export function readLooseNumber(json: JsonObject, key: string, fallback = 0): number {
-  return parseLooseNumber(json[key]) ?? fallback;
+export function readCoercedInt(json: JsonObject, key: string, fallback = 0): number {
+  return parseCoercedInt(json[key]) ?? fallback;
 }

@@ -1,5 +1,9 @@
 import { defineModel, field, listOf, type Model } from '@/core/data/define-model';
-import { readLooseNumber, readOptionalLooseInt, readOptionalText } from '@/core/data/json-readers';
+import {
+  readLooseNumber,
+  readOptionalCoercedInt,
+  readOptionalText,
+} from '@/core/data/json-readers';
 import { PaginatedResult } from '@/core/domain/paginated-result';
 import {
   VelomarOrderModel,
@@ -19,7 +23,7 @@ export type VelomarOrdersResultFields = {
 const page = defineModel<Omit<VelomarOrdersResultFields, 'count'> & { count?: number }>(
   'velomar page',
   {
-    count: field('count', readOptionalLooseInt),
+    count: field('count', readOptionalCoercedInt),
     next: field('next', readOptionalText),
     previous: field('previous', readOptionalText),
     // an element that is not an object is skipped, the others are kept

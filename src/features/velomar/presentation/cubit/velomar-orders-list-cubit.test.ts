@@ -1,6 +1,6 @@
+import { PaginatedResult } from '@/core/domain/paginated-result';
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
-import { PaginatedResult } from '@/core/domain/paginated-result';
 import { Result } from '@/core/error/result';
 import { velomarOrder, type VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';

@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
+import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];

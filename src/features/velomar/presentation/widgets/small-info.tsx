@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
+import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = { caption: string; value: string };
 

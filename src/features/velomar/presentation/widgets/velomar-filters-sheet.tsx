@@ -3,12 +3,12 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Button, Chip, Modal, Portal, Text, TextInput } from 'react-native-paper';
 
 import { toAsciiDigits } from '@/core/extensions/number-extensions';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 import type { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
 import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
+import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = {
   cubit: VelomarOrdersListCubit;

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, useTheme } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
 import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { InfoItem } from '@/features/velomar/presentation/widgets/info-item';
+import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 import { tomanText } from '@/features/velomar/presentation/widgets/velomar-amount';
 
 type Props = {

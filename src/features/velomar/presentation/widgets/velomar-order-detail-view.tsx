@@ -7,7 +7,6 @@ import { fa } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { VelomarOrderDetail } from '@/features/velomar/domain/entities/velomar-order-detail';
 import type { VelomarOrderItem } from '@/features/velomar/domain/entities/velomar-order-item';
@@ -16,6 +15,7 @@ import { velomarTexts } from '@/features/velomar/presentation/texts';
 import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { DetailInfo } from '@/features/velomar/presentation/widgets/detail-info';
 import { SmallInfo } from '@/features/velomar/presentation/widgets/small-info';
+import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 import { quantityText, tomanText } from '@/features/velomar/presentation/widgets/velomar-amount';
 import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
 
