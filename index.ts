@@ -1,7 +1,7 @@
-import './src/core/ui/right-to-left';
+import { inRightToLeftRoot } from './src/core/ui/right-to-left';
 
 import { registerRootComponent } from 'expo';
 
 import { Main } from './src/main';
 
-registerRootComponent(Main);
+registerRootComponent(inRightToLeftRoot(Main));

@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,5 +7,21 @@ const config = getDefaultConfig(__dirname);
 // Expo inlines EXPO_PUBLIC_* values while transforming, but Metro's cache key does not include
 // them: without this, a build with another API base URL could reuse files holding the old one.
 config.cacheVersion = `api:${process.env.EXPO_PUBLIC_API_BASE_URL ?? ''}`;
+
+// react-native-web reads left and right in styles literally, where React Native on Android reads
+// them as start and end in a right-to-left layout: its style preprocessing, which every sheet and
+// inline style passes through, gets a wrapper that does the same (src/core/ui/right-to-left.ts).
+const styleSheetDir = path.join('react-native-web', 'dist', 'exports', 'StyleSheet') + path.sep;
+const logicalPreprocess = path.join(__dirname, 'src/core/ui/logical-style-preprocess.web.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './preprocess' &&
+    context.originModulePath.includes(styleSheetDir)
+  ) {
+    return { type: 'sourceFile', filePath: logicalPreprocess };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
