@@ -12,6 +12,7 @@ import { SnackbarHost } from '@/core/ui/snackbar-host';
 import { appTheme, fontFamilies } from '@/core/ui/theme';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
+import { coreTexts } from '@/core/ui/texts';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -53,7 +54,7 @@ export function MyApp() {
               ref={NavigationService.navigatorKey}
               theme={navigationTheme}
               direction="rtl"
-              documentTitle={{ formatter: () => 'تیلار' }}
+              documentTitle={{ formatter: () => coreTexts.appName }}
             >
               <RootNavigator />
             </NavigationContainer>

@@ -4,6 +4,7 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { FailureView } from '@/core/ui/failure-view';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { coreTexts } from '@/core/ui/texts';
 
 it('shows the message and repeats the load from its button', async () => {
   const onRetryPressed = jest.fn();
@@ -14,7 +15,7 @@ it('shows the message and repeats the load from its button', async () => {
     />,
   );
   expect(await screen.findByText(failureMessages.noConnection)).toBeTruthy();
-  fireEvent.press(screen.getByText('تلاش مجدد'));
+  fireEvent.press(screen.getByText(coreTexts.retry));
   expect(onRetryPressed).toHaveBeenCalledTimes(1);
 });
 

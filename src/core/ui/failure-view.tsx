@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { Failure, NetworkFailure } from '@/core/error/failures';
 import { useScale } from '@/core/ui/scale';
+import { coreTexts } from '@/core/ui/texts';
 
 type Props = {
   /** The failed load; a state that keeps only the message passes the text. */
@@ -32,7 +33,7 @@ export function FailureView({ failure, message, onRetryPressed }: Props) {
       />
       <Text style={[styles.message, { marginTop: h(10), fontSize: font(14) }]}>{text}</Text>
       <Button mode="contained" onPress={onRetryPressed} style={{ marginTop: h(12) }}>
-        تلاش مجدد
+        {coreTexts.retry}
       </Button>
     </View>
   );

@@ -6,9 +6,10 @@ import {
   renderSignIn,
   ScriptedAuthCubit,
 } from '@/features/auth/presentation/screens/sign-in-test-harness';
+import { authTexts as t } from '@/features/auth/presentation/texts';
 
-const emptyMessage = 'شماره موبایل را وارد کنید';
-const invalidMessage = 'شماره موبایل معتبر نیست (مثال: 09121234567)';
+const emptyMessage = t.phoneRequired;
+const invalidMessage = t.phoneInvalid;
 
 describe('validatePhone', () => {
   it.each([
@@ -31,8 +32,8 @@ describe('LoginPhoneScreen', () => {
     const cubit = new ScriptedAuthCubit();
     cubit.set(AuthStatus.unauthenticated);
     renderSignIn(cubit);
-    const field = screen.getByLabelText('شماره موبایل');
-    const button = () => screen.getByRole('button', { name: 'دریافت کد تایید' });
+    const field = screen.getByLabelText(t.phoneLabel);
+    const button = () => screen.getByRole('button', { name: t.sendCode });
     return { cubit, field, button };
   }
 
@@ -61,7 +62,7 @@ describe('LoginPhoneScreen', () => {
     act(() => cubit.set(AuthStatus.sendingOtp));
 
     expect(button()).toBeDisabled();
-    expect(screen.queryByText('دریافت کد تایید')).toBeNull();
+    expect(screen.queryByText(t.sendCode)).toBeNull();
     fireEvent.press(button());
     expect(cubit.sendOtp).not.toHaveBeenCalled();
 
@@ -72,13 +73,13 @@ describe('LoginPhoneScreen', () => {
   it('opens the code screen once the code is sent', () => {
     const { cubit } = setUp();
     act(() => cubit.set(AuthStatus.otpSent, { phone: '09121234567', cooldownSeconds: 60 }));
-    expect(screen.getByText('تایید شماره موبایل')).toBeTruthy();
-    expect(screen.getByText('کد ارسال شده به ۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy();
+    expect(screen.getByText(t.codeTitle)).toBeTruthy();
+    expect(screen.getByText(t.codeSentTo + '۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy();
   });
 
   it.each([
     ['درخواست نامعتبر است.', 'درخواست نامعتبر است.'],
-    [undefined, 'خطایی رخ داد.'],
+    [undefined, t.sendFailed],
   ])('shows the failure %j in a snack bar', (errorMessage, shown) => {
     const { cubit } = setUp();
     act(() => cubit.set(AuthStatus.error, { errorMessage }));

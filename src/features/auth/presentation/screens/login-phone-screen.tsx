@@ -18,15 +18,16 @@ import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 import { AuthLogo } from '@/features/auth/presentation/widgets/auth-logo';
 import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
 import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-field';
+import { authTexts } from '@/features/auth/presentation/texts';
 
 const phonePattern = /^09\d{9}$/;
 
 /** The message to show under the phone field, or undefined when the number is valid. */
 export function validatePhone(text: string | undefined): string | undefined {
   const phone = (text ?? '').trim();
-  if (phone === '') return 'شماره موبایل را وارد کنید';
+  if (phone === '') return authTexts.phoneRequired;
   // ASCII digits only: a number typed in Persian digits is refused, as the server expects these
-  if (!phonePattern.test(phone)) return 'شماره موبایل معتبر نیست (مثال: 09121234567)';
+  if (!phonePattern.test(phone)) return authTexts.phoneInvalid;
   return undefined;
 }
 
@@ -49,7 +50,7 @@ export function LoginPhoneScreen() {
         cooldownSeconds: current.cooldownSeconds,
       });
     } else if (current.status === AuthStatus.error) {
-      snackbar.show(current.errorMessage ?? 'خطایی رخ داد.');
+      snackbar.show(current.errorMessage ?? authTexts.sendFailed);
     }
   });
 
@@ -65,22 +66,20 @@ export function LoginPhoneScreen() {
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AuthLogo />
-        <Text style={styles.title}>{'ورود به حساب'}</Text>
-        <Text style={styles.subtitle}>
-          {'شماره موبایل خود را وارد کنید تا کد تایید برایتان پیامک شود.'}
-        </Text>
+        <Text style={styles.title}>{authTexts.title}</Text>
+        <Text style={styles.subtitle}>{authTexts.subtitle}</Text>
         <AuthTextField
-          label={'شماره موبایل'}
+          label={authTexts.phoneLabel}
           value={phone}
           onChangeText={setPhone}
           error={phoneError}
-          placeholder={fa('09121234567')}
+          placeholder={fa(authTexts.samplePhone)}
           keyboardType="phone-pad"
           maxLength={11}
           onSubmitEditing={submit}
         />
         <AuthPrimaryButton
-          label={'دریافت کد تایید'}
+          label={authTexts.sendCode}
           onPress={submit}
           isBusy={state.status === AuthStatus.sendingOtp}
         />

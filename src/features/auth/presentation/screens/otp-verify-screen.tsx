@@ -20,6 +20,7 @@ import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
 import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-field';
 import { CodeCountdownPill } from '@/features/auth/presentation/widgets/code-countdown-pill';
+import { authTexts } from '@/features/auth/presentation/texts';
 
 /** How long an SMS code stays valid; the server does not send it. */
 export const codeLifetimeSeconds = 120;
@@ -27,8 +28,8 @@ export const codeLifetimeSeconds = 120;
 /** The message to show under the code field, or undefined when the code may be sent. */
 export function validateCode(text: string | undefined): string | undefined {
   const code = (text ?? '').trim();
-  if (code === '') return 'کد تایید را وارد کنید';
-  if (code.length < 4) return 'کد تایید معتبر نیست';
+  if (code === '') return authTexts.codeRequired;
+  if (code.length < 4) return authTexts.codeInvalid;
   return undefined;
 }
 
@@ -105,7 +106,7 @@ export function OtpVerifyScreen() {
         startCodeCountdown();
         break;
       case AuthStatus.error:
-        snackbar.show(current.errorMessage ?? 'خطایی رخ داد');
+        snackbar.show(current.errorMessage ?? authTexts.codeFailed);
         break;
       case AuthStatus.authenticated:
         PostAuthRouter.goToNextScreen(() => isMounted.current, navigation);
@@ -129,8 +130,11 @@ export function OtpVerifyScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="برگشت" />
-        <Appbar.Content title={'تایید کد پیامکی'} titleStyle={styles.appBarTitle} />
+        <Appbar.BackAction
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={authTexts.back}
+        />
+        <Appbar.Content title={authTexts.codeBarTitle} titleStyle={styles.appBarTitle} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.disc}>
@@ -140,19 +144,19 @@ export function OtpVerifyScreen() {
             color={authColors.accent}
           />
         </View>
-        <Text style={styles.title}>{'تایید شماره موبایل'}</Text>
-        <Text style={styles.subtitle}>{'کد ارسال شده به ' + fa(state.phone ?? '')}</Text>
+        <Text style={styles.title}>{authTexts.codeTitle}</Text>
+        <Text style={styles.subtitle}>{authTexts.codeSentTo + fa(state.phone ?? '')}</Text>
         <CodeCountdownPill
           text={
             isCodeExpired
-              ? 'کد منقضی شد — کد جدید بگیرید'
-              : formatMmSs(codeSecondsLeft) + ' تا انقضای کد'
+              ? authTexts.codeExpiredPill
+              : formatMmSs(codeSecondsLeft) + authTexts.codeLifetimeSuffix
           }
           isWarning={codeSecondsLeft <= 20}
         />
         <View style={styles.field}>
           <AuthTextField
-            label={'کد تایید'}
+            label={authTexts.codeLabel}
             value={code}
             onChangeText={setCode}
             error={codeError}
@@ -165,7 +169,7 @@ export function OtpVerifyScreen() {
           />
         </View>
         <AuthPrimaryButton
-          label={isCodeExpired ? 'کد منقضی شده' : 'تایید و ورود'}
+          label={isCodeExpired ? authTexts.codeExpiredButton : authTexts.verify}
           onPress={submit}
           isBusy={isVerifying}
           isDisabled={isCodeExpired}
@@ -183,7 +187,9 @@ export function OtpVerifyScreen() {
                 { color: isResendable ? authColors.accent : authColors.subtitle },
               ]}
             >
-              {isResendable ? 'ارسال مجدد کد' : fa(cooldownSecondsLeft) + ' ثانیه تا ارسال مجدد'}
+              {isResendable
+                ? authTexts.resend
+                : fa(cooldownSecondsLeft) + authTexts.resendWaitSuffix}
             </Button>
           )}
         </View>

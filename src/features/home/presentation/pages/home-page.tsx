@@ -23,23 +23,21 @@ import { DashboardBody } from '@/features/home/presentation/widgets/dashboard-bo
 import { ErrorView } from '@/features/home/presentation/widgets/error-view';
 import type { QuickAction } from '@/features/home/presentation/widgets/quick-actions-row';
 import { SideDrawer } from '@/features/home/presentation/widgets/side-drawer';
+import { homeTexts } from '@/features/home/presentation/texts';
 
 /** From this width on the menu is a rail beside the content instead of a drawer. */
 export const wideLayoutMinWidth = 900;
-
-const fallbackName = 'کاربر';
-const fallbackStoreTitle = 'فروشگاه';
 
 const isBlank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 
 /** The name the greeting and the drawer use for the signed-in user. */
 export function displayName(profile: ProfileEntity | undefined): string {
-  if (profile === undefined) return fallbackName;
+  if (profile === undefined) return homeTexts.fallbackName;
   const name = [profile.firstName, profile.lastName]
     .filter((part): part is string => !isBlank(part))
     .join(' ');
   if (!isBlank(name)) return name;
-  return profile.phone !== '' ? profile.phone : fallbackName;
+  return profile.phone !== '' ? profile.phone : homeTexts.fallbackName;
 }
 
 /** The store title under the drawer's user name. */
@@ -47,17 +45,17 @@ export function drawerStoreTitle(profile: ProfileEntity | undefined, homeState: 
   const profileTitle = profile?.store?.title;
   if (profileTitle !== undefined && !isBlank(profileTitle)) return profileTitle;
   if (homeState.kind === 'loaded') return homeState.summary.store.title;
-  return fallbackStoreTitle;
+  return homeTexts.fallbackStoreTitle;
 }
 
 function quickActions(navigation: AppNavigation): QuickAction[] {
   const bind = (target: OpenTarget | undefined) =>
     target === undefined ? undefined : () => target(navigation);
   return [
-    { icon: 'shopping-cart', label: 'سبد خرید', open: bind(menuTarget('cart')) },
-    { icon: 'receipt-long', label: 'پیشفاکتورها', open: bind(menuTarget('orders')) },
-    { icon: 'savings', label: 'کشبک', open: bind(menuTarget('cashback')) },
-    { icon: 'account-balance', label: 'وضعیت مالی', open: bind(menuTarget('financial')) },
+    { icon: 'shopping-cart', label: homeTexts.cart, open: bind(menuTarget('cart')) },
+    { icon: 'receipt-long', label: homeTexts.orders, open: bind(menuTarget('orders')) },
+    { icon: 'savings', label: homeTexts.cashback, open: bind(menuTarget('cashback')) },
+    { icon: 'account-balance', label: homeTexts.financial, open: bind(menuTarget('financial')) },
   ];
 }
 
@@ -118,10 +116,12 @@ export function HomePage({ cubit }: Props) {
         <IconButton
           icon="menu"
           iconColor={homeColors.text}
-          accessibilityLabel="باز کردن منوی پیمایش"
+          accessibilityLabel={homeTexts.openMenu}
           onPress={() => setIsDrawerOpen(true)}
         />
-        <Text style={[styles.title, textWeight(800), { fontSize: scale.font(16) }]}>تیلار</Text>
+        <Text style={[styles.title, textWeight(800), { fontSize: scale.font(16) }]}>
+          {homeTexts.appTitle}
+        </Text>
       </View>
       <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
         {content}
@@ -161,7 +161,7 @@ function HomeContent({ state, name, quickActions, onRefresh }: ContentProps) {
     default:
       return (
         <View style={styles.centered}>
-          <ActivityIndicator color={homeColors.green} accessibilityLabel="در حال بارگذاری" />
+          <ActivityIndicator color={homeColors.green} accessibilityLabel={homeTexts.loading} />
         </View>
       );
   }

@@ -3,6 +3,7 @@ import {
   buildSideMenuItems,
   defaultSideMenuItems,
 } from '@/features/home/presentation/widgets/app-side-menu';
+import { homeTexts } from '@/features/home/presentation/texts';
 
 const noTargets = (): OpenTarget | undefined => undefined;
 const targets =
@@ -18,9 +19,9 @@ describe('buildSideMenuItems', () => {
     const items = buildSideMenuItems(navigation, targets({ profile: openProfile, cart: openCart }));
 
     expect(items.map((item) => item.title)).toEqual(defaultSideMenuItems.map((item) => item.title));
-    items.find((item) => item.title === 'حساب کاربری')!.action();
-    items.find((item) => item.title === 'حساب کاربری')!.action();
-    items.find((item) => item.title === 'سبد خرید')!.action();
+    items.find((item) => item.title === homeTexts.menu.profile)!.action();
+    items.find((item) => item.title === homeTexts.menu.profile)!.action();
+    items.find((item) => item.title === homeTexts.menu.cart)!.action();
     expect(openProfile).toHaveBeenCalledTimes(2);
     expect(openProfile).toHaveBeenCalledWith(navigation);
     expect(openCart).toHaveBeenCalledWith(navigation);

@@ -19,6 +19,7 @@ import {
   type TallyStatItem,
 } from '@/features/home/presentation/widgets/tally-stat-strip';
 import { WalletLedgerCard } from '@/features/home/presentation/widgets/wallet-ledger-card';
+import { homeTexts } from '@/features/home/presentation/texts';
 
 /** The four tallies of the strip; the chip turns their digits Persian. */
 export function tallyItems(summary: HomeSummary): TallyStatItem[] {
@@ -26,25 +27,25 @@ export function tallyItems(summary: HomeSummary): TallyStatItem[] {
   return [
     {
       icon: 'receipt-long',
-      label: 'سفارشات',
+      label: homeTexts.ordersLabel,
       value: String(summary.totalOrders),
       color: homeColors.green,
     },
     {
       icon: 'inventory-2',
-      label: 'اقلام سفارششده',
+      label: homeTexts.itemsLabel,
       value: String(summary.orderItemsCount),
       color: homeColors.brick,
     },
     {
       icon: 'schedule',
-      label: 'آخرین خرید',
-      value: days === undefined ? '—' : `${days} روز پیش`,
+      label: homeTexts.lastPurchaseLabel,
+      value: days === undefined ? homeTexts.noLastPurchase : `${days}${homeTexts.daysAgoSuffix}`,
       color: homeColors.gold,
     },
     {
       icon: 'payments',
-      label: 'مجموع ',
+      label: homeTexts.totalLabel,
       value: fmt(summary.totalOrdersRial),
       color: homeColors.green,
     },
@@ -107,7 +108,7 @@ export function DashboardBody({ summary, displayName, quickActions, onRefresh }:
       <LevelProgressCard summary={summary} />
       <View style={{ height: s.h(20) }} />
       <Text style={[styles.sectionTitle, textWeight(700), { fontSize: s.font(12) }]}>
-        دسترسی سریع
+        {homeTexts.quickActionsTitle}
       </Text>
       <View style={{ height: s.h(10) }} />
       <QuickActionsRow actions={quickActions} />

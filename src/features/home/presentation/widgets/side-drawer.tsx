@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { homeTexts } from '@/features/home/presentation/texts';
 
 type Props = {
   isOpen: boolean;
@@ -63,7 +64,7 @@ export function SideDrawer({ isOpen, onDismiss, children }: Props) {
           style={styles.fill}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="بستن منو"
+          accessibilityLabel={homeTexts.closeMenu}
         />
       </Animated.View>
       <Animated.View

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { fontFamilyFor } from '@/core/ui/theme';
+import { splashTexts } from '@/features/splash/presentation/texts';
 
 const logo = require('../../../../../assets/images/logo.png');
 
@@ -32,7 +33,7 @@ export function SplashBody() {
           testID="splash-logo"
         />
       )}
-      <Text style={styles.title}>تیلار</Text>
+      <Text style={styles.title}>{splashTexts.appName}</Text>
     </View>
   );
 }
