@@ -15,7 +15,9 @@ describe('validatePhone', () => {
   it.each([
     ['09121234567', undefined],
     ['  09121234567  ', undefined],
-    ['۰۹۱۲۱۲۳۴۵۶۷', invalidMessage],
+    ['۰۹۱۲۱۲۳۴۵۶۷', undefined],
+    ['٠٩١٢١٢٣٤٥٦٧', undefined],
+    ['۰۹۱۲۱۲۳۴۵۶', invalidMessage],
     ['0912123456', invalidMessage],
     ['091212345678', invalidMessage],
     ['08121234567', invalidMessage],
@@ -48,10 +50,11 @@ describe('LoginPhoneScreen', () => {
     expect(cubit.sendOtp).not.toHaveBeenCalled();
   });
 
-  it('sends the number trimmed, from the button and from the keyboard', () => {
+  it('sends the number trimmed and in ASCII digits, from the button and from the keyboard', () => {
     const { cubit, field, button } = setUp();
     fireEvent.changeText(field, ' 09121234567 ');
     fireEvent.press(button());
+    fireEvent.changeText(field, '۰۹۱۲۱۲۳۴۵۶۷');
     fireEvent(field, 'submitEditing');
     expect(cubit.sendOtp.mock.calls).toEqual([['09121234567'], ['09121234567']]);
   });

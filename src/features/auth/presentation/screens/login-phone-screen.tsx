@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fa } from '@/core/extensions/number-extensions';
+import { fa, toAsciiDigits } from '@/core/extensions/number-extensions';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
@@ -22,11 +22,15 @@ import { authTexts } from '@/features/auth/presentation/texts';
 
 const phonePattern = /^09\d{9}$/;
 
+/** The number as validated and sent: digits typed on a Persian keyboard become ASCII ones. */
+function phoneOf(text: string | undefined): string {
+  return toAsciiDigits(text ?? '').trim();
+}
+
 /** The message to show under the phone field, or undefined when the number is valid. */
 export function validatePhone(text: string | undefined): string | undefined {
-  const phone = (text ?? '').trim();
+  const phone = phoneOf(text);
   if (phone === '') return authTexts.phoneRequired;
-  // ASCII digits only: a number typed in Persian digits is refused, as the server expects these
   if (!phonePattern.test(phone)) return authTexts.phoneInvalid;
   return undefined;
 }
@@ -59,7 +63,7 @@ export function LoginPhoneScreen() {
     setPhoneError(error);
     if (error !== undefined) return;
     Keyboard.dismiss();
-    void cubit.sendOtp(phone.trim());
+    void cubit.sendOtp(phoneOf(phone));
   };
 
   return (

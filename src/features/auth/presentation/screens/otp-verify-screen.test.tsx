@@ -17,6 +17,7 @@ describe('validateCode and formatMmSs', () => {
     [' 123 ', t.codeInvalid],
     ['1234', undefined],
     ['ab12', undefined],
+    ['۱۲۳', t.codeInvalid],
   ])('validateCode(%j) gives %j', (text, message) => {
     expect(validateCode(text)).toBe(message);
   });
@@ -38,12 +39,12 @@ describe('OtpVerifyScreen', () => {
   const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
   const mainButton = (name: string) => screen.getByRole('button', { name });
 
-  /** The code screen as the sign-in screen opens it. */
-  function setUp() {
+  /** The code screen as the sign-in screen opens it, after a code request with this cooldown. */
+  function setUp(cooldownSeconds = 60) {
     const cubit = new ScriptedAuthCubit();
     cubit.set(AuthStatus.unauthenticated);
     renderSignIn(cubit);
-    act(() => cubit.set(AuthStatus.otpSent, { phone: '09121234567', cooldownSeconds: 60 }));
+    act(() => cubit.set(AuthStatus.otpSent, { phone: '09121234567', cooldownSeconds }));
     return { cubit, field: screen.getByLabelText(t.codeLabel) };
   }
 
@@ -66,9 +67,14 @@ describe('OtpVerifyScreen', () => {
     expect(screen.getByText(t.codeExpiredPill)).toBeTruthy();
   });
 
-  it('offers a repeat request at once, then waits for the cooldown of its answer', () => {
-    const { cubit } = setUp();
-    tick(110);
+  it('waits for the cooldown of the code request that opened it, then of each repeat answer', () => {
+    const { cubit } = setUp(60);
+    expect(screen.getByText('۶۰' + t.resendWaitSuffix)).toBeTruthy();
+    fireEvent.press(screen.getByText('۶۰' + t.resendWaitSuffix));
+    expect(cubit.resendOtp).not.toHaveBeenCalled();
+    tick(59);
+    expect(screen.getByText('۱' + t.resendWaitSuffix)).toBeTruthy();
+    tick(1);
     fireEvent.press(screen.getByText(t.resend));
     expect(cubit.resendOtp).toHaveBeenCalledTimes(1);
 
@@ -89,15 +95,16 @@ describe('OtpVerifyScreen', () => {
     expect(screen.getByText('۰۱:۰۰' + t.codeLifetimeSuffix)).toBeTruthy();
   });
 
-  it('leaves the repeat link enabled after an answer without cooldown', () => {
-    const { cubit } = setUp();
+  it('offers a repeat request at once after answers without cooldown', () => {
+    const { cubit } = setUp(0);
+    fireEvent.press(screen.getByText(t.resend));
     act(() => cubit.set(AuthStatus.resendingOtp));
     act(() => cubit.set(AuthStatus.otpSent, { cooldownSeconds: 0 }));
     fireEvent.press(screen.getByText(t.resend));
-    expect(cubit.resendOtp).toHaveBeenCalledTimes(1);
+    expect(cubit.resendOtp).toHaveBeenCalledTimes(2);
   });
 
-  it('validates the code on submit and sends it trimmed', () => {
+  it('validates the code on submit and sends it trimmed, in ASCII digits', () => {
     const { cubit, field } = setUp();
     fireEvent.changeText(field, '123');
     fireEvent.press(mainButton(t.verify));
@@ -106,7 +113,9 @@ describe('OtpVerifyScreen', () => {
 
     fireEvent.changeText(field, ' 1234 ');
     fireEvent(field, 'submitEditing');
-    expect(cubit.verifyOtp.mock.calls).toEqual([['1234']]);
+    fireEvent.changeText(field, '۱۲٣٤۵');
+    fireEvent.press(mainButton(t.verify));
+    expect(cubit.verifyOtp.mock.calls).toEqual([['1234'], ['12345']]);
   });
 
   it('ignores the button and the keyboard action while verifying', () => {

@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fa } from '@/core/extensions/number-extensions';
+import { fa, toAsciiDigits } from '@/core/extensions/number-extensions';
 import { PostAuthRouter } from '@/core/navigation/post-auth-router';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
@@ -25,9 +25,14 @@ import { authTexts } from '@/features/auth/presentation/texts';
 /** How long an SMS code stays valid; the server does not send it. */
 export const codeLifetimeSeconds = 120;
 
+/** The code as validated and sent: digits typed on a Persian keyboard become ASCII ones. */
+function codeOf(text: string | undefined): string {
+  return toAsciiDigits(text ?? '').trim();
+}
+
 /** The message to show under the code field, or undefined when the code may be sent. */
 export function validateCode(text: string | undefined): string | undefined {
-  const code = (text ?? '').trim();
+  const code = codeOf(text);
   if (code === '') return authTexts.codeRequired;
   if (code.length < 4) return authTexts.codeInvalid;
   return undefined;
@@ -52,7 +57,10 @@ export function OtpVerifyScreen() {
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState<string>();
   const [codeSecondsLeft, setCodeSecondsLeft] = useState(codeLifetimeSeconds);
-  const [cooldownSecondsLeft, setCooldownSecondsLeft] = useState(0);
+  // the code request that opened this screen already set a waiting time: a repeat request before
+  // it ends would only be refused
+  const [openingCooldown] = useState(() => Math.max(0, cubit.state.cooldownSeconds));
+  const [cooldownSecondsLeft, setCooldownSecondsLeft] = useState(openingCooldown);
   const codeTimer = useRef<Timer | undefined>(undefined);
   const cooldownTimer = useRef<Timer | undefined>(undefined);
   const isMounted = useRef(false);
@@ -74,11 +82,11 @@ export function OtpVerifyScreen() {
     runCodeTimer(codeLifetimeSeconds);
   }, [runCodeTimer]);
 
-  const startCooldown = useCallback((seconds: number) => {
+  /** Ticks the waiting time down from `seconds`; the shown value must already be `seconds`. */
+  const runCooldownTimer = useCallback((seconds: number) => {
     stopTimer(cooldownTimer);
-    let secondsLeft = seconds;
-    setCooldownSecondsLeft(secondsLeft);
     if (seconds <= 0) return;
+    let secondsLeft = seconds;
     cooldownTimer.current = setInterval(() => {
       if (!isMounted.current) return;
       secondsLeft = Math.max(0, secondsLeft - 1);
@@ -87,16 +95,25 @@ export function OtpVerifyScreen() {
     }, 1000);
   }, []);
 
+  const startCooldown = useCallback(
+    (seconds: number) => {
+      setCooldownSecondsLeft(seconds);
+      runCooldownTimer(seconds);
+    },
+    [runCooldownTimer],
+  );
+
   useEffect(() => {
     isMounted.current = true;
-    // the lifetime already shows 120 on the first draw
+    // both already show their starting values on the first draw
     runCodeTimer(codeLifetimeSeconds);
+    runCooldownTimer(openingCooldown);
     return () => {
       isMounted.current = false;
       stopTimer(codeTimer);
       stopTimer(cooldownTimer);
     };
-  }, [runCodeTimer]);
+  }, [runCodeTimer, runCooldownTimer, openingCooldown]);
 
   useCubitListener(cubit, (_previous, current) => {
     switch (current.status) {
@@ -124,7 +141,7 @@ export function OtpVerifyScreen() {
     setCodeError(error);
     if (error !== undefined) return;
     Keyboard.dismiss();
-    void cubit.verifyOtp(code.trim());
+    void cubit.verifyOtp(codeOf(code));
   };
 
   return (
