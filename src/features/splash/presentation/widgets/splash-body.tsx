@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { appLogo } from '@/core/ui/app-logo';
 import { fontFamilyFor } from '@/core/ui/theme';
 import { splashTexts } from '@/features/splash/presentation/texts';
-
-const logo = require('../../../../../assets/images/logo.png');
 
 /** The logo and the app's name, centred; sizes are fixed, not scaled. */
 export function SplashBody() {
@@ -25,9 +24,12 @@ export function SplashBody() {
         />
       ) : (
         <Image
-          source={logo}
+          source={appLogo}
           style={styles.logo}
           contentFit="contain"
+          // preloaded at start-up: drawn with the first frame, not after a lazy load
+          priority="high"
+          loading="eager"
           accessibilityIgnoresInvertColors
           onError={() => setHasLogoFailed(true)}
           testID="splash-logo"
