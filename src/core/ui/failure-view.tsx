@@ -21,14 +21,14 @@ const colors = {
 
 /** The full-page presentation of a failed load: icon by failure kind, message, retry button. */
 export function FailureView({ failure, message, onRetryPressed }: Props) {
-  const { w, h, font } = useScale();
+  const { w, h, font, square } = useScale();
   const isOffline = failure instanceof NetworkFailure;
   const text = message ?? (failure instanceof Failure ? failure.message : failure);
   return (
     <View style={[styles.container, { paddingHorizontal: w(24) }]}>
       <MaterialIcons
         name={isOffline ? 'wifi-off' : 'error-outline'}
-        size={w(40)}
+        size={square(40)}
         color={isOffline ? colors.offline : colors.error}
       />
       <Text style={[styles.message, { marginTop: h(10), fontSize: font(14) }]}>{text}</Text>

@@ -35,7 +35,7 @@ export function offlineBannerLabel(fetchedAt: Date | undefined, now: Date): stri
  * is not refreshed while it stays on screen.
  */
 export function OfflineBanner({ fetchedAt }: Props) {
-  const { w, h, r, font } = useScale();
+  const { w, h, r, font, square } = useScale();
   const label = offlineBannerLabel(fetchedAt, new Date());
   return (
     <View
@@ -49,7 +49,7 @@ export function OfflineBanner({ fetchedAt }: Props) {
         },
       ]}
     >
-      <MaterialCommunityIcons name="wifi-off" size={w(18)} color={colors.foreground} />
+      <MaterialCommunityIcons name="wifi-off" size={square(18)} color={colors.foreground} />
       <Text style={[styles.label, { marginStart: w(8), fontSize: font(12) }]}>{label}</Text>
     </View>
   );

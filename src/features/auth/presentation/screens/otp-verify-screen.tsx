@@ -157,7 +157,7 @@ export function OtpVerifyScreen() {
         <View style={styles.disc}>
           <MaterialCommunityIcons
             name="message-processing-outline"
-            size={scale.w(45)}
+            size={scale.square(45)}
             color={authColors.accent}
           />
         </View>
@@ -193,7 +193,7 @@ export function OtpVerifyScreen() {
         />
         <View style={styles.resend}>
           {isResending ? (
-            <ActivityIndicator size={scale.w(20)} color={authColors.accent} />
+            <ActivityIndicator size={scale.square(20)} color={authColors.accent} />
           ) : (
             <Button
               mode="text"
@@ -220,7 +220,7 @@ function stopTimer(timer: { current: Timer | undefined }) {
   timer.current = undefined;
 }
 
-function makeStyles({ w, h, r, font }: Scale) {
+function makeStyles({ w, h, font, square }: Scale) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: authColors.pageBackground },
     appBar: { backgroundColor: 'transparent' },
@@ -238,9 +238,9 @@ function makeStyles({ w, h, r, font }: Scale) {
       paddingVertical: h(24),
     },
     disc: {
-      width: w(90),
-      height: w(90),
-      borderRadius: w(45),
+      width: square(90),
+      height: square(90),
+      borderRadius: square(45),
       marginBottom: h(24),
       alignItems: 'center',
       justifyContent: 'center',

@@ -125,7 +125,7 @@ export function AppSideRail({ items, selectedIndex }: RailProps) {
             >
               <MaterialIcons
                 name={item.icon}
-                size={s.w(24)}
+                size={s.square(24)}
                 color={isSelected ? theme.colors.primary : railGrey}
               />
             </Pressable>

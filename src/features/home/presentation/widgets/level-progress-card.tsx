@@ -80,7 +80,7 @@ export function LevelProgressCard({ summary }: Props) {
           },
         ]}
       >
-        <MaterialIcons name="trending-up" size={s.w(14)} color={homeColors.gold} />
+        <MaterialIcons name="trending-up" size={s.square(14)} color={homeColors.gold} />
         <View style={{ width: s.w(6) }} />
         <Text style={[styles.pillText, { fontSize: s.font(11) }]}>
           {fmt(store.amountToNextGroup) + homeTexts.nextLevelSuffix}
@@ -121,7 +121,7 @@ type TierMarkProps = { label: string; caption: string; color: string; filled: bo
 
 export function TierMark({ label, caption, color, filled }: TierMarkProps) {
   const s = useScale();
-  const dot = s.w(9);
+  const dot = s.square(9);
   return (
     <View style={styles.mark}>
       <View

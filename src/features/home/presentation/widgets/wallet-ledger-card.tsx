@@ -107,7 +107,11 @@ export function WalletLedgerCard({ balance, storeTitle }: Props) {
       >
         <View style={styles.spread}>
           <Text style={[styles.caption, { fontSize: s.font(11) }]}>{homeTexts.walletCaption}</Text>
-          <MaterialIcons name="receipt-long" size={s.w(16)} color="rgba(255, 255, 255, 0.38)" />
+          <MaterialIcons
+            name="receipt-long"
+            size={s.square(16)}
+            color="rgba(255, 255, 255, 0.38)"
+          />
         </View>
         <View style={{ height: s.h(10) }} />
         <View style={styles.balanceRow}>
