@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sl } from '@/core/service-locator';
+import { linking } from '@/core/navigation/linking';
 import { RootNavigator } from '@/core/navigation/root-navigator';
 import { NavigationService } from '@/core/network/navigation-service';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
@@ -32,6 +33,8 @@ const navigationTheme: Theme = {
   },
 };
 
+const startAtSplash = { routes: [{ name: 'Splash' as const }] };
+
 /** The root of the screen tree: theme, right-to-left navigation, the one snack bar host. */
 export function MyApp() {
   const [authCubit] = useState(() => sl(AuthCubit));
@@ -54,6 +57,9 @@ export function MyApp() {
               ref={NavigationService.navigatorKey}
               theme={navigationTheme}
               direction="rtl"
+              linking={linking}
+              // the splash screen first, whatever the address: it decides where a session goes
+              initialState={startAtSplash}
               documentTitle={{ formatter: () => coreTexts.appName }}
             >
               <RootNavigator />
