@@ -27,7 +27,10 @@ export function SplashBody() {
           source={appLogo}
           style={styles.logo}
           contentFit="contain"
-          // preloaded at start-up: drawn with the first frame, not after a lazy load
+          // preloaded at start-up; as its own placeholder it is drawn with the first frame, where
+          // the web build would otherwise add it a frame after the name
+          placeholder={appLogo}
+          placeholderContentFit="contain"
           priority="high"
           loading="eager"
           accessibilityIgnoresInvertColors
