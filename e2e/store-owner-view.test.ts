@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { ApiConstants } from '../src/core/network/api-constants';
 import { demoOtpCode } from './support/constants';
 import { expect, test } from './support/fixtures';
 import { fa } from './support/format';
@@ -13,6 +12,7 @@ import {
   text,
 } from './support/screens';
 import { homeTexts, offlineTexts, signInTexts } from './support/texts';
+import { ApiConstants } from '../src/core/network/api-constants';
 
 const zeroWidthNonJoiner = '\u200c';
 

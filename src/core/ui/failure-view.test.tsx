@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { FailureView } from '@/core/ui/failure-view';
-import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { coreTexts } from '@/core/ui/texts';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 it('shows the message and repeats the load from its button', async () => {
   const onRetryPressed = jest.fn();

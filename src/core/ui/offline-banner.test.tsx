@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { OfflineBanner, offlineBannerLabel } from '@/core/ui/offline-banner';
-import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { offlineTexts } from '@/core/ui/texts';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 const prefix = offlineTexts.withAgePrefix;
 const now = new Date('2026-03-01T12:00:00Z');

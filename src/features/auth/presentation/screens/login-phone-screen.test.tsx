@@ -2,11 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { validatePhone } from '@/features/auth/presentation/screens/login-phone-screen';
-import {
-  renderSignIn,
-  ScriptedAuthCubit,
-} from '@/features/auth/presentation/screens/sign-in-test-harness';
 import { authTexts as t } from '@/features/auth/presentation/texts';
+import { renderSignIn, ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 
 const emptyMessage = t.phoneRequired;
 const invalidMessage = t.phoneInvalid;

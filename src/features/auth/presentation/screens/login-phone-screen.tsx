@@ -14,11 +14,11 @@ import { snackbar } from '@/core/ui/snackbar-host';
 import { fontFamilyFor } from '@/core/ui/theme';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import { authTexts } from '@/features/auth/presentation/texts';
 import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 import { AuthLogo } from '@/features/auth/presentation/widgets/auth-logo';
 import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
 import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-field';
-import { authTexts } from '@/features/auth/presentation/texts';
 
 const phonePattern = /^09\d{9}$/;
 

@@ -3,11 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { formatMmSs, validateCode } from '@/features/auth/presentation/screens/otp-verify-screen';
-import {
-  renderSignIn,
-  ScriptedAuthCubit,
-} from '@/features/auth/presentation/screens/sign-in-test-harness';
 import { authTexts as t } from '@/features/auth/presentation/texts';
+import { renderSignIn, ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 
 describe('validateCode and formatMmSs', () => {
   it.each([

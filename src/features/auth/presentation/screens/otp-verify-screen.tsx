@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -16,11 +16,11 @@ import { snackbar } from '@/core/ui/snackbar-host';
 import { fontFamilyFor } from '@/core/ui/theme';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import { authTexts } from '@/features/auth/presentation/texts';
 import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
 import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-field';
 import { CodeCountdownPill } from '@/features/auth/presentation/widgets/code-countdown-pill';
-import { authTexts } from '@/features/auth/presentation/texts';
 
 /** How long an SMS code stays valid; the server does not send it. */
 export const codeLifetimeSeconds = 120;

@@ -1,9 +1,9 @@
 import type { AppNavigation, MenuTargetKey, OpenTarget } from '@/core/navigation/menu-targets';
+import { homeTexts } from '@/features/home/presentation/texts';
 import {
   buildSideMenuItems,
   defaultSideMenuItems,
 } from '@/features/home/presentation/widgets/app-side-menu';
-import { homeTexts } from '@/features/home/presentation/texts';
 
 const noTargets = (): OpenTarget | undefined => undefined;
 const targets =

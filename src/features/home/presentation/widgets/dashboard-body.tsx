@@ -5,9 +5,10 @@ import { Text } from 'react-native-paper';
 import { fmt } from '@/core/extensions/number-extensions';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { textWeight } from '@/core/ui/text-weight';
+import { homeTexts } from '@/features/home/presentation/texts';
 import { GreetingHeader } from '@/features/home/presentation/widgets/greeting-header';
 import { LevelProgressCard } from '@/features/home/presentation/widgets/level-progress-card';
 import {
@@ -19,7 +20,6 @@ import {
   type TallyStatItem,
 } from '@/features/home/presentation/widgets/tally-stat-strip';
 import { WalletLedgerCard } from '@/features/home/presentation/widgets/wallet-ledger-card';
-import { homeTexts } from '@/features/home/presentation/texts';
 
 /** The four tallies of the strip; the chip turns their digits Persian. */
 export function tallyItems(summary: HomeSummary): TallyStatItem[] {

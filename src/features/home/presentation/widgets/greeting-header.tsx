@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
-import { homeColors } from '@/features/home/presentation/home-colors';
 import { textWeight } from '@/core/ui/text-weight';
-import { TierStampBadge } from '@/features/home/presentation/widgets/tier-stamp-badge';
+import { homeColors } from '@/features/home/presentation/home-colors';
 import { homeTexts } from '@/features/home/presentation/texts';
+import { TierStampBadge } from '@/features/home/presentation/widgets/tier-stamp-badge';
 
 type Props = { name: string; tier: string };
 

@@ -1,3 +1,4 @@
+import { homeTexts } from '@/features/home/presentation/texts';
 import {
   filledTickCount,
   progressPercent,
@@ -7,7 +8,6 @@ import {
   dashedRingPath,
   dashedRingSweep,
 } from '@/features/home/presentation/widgets/tier-stamp-badge';
-import { homeTexts } from '@/features/home/presentation/texts';
 
 describe('the level ladder', () => {
   it.each([

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+
 import { homeTexts } from '@/features/home/presentation/texts';
 
 type Props = {

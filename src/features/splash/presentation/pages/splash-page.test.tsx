@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { Cubit } from '@/core/state/cubit';
@@ -8,8 +8,8 @@ import type { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthState, AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
-import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { splashTexts } from '@/features/splash/presentation/texts';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 /** Stands in for the shell's AuthCubit: the test decides the session check's outcome. */
 class FakeAuthCubit extends Cubit<AuthState> {
