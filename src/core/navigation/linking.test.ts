@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linking, routePaths } from '@/core/navigation/linking';
+import { linking, numberParams, routePaths } from '@/core/navigation/linking';
 import type { RouteName } from '@/core/navigation/routes';
 
 type Route = { name: string; params?: object };
@@ -35,19 +35,24 @@ describe('linking', () => {
       '/products/dairy',
     ],
     ['an order invoice', [{ name: 'OrderFactor', params: { orderId: 7 } }], '/orders/7/invoice'],
+    [
+      'a Velomar return invoice',
+      [{ name: 'VelomarOrderDetail', params: { orderId: 'return-52011' } }],
+      '/velomar/return-52011',
+    ],
   ])('names %s', (_case, routes, address) => {
     expect(addressOf(...routes)).toBe(address);
   });
 
-  it('reads every address back as its own screen, ids as numbers', () => {
-    const sample = (param: string) => (param === 'categorySlug' ? 'dairy' : 42);
+  it('reads every address back as its own screen, numbers as numbers', () => {
     for (const [name, path] of Object.entries(routePaths) as [RouteName, string][]) {
+      const numbers: readonly string[] = numberParams[name] ?? [];
       const params = Object.fromEntries(
         path
           .split('/')
           .filter((segment) => segment.startsWith(':'))
           .map((segment) => segment.slice(1).replace('?', ''))
-          .map((param) => [param, sample(param)]),
+          .map((param) => [param, numbers.includes(param) ? 42 : 'return-52011']),
       );
       const route = Object.keys(params).length > 0 ? { name, params } : { name };
       const address = addressOf(route);

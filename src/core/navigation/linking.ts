@@ -8,11 +8,35 @@ import { Platform } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 
+type ParamName<K extends RouteName> = RootStackParamList[K] extends undefined
+  ? never
+  : Extract<keyof NonNullable<RootStackParamList[K]>, string>;
+
+/** The parameter names in a path such as 'orders/:orderId/invoice' ('?' marks an optional one). */
+type PathParams<P extends string> = P extends `${string}:${infer Param}/${infer Rest}`
+  ? Param extends `${infer Name}?`
+    ? Name | PathParams<Rest>
+    : Param | PathParams<Rest>
+  : P extends `${string}:${infer Param}`
+    ? Param extends `${infer Name}?`
+      ? Name
+      : Param
+    : never;
+
+/** Refuses, at compile time, a path that names a parameter its route does not have. */
+type Checked<T extends Record<RouteName, string>> = {
+  [K in RouteName]: [PathParams<T[K]>] extends [ParamName<K>] ? T[K] : never;
+};
+
+function definePaths<const T extends Record<RouteName, string>>(paths: T & Checked<T>): T {
+  return paths;
+}
+
 /**
- * The address of every screen in the web build. Only the parameters named here (`:id`) appear in
- * the address: the others (a phone number, a title) stay out of the browser's history.
+ * The address of every screen in the web build. Only the parameters named here (`:orderId`)
+ * appear in the address: the others (a phone number, a title) stay out of the browser's history.
  */
-export const routePaths: Readonly<Record<RouteName, string>> = {
+export const routePaths: Readonly<Record<RouteName, string>> = definePaths({
   Splash: '',
   Login: 'login',
   OtpVerify: 'login/code',
@@ -26,16 +50,20 @@ export const routePaths: Readonly<Record<RouteName, string>> = {
   OrderDetail: 'orders/:orderId',
   OrderFactor: 'orders/:orderId/invoice',
   VelomarOrdersList: 'velomar',
-  VelomarOrderDetail: 'velomar/:id',
+  VelomarOrderDetail: 'velomar/:orderId',
   Cashback: 'cashback',
   FinancialSituation: 'financial',
   Profile: 'profile',
   CompleteProfile: 'profile/complete',
   ChangePassword: 'profile/password',
-};
+});
 
-/** Parameters that are numbers in the route table, read back from an address. */
-const numberParams = new Set(['productId', 'orderId', 'id']);
+/** The address parameters that are numbers in the route's parameters, read back as numbers. */
+export const numberParams: { readonly [K in RouteName]?: readonly ParamName<K>[] } = {
+  ProductDetail: ['productId'],
+  OrderDetail: ['orderId'],
+  OrderFactor: ['orderId'],
+};
 
 const paramsOf = (path: string): string[] =>
   path
@@ -62,8 +90,8 @@ function withAddressParams(state: State): State {
 }
 
 const screens = Object.fromEntries(
-  Object.entries(routePaths).map(([name, path]) => {
-    const numbers = paramsOf(path).filter((param) => numberParams.has(param));
+  (Object.entries(routePaths) as [RouteName, string][]).map(([name, path]) => {
+    const numbers: readonly string[] = numberParams[name] ?? [];
     const parse = Object.fromEntries(numbers.map((param) => [param, Number]));
     return [name, numbers.length > 0 ? { path, parse } : path];
   }),
