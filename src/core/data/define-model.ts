@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject } from '@/core/data/json-readers';
+import { asJsonObject, isJsonObject, type JsonObject } from '@/core/data/json-readers';
 
 /** Reads one field of a JSON object; throws `TypeError` on a value the data rules refuse. */
 export type FieldReader<T> = (json: JsonObject, key: string) => T;
@@ -32,11 +32,18 @@ export function field<T>(
   return { key, read, write };
 }
 
-/** A nested object; `null` or a missing key reads as `{}` (every field at its default). */
-export function nested<T>(key: string, model: Model<T>): Field<T> {
+/**
+ * A nested object; `null` or a missing key reads as `{}` (every field at its default).
+ * `emptyWhenNotObject`: any other value that is not an object reads as `{}` too, instead of
+ * failing the whole answer.
+ */
+export function nested<T>(key: string, model: Model<T>, emptyWhenNotObject = false): Field<T> {
   return {
     key,
-    read: (json) => model.fromJson(json[key] ?? {}),
+    read: (json) => {
+      const value = json[key] ?? {};
+      return model.fromJson(emptyWhenNotObject && !isJsonObject(value) ? {} : value);
+    },
     write: (value) => model.toJson(value),
   };
 }
