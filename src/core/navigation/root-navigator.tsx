@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
 import { CartPage } from '@/features/cart/presentation/pages/cart-page';
+import { CheckoutPage } from '@/features/checkout/presentation/pages/checkout-page';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
@@ -27,6 +28,7 @@ export function RootNavigator() {
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
       <Stack.Screen name="Home" component={HomeRoute} />
       <Stack.Screen name="Cart" component={CartPage} />
+      <Stack.Screen name="Checkout" component={CheckoutPage} />
     </Stack.Navigator>
   );
 }

@@ -119,7 +119,7 @@ function CartLines({ cubit, state }: LinesProps) {
       style={styles.list}
       data={state.cart.items}
       keyExtractor={(item) => String(item.id)}
-      contentContainerStyle={{ padding: s.w(12) }}
+      contentContainerStyle={{ paddingHorizontal: s.w(12), paddingVertical: s.h(12) }}
       ItemSeparatorComponent={() => <View style={{ height: s.h(10) }} />}
       refreshControl={
         <RefreshControl

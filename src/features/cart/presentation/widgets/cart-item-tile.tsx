@@ -35,7 +35,15 @@ export function CartItemTile({
     <View
       testID={`cart-line-${item.id}`}
       accessibilityState={{ busy: isBusy }}
-      style={[styles.card, { borderRadius: s.r(16), padding: s.w(12), opacity: isBusy ? 0.55 : 1 }]}
+      style={[
+        styles.card,
+        {
+          borderRadius: s.r(16),
+          paddingHorizontal: s.w(12),
+          paddingVertical: s.h(12),
+          opacity: isBusy ? 0.55 : 1,
+        },
+      ]}
     >
       <View style={styles.upperRow}>
         <Thumbnail key={item.imageUrl} url={item.imageUrl} size={s.square(56)} radius={s.r(12)} />
