@@ -1,4 +1,4 @@
-import { checkoutOfflineMessage } from '@/features/checkout/data/repositories/checkout-repository-impl';
+import { checkoutOfflineMessage } from '@/features/checkout/domain/checkout-offline-message';
 
 /** Every text of the checkout screens; tests and browser flows use the same constants. */
 export const checkoutTexts = {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fa, formatRial } from '@/core/extensions/number-extensions';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { fa, formatRial } from '@/core/extensions/number-extensions';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
 import type { Cart } from '@/features/cart/domain/entities/cart';

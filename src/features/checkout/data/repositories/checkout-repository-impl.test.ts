@@ -5,10 +5,8 @@ import { NetworkFailure, ServerFailure, UnknownFailure, type Failure } from '@/c
 import type { Result } from '@/core/error/result';
 import { DioClient } from '@/core/network/dio-client';
 import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source';
-import {
-  CheckoutRepositoryImpl,
-  checkoutOfflineMessage,
-} from '@/features/checkout/data/repositories/checkout-repository-impl';
+import { CheckoutRepositoryImpl } from '@/features/checkout/data/repositories/checkout-repository-impl';
+import { checkoutOfflineMessage } from '@/features/checkout/domain/checkout-offline-message';
 
 type Reply = { status: number; body: string };
 type Sent = { method?: string; url?: string; data: unknown };

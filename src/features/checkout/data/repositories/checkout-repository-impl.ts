@@ -5,13 +5,12 @@ import type { CheckoutRemoteDataSource } from '@/features/checkout/data/datasour
 import { CheckoutInfoModel } from '@/features/checkout/data/models/checkout-info-model';
 import { ConfirmPreviewModel } from '@/features/checkout/data/models/confirm-preview-model';
 import { ConfirmResultModel } from '@/features/checkout/data/models/confirm-result-model';
+import { checkoutOfflineMessage } from '@/features/checkout/domain/checkout-offline-message';
 import type { CheckoutInfo } from '@/features/checkout/domain/entities/checkout-info';
 import type { ConfirmPreview } from '@/features/checkout/domain/entities/confirm-preview';
 import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-result';
 import type { PaymentInfo } from '@/features/checkout/domain/entities/payment-info';
 import type { CheckoutRepository } from '@/features/checkout/domain/repositories/checkout-repository';
-
-export const checkoutOfflineMessage = 'برای ثبت سفارش باید آنلاین باشید.';
 
 /** No snapshot and no retry: a new attempt is always a new action of the user. */
 export class CheckoutRepositoryImpl implements CheckoutRepository {

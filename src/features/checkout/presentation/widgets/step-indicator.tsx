@@ -4,11 +4,11 @@ import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import {
   checkoutStages,
   type CheckoutStage,
 } from '@/features/checkout/presentation/cubit/checkout-state';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 
 type Props = { stage: CheckoutStage };
