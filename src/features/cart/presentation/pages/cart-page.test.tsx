@@ -109,7 +109,7 @@ describe('CartPage', () => {
 
     fireEvent.press(line(1).getByLabelText(cartTexts.increase(cartTexts.single)));
     await act(async () => {});
-    expect(screen.getByTestId('cart-line-1').props.accessibilityState).toEqual({ busy: true });
+    expect(screen.getByTestId('cart-line-1').props['aria-busy']).toBe(true);
     fireEvent.press(line(1).getByLabelText(cartTexts.increase(cartTexts.carton)));
     fireEvent.press(line(1).getByLabelText(cartTexts.deleteLine));
     fireEvent.press(line(2).getByLabelText(cartTexts.deleteLine));
@@ -118,7 +118,7 @@ describe('CartPage', () => {
     expect(updateCartItem.call).toHaveBeenCalledTimes(1);
     expect(deleteCartItem.call.mock.calls).toEqual([[2]]);
     await act(async () => answer.release(Result.success(aCart(milk))));
-    expect(screen.getByTestId('cart-line-1').props.accessibilityState).toEqual({ busy: false });
+    expect(screen.getByTestId('cart-line-1').props['aria-busy']).toBe(false);
   });
 
   it('shows a failed change once in a snack bar and clears it', async () => {

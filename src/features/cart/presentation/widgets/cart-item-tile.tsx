@@ -34,7 +34,7 @@ export function CartItemTile({
   return (
     <View
       testID={`cart-line-${item.id}`}
-      accessibilityState={{ busy: isBusy }}
+      aria-busy={isBusy}
       style={[
         styles.card,
         {
