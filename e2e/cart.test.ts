@@ -105,13 +105,13 @@ test('offline, the cart cannot be read or changed and says why', async ({
   expect(await appearances(page, cartTexts.offline.manage)).toBe(1);
 
   // opening the cart again reads it again, which needs the network
-  await button(page, 'برگشت').click();
+  await button(page, cartTexts.back).click();
   await expectHomeScreen(page);
   await button(page, homeTexts.cart).click();
   await expect(text(page, cartTexts.offline.view)).toBeVisible();
 
   await context.setOffline(false);
-  await button(page, 'تلاش مجدد').click();
+  await button(page, cartTexts.retry).click();
   await expect(milkTile).toBeVisible();
   expect((await api.cart()).items[0].single_amount).toBe(2);
 });

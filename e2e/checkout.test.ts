@@ -98,6 +98,7 @@ test('offline, checkout opened from the side menu says it needs the network', as
   await expectHomeScreen(page);
 
   await context.setOffline(true);
+  // the home screen's menu button (the home feature keeps its texts in its screens for now)
   await button(page, 'باز کردن منوی پیمایش').click();
   // the drawer's entry, named by its title
   await shown(page, checkoutTexts.title).click();

@@ -154,7 +154,7 @@ describe('CartPage', () => {
     );
 
     expect(screen.getByText(cartTexts.offline.view)).toBeTruthy();
-    fireEvent.press(screen.getByText('تلاش مجدد'));
+    fireEvent.press(screen.getByText(cartTexts.retry));
     await act(async () => {});
 
     expect(getCart.call).toHaveBeenCalledTimes(2);

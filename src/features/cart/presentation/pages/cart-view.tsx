@@ -62,7 +62,10 @@ export function CartView() {
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
       <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="برگشت" />
+          <Appbar.BackAction
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={cartTexts.back}
+          />
         ) : null}
         <Appbar.Content
           title={cartTexts.title}
