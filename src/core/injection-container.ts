@@ -12,6 +12,7 @@ import { registerCartFeature } from '@/features/cart/cart-injection';
 import { registerCheckoutFeature } from '@/features/checkout/checkout-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
+import { registerVelomarFeature } from '@/features/velomar/velomar-injection';
 
 /** Fills the registry once at start-up. Registration builds nothing; objects are built on first request. */
 export async function setupInjection(): Promise<void> {
@@ -31,4 +32,5 @@ export async function setupInjection(): Promise<void> {
   registerProfileFeature();
   registerCartFeature();
   registerCheckoutFeature();
+  registerVelomarFeature();
 }

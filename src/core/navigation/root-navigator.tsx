@@ -7,6 +7,8 @@ import { CartPage } from '@/features/cart/presentation/pages/cart-page';
 import { CheckoutPage } from '@/features/checkout/presentation/pages/checkout-page';
 import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
+import { VelomarOrderDetailPage } from '@/features/velomar/presentation/pages/velomar-order-detail-page';
+import { VelomarOrdersListPage } from '@/features/velomar/presentation/pages/velomar-orders-list-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,6 +22,8 @@ export function RootNavigator() {
       <Stack.Screen name="Home" component={HomeRoute} />
       <Stack.Screen name="Cart" component={CartPage} />
       <Stack.Screen name="Checkout" component={CheckoutPage} />
+      <Stack.Screen name="VelomarOrdersList" component={VelomarOrdersListPage} />
+      <Stack.Screen name="VelomarOrderDetail" component={VelomarOrderDetailPage} />
     </Stack.Navigator>
   );
 }
