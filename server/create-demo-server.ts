@@ -1,7 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { withWrongTypes } from './core/faults';
 import {
   type ApiAnswer,
   ClientGone,
@@ -198,7 +197,7 @@ async function handle(
         res.end(NOT_JSON_BODY);
         return;
       }
-      return answer(res, { ...result, body: withWrongTypes(result.body) });
+      return answer(res, { ...result, body: app.faults.distort(result.body, faults.malformed) });
     }
     return answer(res, result);
   }

@@ -1,7 +1,9 @@
 import { HttpError, requireObject } from './http-kit';
 import { Prng } from './prng';
 
-export type Malformation = 'not_json' | 'wrong_types';
+export type Malformation = 'not_json' | 'wrong_types' | 'missing_keys';
+
+const malformations: readonly string[] = ['not_json', 'wrong_types', 'missing_keys'];
 
 export type FaultSettings = {
   latencyMs: number;
@@ -36,7 +38,7 @@ export function parseFaults(body: unknown): FaultSettings {
   const errorRate = input.error_rate ?? 0;
   if (typeof errorRate !== 'number' || !(errorRate >= 0 && errorRate <= 1)) throw bad('error_rate');
   const malformed = input.malformed ?? null;
-  if (malformed !== null && malformed !== 'not_json' && malformed !== 'wrong_types') {
+  if (malformed !== null && !(typeof malformed === 'string' && malformations.includes(malformed))) {
     throw bad('malformed');
   }
   const failRefresh = input.fail_refresh ?? false;
@@ -45,17 +47,26 @@ export function parseFaults(body: unknown): FaultSettings {
   if (paths !== null && !(Array.isArray(paths) && paths.every((p) => typeof p === 'string'))) {
     throw bad('paths');
   }
-  return { latencyMs: latency, errorRate, malformed, failRefresh, paths };
+  return {
+    latencyMs: latency,
+    errorRate,
+    malformed: malformed as Malformation | null,
+    failRefresh,
+    paths,
+  };
 }
 
 /** The active faults, with their own seeded draw so a given error rate fails the same requests. */
 export class FaultInjector {
   private settings: FaultSettings = noFaults;
   private draw = new Prng(1);
+  // a draw of its own, so that dropping keys never shifts which requests fail
+  private keyDraw = new Prng(2);
 
   set(settings: FaultSettings): void {
     this.settings = settings;
     this.draw = new Prng(1);
+    this.keyDraw = new Prng(2);
   }
 
   clear(): void {
@@ -76,7 +87,16 @@ export class FaultInjector {
   shouldFail(faults: FaultSettings): boolean {
     return faults.errorRate > 0 && this.draw.next() < faults.errorRate;
   }
+
+  /** The answer body with the active malformation (`not_json` is the server's own page). */
+  distort(body: unknown, malformation: Exclude<Malformation, 'not_json'>): unknown {
+    if (malformation === 'wrong_types') return withWrongTypes(body);
+    return withMissingKeys(body, () => this.keyDraw.chance(missingKeyShare));
+  }
 }
+
+/** The share of keys a `missing_keys` answer leaves out. */
+const missingKeyShare = 0.5;
 
 /** Every number and boolean as text, everywhere in the answer: what a broken serializer sends. */
 export function withWrongTypes(value: unknown): unknown {
@@ -84,6 +104,22 @@ export function withWrongTypes(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withWrongTypes);
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withWrongTypes(v)]));
+  }
+  return value;
+}
+
+/**
+ * Each key of every object, at any depth, left out when `drop` says so: what a server sends that
+ * omits fields. The draw is seeded, so the same requests lose the same keys on every run.
+ */
+export function withMissingKeys(value: unknown, drop: () => boolean): unknown {
+  if (Array.isArray(value)) return value.map((item) => withMissingKeys(item, drop));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(() => !drop())
+        .map(([key, field]) => [key, withMissingKeys(field, drop)]),
+    );
   }
   return value;
 }

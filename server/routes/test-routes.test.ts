@@ -43,6 +43,33 @@ describe('fault injection', () => {
     expect(typeof cart.body.items[0].id).toBe('number');
   });
 
+  it('leaves out a seeded share of the keys at every depth, the same ones each time', async () => {
+    const whole = (await ctx.api.get('/store-owner/home/')).body;
+    const cartBefore = (await ctx.api.get('/store-owner/cart/')).body;
+    await setFaults({ malformed: 'missing_keys' });
+    const first = (await ctx.api.get('/store-owner/home/')).body;
+    const keysOf = (value: unknown, at = ''): string[] =>
+      value !== null && typeof value === 'object' && !Array.isArray(value)
+        ? Object.entries(value).flatMap(([key, v]) => [at + key, ...keysOf(v, `${at + key}.`)])
+        : [];
+    const kept = keysOf(first);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.length).toBeLessThan(keysOf(whole).length);
+    // what is left is unchanged: every kept text or number has the whole answer's value
+    const at = (value: unknown, path: string) =>
+      path.split('.').reduce((node: any, key) => node?.[key], value);
+    for (const path of kept) {
+      const value = at(first, path);
+      if (typeof value !== 'object' || value === null) expect(value).toEqual(at(whole, path));
+    }
+
+    await setFaults({ malformed: 'missing_keys' });
+    expect((await ctx.api.get('/store-owner/home/')).body).toEqual(first);
+    // only GET answers lose keys
+    const cart = await ctx.api.delete(`/store-owner/cart/items/${cartBefore.items[0].id}/delete/`);
+    expect(cart.body.items).toEqual(cartBefore.items.slice(1));
+  });
+
   it('makes the token refresh answer 401', async () => {
     const session = await ctx.api.signIn();
     await setFaults({ fail_refresh: true });
