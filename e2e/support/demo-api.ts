@@ -2,6 +2,15 @@ import type { Stack } from './stacks';
 
 export type DemoSession = { access: string; refresh: string; user: Record<string, unknown> };
 
+/** The body of POST /__test__/faults (see server/README.md); keys left out are off. */
+export type Faults = {
+  latency_ms?: number;
+  error_rate?: number;
+  malformed?: 'not_json' | 'wrong_types' | 'missing_keys';
+  fail_refresh?: boolean;
+  paths?: string[];
+};
+
 export type RequestLog = {
   requests: { method: string; path: string; status: number; authorization_present: boolean }[];
   counts: Record<string, number>;
@@ -26,6 +35,19 @@ export class DemoApi {
 
   expireAccessTokens(): Promise<unknown> {
     return this.test('POST', '/expire-access');
+  }
+
+  /** Faults for the whole server, until the next call; `{}` switches them all off. */
+  setFaults(faults: Faults): Promise<unknown> {
+    return this.test('POST', '/faults', faults);
+  }
+
+  /** The last SMS code the server sent to this number. */
+  async lastOtp(phone: string): Promise<string> {
+    const answer = (await this.test('GET', `/otp?phone=${encodeURIComponent(phone)}`)) as {
+      code: string;
+    };
+    return answer.code;
   }
 
   async requestLog(): Promise<RequestLog> {

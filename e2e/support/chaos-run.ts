@@ -1,0 +1,176 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { ChaosScreen, FaultKind } from './chaos-screens';
+import type { DemoApi, Faults } from './demo-api';
+import { button, text } from './screens';
+import { Prng } from '../../server/core/prng';
+import { failureMessages } from '../../src/core/error/failure-messages';
+import { coreTexts } from '../../src/core/ui/texts';
+
+export const allFaultKinds: readonly FaultKind[] = [
+  'server_error',
+  'unauthorized',
+  'slow',
+  'not_json',
+  'wrong_types',
+  'missing_keys',
+];
+
+const serverFaults: Record<Exclude<FaultKind, 'unauthorized'>, Faults> = {
+  server_error: { error_rate: 1 },
+  slow: { latency_ms: 2000 },
+  not_json: { malformed: 'not_json' },
+  wrong_types: { malformed: 'wrong_types' },
+  missing_keys: { malformed: 'missing_keys' },
+};
+
+/** Sets the fault on the whole server; a 401 burst makes every access token stale at once. */
+export async function applyFault(api: DemoApi, fault: FaultKind): Promise<void> {
+  if (fault === 'unauthorized') {
+    await api.setFaults({});
+    await api.expireAccessTokens();
+  } else {
+    await api.setFaults(serverFaults[fault]);
+  }
+}
+
+/**
+ * What a load under each fault may end in: the screen's content, or the failure view with the
+ * message of the failure's kind. A 401 burst is renewed and a slow answer waited for; an answer
+ * that is no JSON cannot be decoded; wrong types and missing keys may be accepted by a decoder
+ * with a coercion or a default.
+ */
+export const loadOutcomes: Record<FaultKind, { mayLoad: boolean; failure?: string }> = {
+  server_error: { mayLoad: false, failure: failureMessages.serverError },
+  unauthorized: { mayLoad: true },
+  slow: { mayLoad: true },
+  not_json: { mayLoad: false, failure: failureMessages.unexpected },
+  wrong_types: { mayLoad: true, failure: failureMessages.unexpected },
+  missing_keys: { mayLoad: true, failure: failureMessages.unexpected },
+};
+
+/** Generous for a 2 s delay on a loaded machine, and a renewal before the repeated request. */
+export const settleTimeout = 15_000;
+
+let openings = 0;
+
+/**
+ * Opens a screen by its web address inside the running app, as the browser's forward button
+ * would: the app keeps its session and the new screen replaces the stack. The query is new every
+ * time, so that the screen shown already is opened afresh too (the navigator would keep it).
+ */
+export async function openAddress(page: Page, address: string): Promise<void> {
+  const fresh = `${address}?opening=${++openings}`;
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, fresh);
+  // the navigator marks the entry as its own once the new stack is in place: until then the
+  // page may still show the last screen
+  await page.waitForFunction(() => Boolean((window.history.state as { id?: string } | null)?.id));
+}
+
+export type Settled =
+  | { kind: 'loaded' }
+  | { kind: 'failure'; message: string }
+  | { kind: 'blank' }
+  | { kind: 'spinning' };
+
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+const retryButton = (page: Page) => button(page, coreTexts.retry).filter({ visible: true });
+
+/**
+ * Waits for the screen to show its content or a failure view. A screen that shows neither in
+ * time is blank, or spinning when a progress indicator is still up; one that shows its content
+ * with a progress indicator that never goes away is spinning too.
+ */
+export async function settle(page: Page, screen: ChaosScreen): Promise<Settled> {
+  const loaded = screen.loaded(page).filter({ visible: true });
+  try {
+    await expect(loaded.or(retryButton(page)).first()).toBeVisible({ timeout: settleTimeout });
+  } catch {
+    return { kind: (await spinners(page).count()) > 0 ? 'spinning' : 'blank' };
+  }
+  if ((await loaded.count()) === 0) {
+    // the failure view is the retry button's nearest ancestor that shows more: the message (the
+    // icon is a glyph of the icon font, no letter)
+    const message = await retryButton(page)
+      .first()
+      .evaluate((element, retry) => {
+        for (let node = element.parentElement; node !== null; node = node.parentElement) {
+          const lines = node.innerText
+            .split('\n')
+            .map((line) => line.trim())
+            .filter((line) => line !== retry && /\p{L}/u.test(line));
+          if (lines.length > 0) return lines.join(' / ');
+        }
+        return '';
+      }, coreTexts.retry);
+    return { kind: 'failure', message };
+  }
+  try {
+    await expect(spinners(page)).toHaveCount(0, { timeout: settleTimeout });
+  } catch {
+    return { kind: 'spinning' };
+  }
+  return { kind: 'loaded' };
+}
+
+/** The snack bar with this text, shown over the screen. */
+export const snackBar = (page: Page, message: string) =>
+  text(page, message).filter({ visible: true }).first();
+
+export type ScheduledVisit<T extends string> = {
+  screen: T;
+  fault: FaultKind;
+  /** the screen's action under the fault, instead of its load */
+  isAction: boolean;
+};
+
+/**
+ * The seeded order of the chaos visits. Each round loads every screen once, in a shuffled order;
+ * a screen meets the fault kinds of a shuffled deck one after another from its own place in it,
+ * so that no two screens meet them in the same order, and six rounds give every screen every
+ * kind. Every action is taken once against a server error (its snack bar) and once under another
+ * of its faults, at a seeded place.
+ */
+export function chaosSchedule<T extends string>(
+  screens: readonly { name: T; actionFaults?: readonly FaultKind[] }[],
+  rounds: number,
+  seed: number,
+): ScheduledVisit<T>[] {
+  const random = new Prng(seed);
+  const deck = random.shuffle(allFaultKinds);
+  const places = new Map(random.shuffle(screens).map(({ name }, place) => [name, place]));
+  const visits: ScheduledVisit<T>[] = [];
+  for (let round = 0; round < rounds; round++) {
+    for (const { name } of random.shuffle(screens)) {
+      const fault = deck[(places.get(name)! + round) % deck.length];
+      visits.push({ screen: name, fault, isAction: false });
+    }
+  }
+  for (const { name, actionFaults = [] } of screens) {
+    const others = actionFaults.filter((fault) => fault !== 'server_error');
+    const faults: FaultKind[] = actionFaults.includes('server_error') ? ['server_error'] : [];
+    if (others.length > 0) faults.push(random.pick(others));
+    for (const fault of faults) {
+      visits.splice(random.int(0, visits.length), 0, { screen: name, fault, isAction: true });
+    }
+  }
+  return visits;
+}
+
+/** The secrets of the run, to be found nowhere but in the session store. */
+export type Secrets = { tokens: Set<string>; smsCode: string };
+
+const digitsOf = (code: string) => [code, code.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])];
+
+/** Which secrets a text holds: a token anywhere, the SMS code as a number of its own. */
+export function secretsIn(textToSearch: string, secrets: Secrets): string[] {
+  const found: string[] = [];
+  for (const token of secrets.tokens) if (textToSearch.includes(token)) found.push('token');
+  for (const code of digitsOf(secrets.smsCode)) {
+    if (new RegExp(`(?<![0-9۰-۹])${code}(?![0-9۰-۹])`).test(textToSearch)) found.push('SMS code');
+  }
+  return found;
+}
