@@ -100,3 +100,56 @@ export function parseLooseNumber(value: unknown): number | undefined {
   }
   return Number(text);
 }
+
+/** true only for JSON `true`; every other value (missing, null, "true", 1) gives false. */
+export function readTrueOnly(json: JsonObject, key: string): boolean {
+  return json[key] === true;
+}
+
+/**
+ * A reader of the text form of `json[key]` that falls back to the text form of `json[otherKey]`
+ * when the first is missing or null, and to '' when both are.
+ */
+export function readTextOr(otherKey: string): (json: JsonObject, key: string) => string {
+  return (json, key) => textForm(json[key]) ?? textForm(json[otherKey]) ?? '';
+}
+
+/** Lenient text: missing or null gives ''; any other value its text form without outer spaces. */
+export function looseText(value: unknown): string {
+  return textForm(value)?.trim() ?? '';
+}
+
+/**
+ * Lenient integer: a JSON integer itself; otherwise the text form read as a decimal integer
+ * (surrounding spaces allowed); anything else gives 0, a fractional form such as "12.0" too.
+ */
+export function looseInt(value: unknown): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'number') return 0;
+  const text = textForm(value)?.trim() ?? '';
+  if (!/^[-+]?\d+$/.test(text)) return 0;
+  const parsed = Number(text);
+  return Number.isSafeInteger(parsed) ? parsed : 0;
+}
+
+/** Lenient number: a JSON number itself; otherwise the text form read as a number; else 0. */
+export function looseNumber(value: unknown): number {
+  return parseLooseNumber(value) ?? 0;
+}
+
+export function readLooseText(json: JsonObject, key: string): string {
+  return looseText(json[key]);
+}
+
+export function readLooseInt(json: JsonObject, key: string): number {
+  return looseInt(json[key]);
+}
+
+export function readLooseNumber(json: JsonObject, key: string): number {
+  return looseNumber(json[key]);
+}
+
+/** The JSON value as it came, any type; null reads as absent. */
+export function readRaw(json: JsonObject, key: string): unknown {
+  return json[key] ?? undefined;
+}

@@ -1,0 +1,35 @@
+import { defineModel, field } from '@/core/data/define-model';
+import { readLooseInt, readLooseNumber, readLooseText, readRaw } from '@/core/data/json-readers';
+import type { OrderItem } from '@/features/orders/domain/entities/order-item';
+
+export type OrderItemFields = {
+  readonly id: number;
+  readonly productId: number;
+  readonly title: string;
+  readonly imageUrl: string;
+  readonly singleAmount: number;
+  readonly cartonAmount: number;
+  readonly totalPrice: number;
+  readonly totalSinglePrice: number;
+  readonly totalCartonPrice: number;
+  readonly discount: unknown;
+};
+
+/** One element of "items" in a detail or invoice; lenient. */
+export const OrderItemModel = defineModel<OrderItemFields>('order item', {
+  id: field('id', readLooseInt),
+  productId: field('product_id', readLooseInt),
+  title: field('title', readLooseText),
+  imageUrl: field('image_url', readLooseText),
+  singleAmount: field('single_amount', readLooseInt),
+  cartonAmount: field('carton_amount', readLooseInt),
+  totalPrice: field('total_price', readLooseNumber),
+  totalSinglePrice: field('total_single_price', readLooseNumber),
+  totalCartonPrice: field('total_carton_price', readLooseNumber),
+  discount: field('discount', readRaw),
+});
+
+export function orderItemFromModel(model: OrderItemFields): OrderItem {
+  const { title, imageUrl, singleAmount, cartonAmount, totalPrice, discount } = model;
+  return { title, imageUrl, singleAmount, cartonAmount, totalPrice, discount };
+}
