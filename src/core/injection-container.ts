@@ -9,6 +9,7 @@ import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { registerHomeFeature } from '@/features/home/home-injection';
+import { registerOrdersFeature } from '@/features/orders/orders-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
 
 /** Fills the registry once at start-up. Registration builds nothing; objects are built on first request. */
@@ -27,4 +28,5 @@ export async function setupInjection(): Promise<void> {
   registerAuthFeature();
   registerHomeFeature();
   registerProfileFeature();
+  registerOrdersFeature();
 }

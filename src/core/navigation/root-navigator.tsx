@@ -7,6 +7,9 @@ import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-pho
 import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
+import { OrderDetailRoute } from '@/features/orders/presentation/pages/order-detail-page';
+import { OrderFactorPage } from '@/features/orders/presentation/pages/order-factor-page';
+import { OrdersListPage } from '@/features/orders/presentation/pages/orders-list-page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,6 +28,9 @@ export function RootNavigator() {
       <Stack.Screen name="Login" component={LoginPhoneScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
       <Stack.Screen name="Home" component={HomeRoute} />
+      <Stack.Screen name="OrdersList" component={OrdersListPage} />
+      <Stack.Screen name="OrderDetail" component={OrderDetailRoute} />
+      <Stack.Screen name="OrderFactor" component={OrderFactorPage} />
     </Stack.Navigator>
   );
 }
