@@ -101,6 +101,16 @@ export function parseLooseNumber(value: unknown): number | undefined {
   return Number(text);
 }
 
+/** A number sent as a number or as decimal text; anything else, also missing or null, gives 0. */
+export function readLooseNumber(json: JsonObject, key: string): number {
+  return parseLooseNumber(json[key]) ?? 0;
+}
+
+/** `readLooseNumber` with any fraction cut off toward zero ("3.9" gives 3). */
+export function readLooseInt(json: JsonObject, key: string): number {
+  return Math.trunc(readLooseNumber(json, key)) || 0;
+}
+
 /** true only for JSON `true`; every other value (missing, null, "true", 1) gives false. */
 export function readTrueOnly(json: JsonObject, key: string): boolean {
   return json[key] === true;
@@ -114,39 +124,29 @@ export function readTextOr(otherKey: string): (json: JsonObject, key: string) =>
   return (json, key) => textForm(json[key]) ?? textForm(json[otherKey]) ?? '';
 }
 
-/** Lenient text: missing or null gives ''; any other value its text form without outer spaces. */
-export function looseText(value: unknown): string {
+/** The text form without outer spaces; missing or null gives ''. */
+export function trimmedText(value: unknown): string {
   return textForm(value)?.trim() ?? '';
 }
 
+export function readTrimmedText(json: JsonObject, key: string): string {
+  return trimmedText(json[key]);
+}
+
 /**
- * Lenient integer: a JSON integer itself; otherwise the text form read as a decimal integer
- * (surrounding spaces allowed); anything else gives 0, a fractional form such as "12.0" too.
+ * A JSON integer itself; otherwise the text form read as a decimal integer (surrounding spaces
+ * allowed); anything else gives 0, a fraction such as 12.5 or "12.0" too.
  */
-export function looseInt(value: unknown): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'number') return 0;
-  const text = textForm(value)?.trim() ?? '';
+export function intOrIntegerText(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
+  const text = trimmedText(value);
   if (!/^[-+]?\d+$/.test(text)) return 0;
   const parsed = Number(text);
   return Number.isSafeInteger(parsed) ? parsed : 0;
 }
 
-/** Lenient number: a JSON number itself; otherwise the text form read as a number; else 0. */
-export function looseNumber(value: unknown): number {
-  return parseLooseNumber(value) ?? 0;
-}
-
-export function readLooseText(json: JsonObject, key: string): string {
-  return looseText(json[key]);
-}
-
-export function readLooseInt(json: JsonObject, key: string): number {
-  return looseInt(json[key]);
-}
-
-export function readLooseNumber(json: JsonObject, key: string): number {
-  return looseNumber(json[key]);
+export function readIntOrIntegerText(json: JsonObject, key: string): number {
+  return intOrIntegerText(json[key]);
 }
 
 /** The JSON value as it came, any type; null reads as absent. */

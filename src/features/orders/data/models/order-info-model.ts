@@ -1,8 +1,8 @@
 import { defineModel, field } from '@/core/data/define-model';
 import {
-  readLooseInt,
+  readIntOrIntegerText,
   readLooseNumber,
-  readLooseText,
+  readTrimmedText,
   readTrueOnly,
 } from '@/core/data/json-readers';
 import type { OrderInfo } from '@/features/orders/domain/entities/order-info';
@@ -27,21 +27,21 @@ export type OrderInfoFields = {
 
 /** The "order" block of a detail or invoice; lenient: every field has a fallback. */
 export const OrderInfoModel = defineModel<OrderInfoFields>('order', {
-  id: field('id', readLooseInt),
-  status: field('status', readLooseText),
-  statusDisplay: field('status_display', readLooseText),
-  paymentMethod: field('payment_method', readLooseText),
-  paymentMethodDisplay: field('payment_method_display', readLooseText),
-  description: field('description', readLooseText),
-  extraDescription: field('extra_description', readLooseText),
-  location: field('location', readLooseText),
+  id: field('id', readIntOrIntegerText),
+  status: field('status', readTrimmedText),
+  statusDisplay: field('status_display', readTrimmedText),
+  paymentMethod: field('payment_method', readTrimmedText),
+  paymentMethodDisplay: field('payment_method_display', readTrimmedText),
+  description: field('description', readTrimmedText),
+  extraDescription: field('extra_description', readTrimmedText),
+  location: field('location', readTrimmedText),
   totalPrice: field('total_price', readLooseNumber),
   totalSinglePrice: field('total_single_price', readLooseNumber),
   totalCartonPrice: field('total_carton_price', readLooseNumber),
-  createdAt: field('created_at', readLooseText),
+  createdAt: field('created_at', readTrimmedText),
   isStoreOwner: field('is_store_owner', readTrueOnly),
-  storeId: field('store_id', readLooseInt),
-  storeTitle: field('store_title', readLooseText),
+  storeId: field('store_id', readIntOrIntegerText),
+  storeTitle: field('store_title', readTrimmedText),
 });
 
 export function orderInfoFromModel(model: OrderInfoFields): OrderInfo {

@@ -1,5 +1,10 @@
 import { defineModel, field } from '@/core/data/define-model';
-import { readLooseInt, readLooseNumber, readLooseText, readRaw } from '@/core/data/json-readers';
+import {
+  readIntOrIntegerText,
+  readLooseNumber,
+  readTrimmedText,
+  readRaw,
+} from '@/core/data/json-readers';
 import type { OrderItem } from '@/features/orders/domain/entities/order-item';
 
 export type OrderItemFields = {
@@ -17,12 +22,12 @@ export type OrderItemFields = {
 
 /** One element of "items" in a detail or invoice; lenient. */
 export const OrderItemModel = defineModel<OrderItemFields>('order item', {
-  id: field('id', readLooseInt),
-  productId: field('product_id', readLooseInt),
-  title: field('title', readLooseText),
-  imageUrl: field('image_url', readLooseText),
-  singleAmount: field('single_amount', readLooseInt),
-  cartonAmount: field('carton_amount', readLooseInt),
+  id: field('id', readIntOrIntegerText),
+  productId: field('product_id', readIntOrIntegerText),
+  title: field('title', readTrimmedText),
+  imageUrl: field('image_url', readTrimmedText),
+  singleAmount: field('single_amount', readIntOrIntegerText),
+  cartonAmount: field('carton_amount', readIntOrIntegerText),
   totalPrice: field('total_price', readLooseNumber),
   totalSinglePrice: field('total_single_price', readLooseNumber),
   totalCartonPrice: field('total_carton_price', readLooseNumber),

@@ -1,5 +1,5 @@
 import { defineModel, field } from '@/core/data/define-model';
-import { readLooseInt, readLooseText } from '@/core/data/json-readers';
+import { readIntOrIntegerText, readTrimmedText } from '@/core/data/json-readers';
 import type { StoreInfo } from '@/features/orders/domain/entities/store-info';
 
 export type StoreInfoFields = {
@@ -13,12 +13,12 @@ export type StoreInfoFields = {
 
 /** The "store" block of a detail or invoice; lenient. The store's code is a text here. */
 export const StoreInfoModel = defineModel<StoreInfoFields>('store', {
-  id: field('id', readLooseInt),
-  storeId: field('store_id', readLooseText),
-  title: field('title', readLooseText),
-  address: field('address', readLooseText),
-  mobile: field('mobile', readLooseText),
-  customerName: field('customer_name', readLooseText),
+  id: field('id', readIntOrIntegerText),
+  storeId: field('store_id', readTrimmedText),
+  title: field('title', readTrimmedText),
+  address: field('address', readTrimmedText),
+  mobile: field('mobile', readTrimmedText),
+  customerName: field('customer_name', readTrimmedText),
 });
 
 /** A block with nothing in it: no id and every text empty. */
