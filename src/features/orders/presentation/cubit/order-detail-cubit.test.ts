@@ -1,33 +1,15 @@
 import { ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
-import type { OrderDetail } from '@/features/orders/domain/entities/order-detail';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import {
   OrderDetailError,
   OrderDetailLoaded,
 } from '@/features/orders/presentation/cubit/order-detail-state';
+import { anOrderDetail, anOrderFactor } from '@/features/orders/test-support/order-builders';
 
-const info = {
-  id: 7,
-  statusDisplay: '',
-  paymentMethodDisplay: '',
-  description: '',
-  extraDescription: '',
-  location: '',
-  totalPrice: 0,
-  totalSinglePrice: 0,
-  totalCartonPrice: 0,
-  createdAt: '',
-  storeTitle: '',
-};
-const detail: OrderDetail = { order: info, items: [], isFromCache: false };
-const factor: OrderFactor = {
-  order: info,
-  store: { storeId: '1', title: 'x', address: '', mobile: '', customerName: '' },
-  items: [],
-  isFromCache: false,
-};
+const detail = anOrderDetail();
+const factor = anOrderFactor();
 const serverError = new ServerFailure('خطا', 500);
 
 function setUp(factorAnswers: Result<OrderFactor>[] = [Result.success(factor)]) {

@@ -4,19 +4,11 @@ import { Result } from '@/core/error/result';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
+import { anOrderSummary } from '@/features/orders/test-support/order-builders';
 
 type Answer = Result<PaginatedResult<OrderSummary>>;
 
-const anOrder = (id: number): OrderSummary => ({
-  id,
-  status: 'open',
-  statusDisplay: 'باز',
-  paymentMethod: 'cash',
-  paymentMethodDisplay: 'نقدی',
-  totalPrice: 1000,
-  createdAt: '1404/01/01',
-  isPrinted: false,
-});
+const anOrder = (id: number) => anOrderSummary({ id });
 
 const page = (
   ids: number[],
