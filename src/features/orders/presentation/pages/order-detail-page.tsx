@@ -173,6 +173,7 @@ function DetailBody({ detail, onOpenFactor }: { detail: OrderDetail; onOpenFacto
       <Button
         mode="contained"
         onPress={onOpenFactor}
+        accessibilityLabel={orderDetailTexts.openFactor}
         icon={({ size, color }) => <MaterialIcons name="receipt-long" size={size} color={color} />}
         buttonColor={ordersColors.accent}
         textColor="#FFFFFF"

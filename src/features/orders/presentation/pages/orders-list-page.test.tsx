@@ -76,6 +76,17 @@ describe('OrdersListView', () => {
     expect(screen.getByText(ordersListTexts.empty)).toBeTruthy();
   });
 
+  it('keeps the rows when a load fails over them, and says so once', async () => {
+    const answers = [
+      page(rows(1, 2)),
+      Result.failure(new NetworkFailure(failureMessages.noConnection)),
+    ];
+    const { cubit } = await renderList(() => answers.shift()!);
+    await act(() => cubit.changeStatus('rejected'));
+    expect(screen.getByText(cardTitle(1))).toBeTruthy();
+    expect(screen.getAllByText(failureMessages.noConnection)).toHaveLength(1);
+  });
+
   it('refreshes by pulling down', async () => {
     const { queries } = await renderList(() => page(rows(1, 3)));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

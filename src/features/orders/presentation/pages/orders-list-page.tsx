@@ -18,11 +18,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { toAsciiDigits } from '@/core/extensions/number-extensions';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
+import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
+import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
@@ -68,6 +70,17 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [sheetOpenings, setSheetOpenings] = useState(0);
   const [isRefreshing, setIsRefreshing] = useState(false);
+
+  // the rows stay when a load fails over them; say once that they are not the answer asked for
+  useCubitListener(cubit, (previous, current) => {
+    if (
+      current.failure !== undefined &&
+      current.failure !== previous.failure &&
+      current.items.length > 0
+    ) {
+      snackbar.show(current.failure.message);
+    }
+  });
 
   const changeSearch = (text: string) => {
     setSearch(text);
