@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import type { DemoApi } from './support/demo-api';
+import { expect, test } from './support/fixtures';
+import { fa, grouped } from './support/format';
+import { button, expectHomeScreen, field, shown, text } from './support/screens';
+import { homeTexts, offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
 import {
@@ -10,11 +15,6 @@ import {
   ordersListTexts,
   paymentMethodLabels,
 } from '../src/features/orders/presentation/texts';
-import { expect, test } from './support/fixtures';
-import { fa, grouped } from './support/format';
-import { button, expectHomeScreen, field, shown, text } from './support/screens';
-import { homeTexts, offlineTexts } from './support/texts';
-import type { DemoApi } from './support/demo-api';
 
 type OrderRow = {
   id: number;

@@ -12,6 +12,7 @@ import { registerCartFeature } from '@/features/cart/cart-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
 import { registerOrdersFeature } from '@/features/orders/orders-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
+import { registerVelomarFeature } from '@/features/velomar/velomar-injection';
 
 /** Fills the registry once at start-up. Registration builds nothing; objects are built on first request. */
 export async function setupInjection(): Promise<void> {
@@ -30,5 +31,6 @@ export async function setupInjection(): Promise<void> {
   registerHomeFeature();
   registerProfileFeature();
   registerCartFeature();
+  registerVelomarFeature();
   registerOrdersFeature();
 }

@@ -34,14 +34,14 @@ export function field<T>(
 
 /**
  * A nested object; `null` or a missing key reads as `{}` (every field at its default).
- * `emptyWhenNotObject` reads any other non-object value as `{}` too, instead of failing.
+ * `nonObjectAsEmpty` reads any other non-object value that way too, instead of failing.
  */
-export function nested<T>(key: string, model: Model<T>, emptyWhenNotObject = false): Field<T> {
+export function nested<T>(key: string, model: Model<T>, nonObjectAsEmpty = false): Field<T> {
   return {
     key,
     read: (json) => {
-      const value = json[key] ?? {};
-      return model.fromJson(emptyWhenNotObject && !isJsonObject(value) ? {} : value);
+      const value = json[key];
+      return model.fromJson(nonObjectAsEmpty && !isJsonObject(value) ? {} : (value ?? {}));
     },
     write: (value) => model.toJson(value),
   };

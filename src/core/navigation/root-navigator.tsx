@@ -1,24 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
-import { sl } from '@/core/service-locator';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
-import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
-import { HomePage } from '@/features/home/presentation/pages/home-page';
+import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { OrderDetailRoute } from '@/features/orders/presentation/pages/order-detail-page';
 import { OrderFactorPage } from '@/features/orders/presentation/pages/order-factor-page';
 import { OrdersListPage } from '@/features/orders/presentation/pages/orders-list-page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
+import { VelomarOrderDetailPage } from '@/features/velomar/presentation/pages/velomar-order-detail-page';
+import { VelomarOrdersListPage } from '@/features/velomar/presentation/pages/velomar-orders-list-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The home screen with a new `HomeCubit`; the page closes it when it goes away. */
-function HomeRoute() {
-  const [cubit] = useState(() => sl(HomeCubit));
-  return <HomePage cubit={cubit} />;
-}
 
 /** Every screen of the app, in one stack; the first is the splash screen. */
 export function RootNavigator() {
@@ -28,6 +21,8 @@ export function RootNavigator() {
       <Stack.Screen name="Login" component={LoginPhoneScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
       <Stack.Screen name="Home" component={HomeRoute} />
+      <Stack.Screen name="VelomarOrdersList" component={VelomarOrdersListPage} />
+      <Stack.Screen name="VelomarOrderDetail" component={VelomarOrderDetailPage} />
       <Stack.Screen name="OrdersList" component={OrdersListPage} />
       <Stack.Screen name="OrderDetail" component={OrderDetailRoute} />
       <Stack.Screen name="OrderFactor" component={OrderFactorPage} />

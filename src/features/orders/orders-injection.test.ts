@@ -1,6 +1,6 @@
+import { clearMenuTargets, menuTarget, type AppNavigation } from '@/core/navigation/menu-targets';
 import { AuthorizedHttpClient } from '@/core/network/dio-client';
 import { NetworkInfo } from '@/core/network/network-info';
-import { clearMenuTargets, menuTarget, type AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';

@@ -4,6 +4,7 @@ import { asJsonObject } from '@/core/data/json-readers';
 import { PaginatedModel } from '@/core/data/paginated-model';
 import { parseJsonKeepingFractions } from '@/core/data/parse-json-keeping-fractions';
 import { ApiConstants } from '@/core/network/api-constants';
+import type { OrdersRemoteDataSource } from '@/features/orders/data/datasources/orders-remote-data-source';
 import {
   OrderDetailModel,
   type OrderDocumentFields,
@@ -13,7 +14,6 @@ import {
   OrderSummaryModel,
   type OrderSummaryFields,
 } from '@/features/orders/data/models/order-summary-model';
-import type { OrdersRemoteDataSource } from '@/features/orders/data/datasources/orders-remote-data-source';
 import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 
 /**

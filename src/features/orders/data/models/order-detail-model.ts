@@ -1,6 +1,5 @@
 import { defineModel, listOf, nested } from '@/core/data/define-model';
 import type { ReadOrigin } from '@/core/data/network-first-read';
-import type { OrderDetail } from '@/features/orders/domain/entities/order-detail';
 import {
   OrderInfoModel,
   orderInfoFromModel,
@@ -15,6 +14,7 @@ import {
   StoreInfoModel,
   type StoreInfoFields,
 } from '@/features/orders/data/models/store-info-model';
+import type { OrderDetail } from '@/features/orders/domain/entities/order-detail';
 
 /** The shape shared by an order's detail and its invoice: "order", "store" and "items". */
 export type OrderDocumentFields = {

@@ -1,5 +1,4 @@
 import type { ReadOrigin } from '@/core/data/network-first-read';
-import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import {
   OrderDetailModel,
   type OrderDocumentFields,
@@ -7,6 +6,7 @@ import {
 import { orderInfoFromModel } from '@/features/orders/data/models/order-info-model';
 import { orderItemFromModel } from '@/features/orders/data/models/order-item-model';
 import { storeInfoFromModel } from '@/features/orders/data/models/store-info-model';
+import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 
 /** An order's official invoice: the same document as the detail, read by the same rules. */
 export const OrderFactorModel = OrderDetailModel;

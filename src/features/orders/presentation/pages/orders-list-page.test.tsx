@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { PaginatedResult } from '@/core/domain/paginated-result';
-import { fa } from '@/core/extensions/number-extensions';
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { fa } from '@/core/extensions/number-extensions';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
