@@ -14,7 +14,7 @@ export const paymentMethodLabels: Readonly<Record<string, string>> = {
 };
 
 export const ordersListTexts = {
-  title: 'پیش‌فاکتور‌ها',
+  title: 'پیش‌فاکتورها',
   filtersTooltip: 'فیلترها',
   searchHint: 'جستجو با شماره پیش‌فاکتور...',
   empty: 'پیش‌فاکتوری ثبت نشده',

@@ -6,7 +6,6 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
-  TextInput,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -33,6 +32,7 @@ import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { ordersListTexts } from '@/features/orders/presentation/texts';
 import { FiltersSheet } from '@/features/orders/presentation/widgets/filters-sheet';
 import { OrderCard } from '@/features/orders/presentation/widgets/order-card';
+import { OrdersTextField } from '@/features/orders/presentation/widgets/orders-text-field';
 
 /** How close to the end of the list, in logical pixels, the next page is asked for. */
 export const loadMoreThreshold = 200;
@@ -65,7 +65,7 @@ type Props = {
 
 export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) {
   const state = useCubitState(cubit);
-  const { w, h, r, font, square } = useScale();
+  const { w, h, font, square } = useScale();
   const [search, setSearch] = useState('');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [sheetOpenings, setSheetOpenings] = useState(0);
@@ -142,34 +142,17 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
           accessibilityLabel={ordersListTexts.filtersTooltip}
         />
       </Appbar.Header>
-      <View
-        style={[
-          styles.search,
-          {
-            marginHorizontal: w(16),
-            marginTop: h(12),
-            borderRadius: r(12),
-            paddingHorizontal: w(12),
-          },
-        ]}
-      >
-        <MaterialIcons name="search" size={square(20)} color={ordersColors.mutedText} />
-        <TextInput
-          value={search}
-          onChangeText={changeSearch}
-          placeholder={ordersListTexts.searchHint}
-          accessibilityLabel={ordersListTexts.searchHint}
-          placeholderTextColor={ordersColors.mutedText}
-          keyboardType="number-pad"
-          numberOfLines={1}
-          autoCorrect={false}
-          style={[
-            styles.searchInput,
-            textWeight(400),
-            { fontSize: font(13), height: h(46), marginStart: w(8) },
-          ]}
-        />
-      </View>
+      <OrdersTextField
+        value={search}
+        onChangeText={changeSearch}
+        hint={ordersListTexts.searchHint}
+        background={ordersColors.card}
+        radius={12}
+        height={h(46)}
+        keyboardType="number-pad"
+        leading={<MaterialIcons name="search" size={square(20)} color={ordersColors.mutedText} />}
+        style={{ marginHorizontal: w(16), marginTop: h(12) }}
+      />
       <View style={[styles.listArea, { marginTop: h(10) }]}>
         {state.isLoading && hasRows && !isRefreshing ? (
           <View style={styles.progress}>
@@ -253,12 +236,6 @@ function OrdersList({ cubit, isRefreshing, onRefresh, onOrderPressed }: ListProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ordersColors.pageBackground },
   appBar: { backgroundColor: ordersColors.pageBackground },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ordersColors.card,
-  },
-  searchInput: { flex: 1, minWidth: 0, color: ordersColors.text },
   listArea: { flex: 1 },
   progress: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

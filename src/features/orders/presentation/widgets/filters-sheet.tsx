@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { Button, Chip, Modal, Portal, Text } from 'react-native-paper';
 
 import { toAsciiDigits } from '@/core/extensions/number-extensions';
@@ -12,6 +12,7 @@ import {
   orderStatusLabels,
   paymentMethodLabels,
 } from '@/features/orders/presentation/texts';
+import { OrdersTextField } from '@/features/orders/presentation/widgets/orders-text-field';
 
 /** The filter operations of the list's state holder. */
 export type OrderFilters = {
@@ -118,11 +119,6 @@ function SheetContent({ query, filters, onDone }: ContentProps) {
     onDone();
   };
 
-  const fieldStyle = [
-    styles.field,
-    textWeight(400),
-    { borderRadius: r(10), fontSize: font(13), paddingHorizontal: w(10), height: h(40) },
-  ];
   const caption = [styles.caption, { fontSize: font(12), marginTop: h(14), marginBottom: h(8) }];
 
   return (
@@ -146,25 +142,23 @@ function SheetContent({ query, filters, onDone }: ContentProps) {
       />
       <Text style={caption}>{filtersSheetTexts.dateRange}</Text>
       <View style={[styles.row, { gap: w(8) }]}>
-        <TextInput
+        <OrdersTextField
           value={from}
           onChangeText={setFrom}
-          placeholder={filtersSheetTexts.fromHint}
-          accessibilityLabel={filtersSheetTexts.fromHint}
-          placeholderTextColor={ordersColors.mutedText}
-          style={fieldStyle}
-          numberOfLines={1}
-          autoCorrect={false}
+          hint={filtersSheetTexts.fromHint}
+          background={ordersColors.pageBackground}
+          radius={10}
+          height={h(40)}
+          style={styles.field}
         />
-        <TextInput
+        <OrdersTextField
           value={to}
           onChangeText={setTo}
-          placeholder={filtersSheetTexts.toHint}
-          accessibilityLabel={filtersSheetTexts.toHint}
-          placeholderTextColor={ordersColors.mutedText}
-          style={fieldStyle}
-          numberOfLines={1}
-          autoCorrect={false}
+          hint={filtersSheetTexts.toHint}
+          background={ordersColors.pageBackground}
+          radius={10}
+          height={h(40)}
+          style={styles.field}
         />
       </View>
       <View style={[styles.row, { gap: w(10), marginTop: h(20) }]}>
@@ -244,13 +238,7 @@ const styles = StyleSheet.create({
   caption: { color: ordersColors.mutedText },
   row: { flexDirection: 'row' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  field: {
-    // a web input keeps a width of its own unless allowed to shrink
-    flex: 1,
-    minWidth: 0,
-    backgroundColor: ordersColors.pageBackground,
-    color: ordersColors.text,
-  },
+  field: { flex: 1, minWidth: 0 },
   button: { flex: 1 },
   chip: { borderWidth: 1 },
   chipSelected: { backgroundColor: ordersColors.accent, borderColor: ordersColors.accent },
