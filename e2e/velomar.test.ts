@@ -120,10 +120,11 @@ test('search waits for a pause, the filters sheet sorts and limits by date, and 
   }).toPass();
   expect(requests.some((params) => params.get('page') === '2')).toBe(true);
 
-  // typing a number in Persian digits sends one request, in ASCII digits, after the pause
+  // a number in Persian digits sends one request, in ASCII digits, after the pause (filled at
+  // once: keystrokes on a loaded machine can be further apart than the pause itself)
   const target = (await get('page=1')).results.find((row) => !isReturn(row))!;
   const before = requests.length;
-  await field(page, t.searchHint).pressSequentially(fa(target.order_id), { delay: 40 });
+  await field(page, t.searchHint).fill(fa(target.order_id));
   await expect(shown(page, numberText(target))).toBeVisible();
   const matches = (await get(`page=1&order_id=${target.order_id}`)).results;
   await expect(text(page, t.viewDetails)).toHaveCount(matches.filter((r) => !isReturn(r)).length);

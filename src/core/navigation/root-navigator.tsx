@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
+import { CartPage } from '@/features/cart/presentation/pages/cart-page';
+import { CheckoutPage } from '@/features/checkout/presentation/pages/checkout-page';
 import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { OrderDetailRoute } from '@/features/orders/presentation/pages/order-detail-page';
 import { OrderFactorPage } from '@/features/orders/presentation/pages/order-factor-page';
@@ -21,6 +23,8 @@ export function RootNavigator() {
       <Stack.Screen name="Login" component={LoginPhoneScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
       <Stack.Screen name="Home" component={HomeRoute} />
+      <Stack.Screen name="Cart" component={CartPage} />
+      <Stack.Screen name="Checkout" component={CheckoutPage} />
       <Stack.Screen name="VelomarOrdersList" component={VelomarOrdersListPage} />
       <Stack.Screen name="VelomarOrderDetail" component={VelomarOrderDetailPage} />
       <Stack.Screen name="OrdersList" component={OrdersListPage} />

@@ -2,11 +2,11 @@
 export const velomarTexts = {
   /** the list title bar; also the title of a normal invoice card */
   listTitle: 'فاکتور ولومار',
-  filtersTooltip: 'فیلتر‌ها',
+  filtersTooltip: 'فیلترها',
   searchHint: 'جستجو با شماره فاکتور...',
   retry: 'تلاش مجدد',
   empty: 'فاکتور ولوماری ثبت نشده',
-  totalOfInvoices: 'جمع کل فاکتور‌ها',
+  totalOfInvoices: 'جمع کل فاکتورها',
   returnTitle: 'فاکتور برگشتی',
   returnBadge: 'مرجوعی',
   numberPrefix: 'شماره: ',
@@ -17,7 +17,7 @@ export const velomarTexts = {
   amount: 'مبلغ',
   viewDetails: 'مشاهده جزئیات',
   returnNotOpenable: 'جزئیات فاکتور برگشتی در دسترس نیست',
-  filtersTitle: 'فیلتر‌ها',
+  filtersTitle: 'فیلترها',
   sortBy: 'مرتب‌سازی بر اساس',
   sortByDate: 'تاریخ فاکتور',
   sortByTotal: 'مبلغ فاکتور',
