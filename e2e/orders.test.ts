@@ -41,7 +41,7 @@ async function openOrdersFromHome(page: Page): Promise<void> {
   await page.goto('/');
   await expectHomeScreen(page);
   await shown(page, homeTexts.orders).click();
-  await expect(text(page, ordersListTexts.title)).toBeVisible();
+  await expect(shown(page, ordersListTexts.title)).toBeVisible();
 }
 
 /** Scrolls the list with the mouse wheel until `target` is on screen. */
@@ -174,7 +174,7 @@ test('with the server unreachable, the stored list, detail and invoice show unde
 
   await expectHomeScreen(page);
   await shown(page, homeTexts.orders).click();
-  await expect(text(page, ordersListTexts.title)).toBeVisible();
+  await expect(shown(page, ordersListTexts.title)).toBeVisible();
   await expect(banner).toBeVisible();
   await expect(card(page, row.id)).toBeVisible();
 
