@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject } from '@/core/data/json-readers';
+import { asJsonObject, isJsonObject, type JsonObject } from '@/core/data/json-readers';
 
 /** Reads one field of a JSON object; throws `TypeError` on a value the data rules refuse. */
 export type FieldReader<T> = (json: JsonObject, key: string) => T;
@@ -38,6 +38,18 @@ export function nested<T>(key: string, model: Model<T>): Field<T> {
     key,
     read: (json) => model.fromJson(json[key] ?? {}),
     write: (value) => model.toJson(value),
+  };
+}
+
+/**
+ * A nested object that may be absent: anything but a JSON object (missing, null, a text) reads as
+ * undefined; written back as null.
+ */
+export function optionalNested<T>(key: string, model: Model<T>): Field<T | undefined> {
+  return {
+    key,
+    read: (json) => (isJsonObject(json[key]) ? model.fromJson(json[key]) : undefined),
+    write: (value) => (value === undefined ? null : model.toJson(value)),
   };
 }
 

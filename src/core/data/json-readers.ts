@@ -42,6 +42,14 @@ export function readStrictText(json: JsonObject, key: string, fallback = ''): st
   return value;
 }
 
+/** A JSON string or missing/null (undefined); any other JSON type fails the decoding. */
+export function readLink(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
 function wrongType(key: string, expected: string): never {
   throw new TypeError(`"${key}" is not ${expected}`);
 }
@@ -84,6 +92,11 @@ export function readOptionalBool(json: JsonObject, key: string): boolean | undef
   return value;
 }
 
+/** Any JSON number with its fraction dropped (towards zero), or `fallback` when missing or null. */
+export function readTruncatedNumber(json: JsonObject, key: string, fallback = 0): number {
+  return Math.trunc(readNumber(json, key, fallback));
+}
+
 export function readBool(json: JsonObject, key: string, fallback = false): boolean {
   return readOptionalBool(json, key) ?? fallback;
 }
@@ -99,4 +112,9 @@ export function parseLooseNumber(value: unknown): number | undefined {
     return undefined;
   }
   return Number(text);
+}
+
+/** `parseLooseNumber` of `json[key]`: a number or decimal text; anything else gives undefined. */
+export function readLooseNumber(json: JsonObject, key: string): number | undefined {
+  return parseLooseNumber(json[key]);
 }

@@ -5,9 +5,8 @@ import type { Result } from '@/core/error/result';
 import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthTokensModel } from '@/features/auth/data/models/auth-tokens-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { CurrentUserModel } from '@/features/auth/data/models/user-model';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
-import { UserEntity } from '@/features/auth/domain/entities/user-entity';
 
 const userJson = { id: 9, phone: '09120000000' };
 
@@ -17,7 +16,7 @@ function fakeRemote(overrides: Partial<AuthRemoteDataSource> = {}): AuthRemoteDa
     sendOtp: unexpectedCall,
     resendOtp: unexpectedCall,
     verifyOtp: async () => AuthTokensModel.fromJson({ access: 'a', refresh: 'r', user: userJson }),
-    getCurrentUser: async () => UserModel.fromMeJson(userJson),
+    getCurrentUser: async () => CurrentUserModel.fromJson(userJson),
     ...overrides,
   };
 }
@@ -60,7 +59,7 @@ describe('AuthRepositoryImpl', () => {
         () => undefined,
         (user) => user,
       ),
-    ).toEqual(new UserEntity({ id: 9, phone: '09120000000' }));
+    ).toEqual({ id: 9, phone: '09120000000' });
     expect(saved).toHaveLength(1);
     expect(saved[0].slice(0, 2)).toEqual(['a', 'r']);
   });
@@ -108,7 +107,7 @@ describe('AuthRepositoryImpl', () => {
     const { local, saved } = fakeLocal();
     const result = await new AuthRepositoryImpl(fakeRemote(), local, online).getCurrentUser();
     expect(failureOf(result)).toBeUndefined();
-    expect(saved).toEqual([[UserModel.fromMeJson(userJson)]]);
+    expect(saved).toEqual([[CurrentUserModel.fromJson(userJson)]]);
   });
 
   it('reports no session when the store cannot be read', async () => {

@@ -15,8 +15,8 @@ import {
   HomeLocalDataSourceImpl,
   homeSummaryKey,
   homeSummaryTimeKey,
-} from '@/features/home/data/datasources/home-local-data-source';
-import { HomeRemoteDataSourceImpl } from '@/features/home/data/datasources/home-remote-data-source';
+} from '@/features/home/data/datasources/home-local-data-source-impl';
+import { HomeRemoteDataSourceImpl } from '@/features/home/data/datasources/home-remote-data-source-impl';
 import { HomeRepositoryImpl } from '@/features/home/data/repositories/home-repository-impl';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 

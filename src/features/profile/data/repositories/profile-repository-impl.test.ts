@@ -6,7 +6,7 @@ import type { Result } from '@/core/error/result';
 import {
   passwordChangedMessage,
   ProfileRemoteDataSourceImpl,
-} from '@/features/profile/data/datasources/profile-remote-data-source';
+} from '@/features/profile/data/datasources/profile-remote-data-source-impl';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
 
 type Call = { method: string; url: string; body?: unknown };
