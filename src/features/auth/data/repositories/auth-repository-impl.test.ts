@@ -1,12 +1,12 @@
 import { CacheException } from '@/core/error/exceptions';
 import { failureMessages } from '@/core/error/failure-messages';
-import { CacheFailure, type Failure, NetworkFailure, UnknownFailure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
+import { CacheFailure, NetworkFailure, UnknownFailure } from '@/core/error/failures';
 import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthTokensModel } from '@/features/auth/data/models/auth-tokens-model';
 import { CurrentUserModel } from '@/features/auth/data/models/user-model';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
+import { failureOf, valueOf } from '@/test-utils/results';
 
 const userJson = { id: 9, phone: '09120000000' };
 
@@ -40,13 +40,6 @@ function fakeLocal(overrides: Partial<AuthLocalDataSource> = {}) {
 const online = { isConnected: async () => true };
 const offline = { isConnected: async () => false };
 
-function failureOf<T>(result: Result<T>): Failure | undefined {
-  return result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
-}
-
 describe('AuthRepositoryImpl', () => {
   it('stores the session before it reports the signed-in user', async () => {
     const { local, saved } = fakeLocal();
@@ -54,12 +47,7 @@ describe('AuthRepositoryImpl', () => {
 
     const result = await repository.verifyOtp('09120000000', '1234');
 
-    expect(
-      result.fold(
-        () => undefined,
-        (user) => user,
-      ),
-    ).toEqual({ id: 9, phone: '09120000000' });
+    expect(valueOf(result)).toEqual({ id: 9, phone: '09120000000' });
     expect(saved).toHaveLength(1);
     expect(saved[0].slice(0, 2)).toEqual(['a', 'r']);
   });

@@ -8,7 +8,6 @@ import { Result } from '@/core/error/result';
 import { sl } from '@/core/service-locator';
 import { type NoParams } from '@/core/usecase/usecase';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
-import type { GetHomeSummary } from '@/features/home/domain/usecases/get-home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import { HomeInitial, HomeLoaded } from '@/features/home/presentation/cubit/home-state';
 import { displayName, drawerStoreTitle } from '@/features/home/presentation/pages/home-page';
@@ -83,7 +82,7 @@ function renderHome(options: {
   const profileCubits: ProfileCubit[] = [];
   sl.reset();
   sl.registerFactory(HomeCubit, () => {
-    const homeCubit = new HomeCubit(getHomeSummary as unknown as GetHomeSummary);
+    const homeCubit = new HomeCubit(getHomeSummary);
     cubits.push(homeCubit);
     return homeCubit;
   });

@@ -7,17 +7,7 @@ import {
   profileSavedMessage,
 } from '@/features/profile/presentation/cubit/profile-cubit';
 import { ProfileState } from '@/features/profile/presentation/cubit/profile-state';
-
-const aProfile = (changes: Partial<ProfileEntity> = {}): ProfileEntity => ({
-  id: 1,
-  phone: '09121234567',
-  firstName: 'سارا',
-  lastName: undefined,
-  email: undefined,
-  role: undefined,
-  store: undefined,
-  ...changes,
-});
+import { aProfile } from '@/test-utils/builders';
 
 const offline = new NetworkFailure(failureMessages.noConnection);
 
@@ -76,7 +66,7 @@ describe('ProfileCubit', () => {
   });
 
   it('writes the profile-completed flag before it reports the saved profile', async () => {
-    const saved = aProfile({ lastName: 'احمدی' });
+    const saved = aProfile({ firstName: 'سارا', lastName: 'احمدی' });
     const { cubit, order, states } = setUp({ update: Result.success(saved) });
 
     await expect(cubit.updateProfile('سارا', 'احمدی', 'a@b.co')).resolves.toBe(true);
