@@ -4,6 +4,9 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
 import { HomeRoute } from '@/features/home/presentation/pages/home-route';
+import { ChangePasswordPage } from '@/features/profile/presentation/pages/change-password-page';
+import { CompleteProfilePage } from '@/features/profile/presentation/pages/complete-profile-page';
+import { ProfilePage } from '@/features/profile/presentation/pages/profile-page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,6 +19,9 @@ export function RootNavigator() {
       <Stack.Screen name="Login" component={LoginPhoneScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
       <Stack.Screen name="Home" component={HomeRoute} />
+      <Stack.Screen name="Profile" component={ProfilePage} />
+      <Stack.Screen name="CompleteProfile" component={CompleteProfilePage} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordPage} />
     </Stack.Navigator>
   );
 }

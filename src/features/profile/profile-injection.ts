@@ -1,3 +1,4 @@
+import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { AuthorizedHttpClient } from '@/core/network/dio-client';
 import { sl } from '@/core/service-locator';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
@@ -24,4 +25,5 @@ export function registerProfileFeature(): void {
     ChangePasswordUseCase,
     AuthLocalDataSource,
   );
+  registerMenuTarget('profile', (navigation) => navigation.push('Profile'));
 }
