@@ -46,6 +46,11 @@ export const homeTexts = {
   fallbackName: 'کاربر',
 } as const;
 
+export const sideMenuTexts = {
+  open: 'باز کردن منوی پیمایش',
+  profile: 'حساب کاربری',
+} as const;
+
 export const sessionTexts = {
   expired: 'نشست شما منقضی شده است. دوباره وارد شوید.',
 } as const;

@@ -153,6 +153,8 @@ function ProfileDetails({ profile, onEditPressed, onChangePasswordPressed }: Det
           mode="contained"
           icon={({ size, color }) => <MaterialIcons name="edit" size={size} color={color} />}
           onPress={onEditPressed}
+          // the icon is drawn by a font glyph, which must not become part of the name
+          accessibilityLabel={profileTexts.editProfile}
           contentStyle={{ paddingVertical: square(6) }}
           style={{ marginTop: square(8) }}
           labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
@@ -163,6 +165,7 @@ function ProfileDetails({ profile, onEditPressed, onChangePasswordPressed }: Det
           mode="outlined"
           icon={({ size, color }) => <MaterialIcons name="lock" size={size} color={color} />}
           onPress={onChangePasswordPressed}
+          accessibilityLabel={profileTexts.changePassword}
           contentStyle={{ paddingVertical: square(6) }}
           labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
         >
