@@ -4,14 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking } from '@/core/navigation/linking';
 import { RootNavigator } from '@/core/navigation/root-navigator';
 import { NavigationService } from '@/core/network/navigation-service';
 import { sl } from '@/core/service-locator';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
+import { coreTexts } from '@/core/ui/texts';
 import { appTheme, fontFamilies } from '@/core/ui/theme';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
+import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
+import { CartCubitContext } from '@/features/cart/presentation/cubit/cart-cubit-context';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -31,6 +35,8 @@ const navigationTheme: Theme = {
   },
 };
 
+const startAtSplash = { routes: [{ name: 'Splash' as const }] };
+
 /** The root of the screen tree: theme, right-to-left navigation, the one snack bar host. */
 export function MyApp() {
   // lives as long as the shell; closed when the shell really goes away
@@ -41,24 +47,31 @@ export function MyApp() {
       void cubit.checkAuthStatus();
     },
   );
+  // the one cart of the app: closed only when the shell really goes away
+  const cartCubit = useScreenCubit(() => sl(CartCubit));
 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={appTheme}>
         <AuthCubitContext.Provider value={authCubit}>
-          <View style={styles.root}>
-            <NavigationContainer
-              // a process-wide handle made by createNavigationContainerRef, not a render-time ref
-              // eslint-disable-next-line react-hooks/refs
-              ref={NavigationService.navigatorKey}
-              theme={navigationTheme}
-              direction="rtl"
-              documentTitle={{ formatter: () => 'تیلار' }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-            <SnackbarHost />
-          </View>
+          <CartCubitContext.Provider value={cartCubit}>
+            <View style={styles.root}>
+              <NavigationContainer
+                // a process-wide handle made by createNavigationContainerRef, not a render-time ref
+                // eslint-disable-next-line react-hooks/refs
+                ref={NavigationService.navigatorKey}
+                theme={navigationTheme}
+                direction="rtl"
+                linking={linking}
+                // the splash screen first, whatever the address: it decides where a session goes
+                initialState={startAtSplash}
+                documentTitle={{ formatter: () => coreTexts.appName }}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+              <SnackbarHost />
+            </View>
+          </CartCubitContext.Provider>
         </AuthCubitContext.Provider>
         <StatusBar style="dark" />
       </PaperProvider>

@@ -8,6 +8,8 @@ import { ChangePasswordPage } from '@/features/profile/presentation/pages/change
 import { CompleteProfilePage } from '@/features/profile/presentation/pages/complete-profile-page';
 import { ProfilePage } from '@/features/profile/presentation/pages/profile-page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
+import { VelomarOrderDetailPage } from '@/features/velomar/presentation/pages/velomar-order-detail-page';
+import { VelomarOrdersListPage } from '@/features/velomar/presentation/pages/velomar-orders-list-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,6 +24,8 @@ export function RootNavigator() {
       <Stack.Screen name="Profile" component={ProfilePage} />
       <Stack.Screen name="CompleteProfile" component={CompleteProfilePage} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordPage} />
+      <Stack.Screen name="VelomarOrdersList" component={VelomarOrdersListPage} />
+      <Stack.Screen name="VelomarOrderDetail" component={VelomarOrderDetailPage} />
     </Stack.Navigator>
   );
 }

@@ -32,5 +32,6 @@ export function pushForResult<R>(
 /** Closes the screen `name` opened by `pushForResult`, handing `result` to its opener. */
 export function closeWithResult<R>(navigation: AppNavigation, name: RouteName, result: R): void {
   results.set(name, result);
-  navigation.goBack();
+  // opened straight from its address (the web build), it has no opener to go back to
+  if (navigation.canGoBack()) navigation.goBack();
 }

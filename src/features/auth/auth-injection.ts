@@ -4,6 +4,7 @@ import { AuthorizedHttpClient, DioClient } from '@/core/network/dio-client';
 import { NavigationService } from '@/core/network/navigation-service';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source-impl';
 import { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
@@ -48,6 +49,7 @@ export function registerAuthFeature(): void {
     AuthRemoteDataSource,
     AuthLocalDataSource,
     NetworkInfo,
+    SnapshotStore,
   );
   sl.lazySingleton(SendOtpUseCase, SendOtpUseCase, AuthRepository);
   sl.lazySingleton(ResendOtpUseCase, ResendOtpUseCase, AuthRepository);

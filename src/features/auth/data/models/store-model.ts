@@ -1,5 +1,5 @@
 import { defineModel, field } from '@/core/data/define-model';
-import { readLooseNumber, readOptionalInt, readOptionalText } from '@/core/data/json-readers';
+import { readOptionalLooseNumber, readOptionalInt, readOptionalText } from '@/core/data/json-readers';
 import type { StoreEntity } from '@/features/auth/domain/entities/store-entity';
 
 /** The user's store on the wire and in the stored user. */
@@ -10,5 +10,5 @@ export const StoreModel = defineModel<StoreEntity>('store', {
   mobile: field('mobile', readOptionalText),
   classificationName: field('classification_name', readOptionalText),
   // sent as a number or as decimal text; text that is not a number means "unknown"
-  currentCashbackRate: field('current_cashback_rate', readLooseNumber),
+  currentCashbackRate: field('current_cashback_rate', readOptionalLooseNumber),
 });

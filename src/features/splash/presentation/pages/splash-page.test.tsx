@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
+import { splashTexts } from '@/features/splash/presentation/texts';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 
@@ -38,14 +39,14 @@ function renderSplash(cubit: ScriptedAuthCubit) {
 
 it('shows the logo and the name, and the storefront icon where the logo cannot be loaded', async () => {
   renderSplash(fakeAuthCubit(AuthStatus.checkingSession));
-  expect(await screen.findByText('تیلار')).toBeTruthy();
+  expect(await screen.findByText(splashTexts.appName)).toBeTruthy();
   expect(screen.queryByTestId('splash-logo-fallback')).toBeNull();
 
   fireEvent(screen.getByTestId('splash-logo'), 'error', { nativeEvent: { error: 'not found' } });
 
   expect(screen.getByTestId('splash-logo-fallback')).toBeTruthy();
   expect(screen.queryByTestId('splash-logo')).toBeNull();
-  expect(screen.getByText('تیلار')).toBeTruthy();
+  expect(screen.getByText(splashTexts.appName)).toBeTruthy();
 });
 
 describe('routing after the session check', () => {
@@ -55,12 +56,12 @@ describe('routing after the session check', () => {
   ])('%s opens %s as the only screen', async (status, screenText) => {
     const cubit = fakeAuthCubit(AuthStatus.checkingSession);
     renderSplash(cubit);
-    await screen.findByText('تیلار');
+    await screen.findByText(splashTexts.appName);
 
     cubit.turn(status);
 
     expect(await screen.findByText(screenText)).toBeTruthy();
-    expect(screen.queryByText('تیلار')).toBeNull();
+    expect(screen.queryByText(splashTexts.appName)).toBeNull();
   });
 
   it('stays while the check runs or the status does not decide', async () => {
@@ -68,7 +69,7 @@ describe('routing after the session check', () => {
     renderSplash(cubit);
     cubit.turn(AuthStatus.checkingSession);
     cubit.turn(AuthStatus.error);
-    expect(await screen.findByText('تیلار')).toBeTruthy();
+    expect(await screen.findByText(splashTexts.appName)).toBeTruthy();
     expect(screen.queryByText('home')).toBeNull();
     expect(screen.queryByText('login')).toBeNull();
   });
