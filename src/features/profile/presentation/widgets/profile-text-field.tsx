@@ -111,7 +111,9 @@ export function ProfileTextField({
 const styles = StyleSheet.create({
   caption: { textAlign: 'left' },
   frame: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  input: { flex: 1, backgroundColor: 'transparent' },
+  // the text starts at the start side: Paper picks 'right' for a right-to-left layout, which
+  // the web build reads as the end side like every 'right'
+  input: { flex: 1, backgroundColor: 'transparent', textAlign: 'auto' },
   eye: { margin: 0 },
   helper: { textAlign: 'left' },
 });
