@@ -1,5 +1,9 @@
 import { defineModel, field } from '@/core/data/define-model';
-import { readOptionalLooseNumber, readOptionalInt, readOptionalText } from '@/core/data/json-readers';
+import {
+  readOptionalLooseNumber,
+  readOptionalInt,
+  readOptionalText,
+} from '@/core/data/json-readers';
 import type { StoreEntity } from '@/features/auth/domain/entities/store-entity';
 
 /** The user's store on the wire and in the stored user. */
