@@ -5,6 +5,7 @@ import { CartApi } from './support/cart-api';
 import {
   applyFault,
   chaosSchedule,
+  failureAppearances,
   loadOutcomes,
   openAddress,
   secretsIn,
@@ -108,7 +109,7 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
     visits.push({ screen, phase, fault, outcome });
   };
   const describe = (settled: Settled) =>
-    settled.kind === 'failure' ? `failure view "${settled.message}"` : settled.kind;
+    settled.kind === 'failure' ? `failed: "${settled.message}"` : settled.kind;
 
   // 1. A real sign-in through the screens, each step failing once with its snack bar first
   await test.step('sign-in through the screens, with an SMS code', async () => {
@@ -142,13 +143,15 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
   const screenNames = Object.keys(chaosScreens) as ScreenName[];
   const screenOf = (name: ScreenName): ChaosScreen => chaosScreens[name];
 
-  const load = async (name: ScreenName, fault?: FaultKind): Promise<Settled> => {
+  /** Opens a screen under a fault, if any; `expected` is the failure it must bring. */
+  const load = async (name: ScreenName, fault?: FaultKind, expected?: string) => {
     const refreshesBefore = refreshes;
+    const seen = await failureAppearances(page);
     if (fault !== undefined) await applyFault(api, fault);
     await openAddress(page, screenOf(name).address(ids));
-    const settled = await settle(page, screenOf(name));
+    const settled = await settle(page, screenOf(name), seen, expected);
     if (fault !== undefined) await api.setFaults({});
-    if (fault === 'unauthorized' && refreshes === refreshesBefore) {
+    if (fault === 'unauthorized' && !screenOf(name).loadsNothing && refreshes === refreshesBefore) {
       problems.push(`${name} under a 401 burst: loaded without renewing the token`);
     }
     return settled;
@@ -165,6 +168,7 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
 
   // 3. The API unreachable: the snapshots under the offline banner, the others say why not
   await test.step('every screen with the API unreachable', async () => {
+    const { noConnection } = failureMessages;
     const banner = page
       .getByText(offlineTexts.withAgePrefix)
       .or(page.getByText(offlineTexts.withoutAge))
@@ -172,16 +176,18 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
       .first();
     await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
     for (const name of screenNames) {
-      const settled = await load(name);
-      const { hasSnapshot } = screenOf(name);
+      const { hasSnapshot, loadsNothing } = screenOf(name);
+      const settled = await load(name, undefined, hasSnapshot ? undefined : noConnection);
       let outcome = describe(settled);
       let isRight: boolean;
-      if (hasSnapshot) {
+      if (loadsNothing) {
+        isRight = settled.kind === 'loaded';
+      } else if (hasSnapshot) {
         const hasBanner = settled.kind === 'loaded' && (await banner.isVisible());
         if (settled.kind === 'loaded' && !hasBanner) outcome = 'loaded without the offline banner';
         isRight = hasBanner;
       } else {
-        isRight = settled.kind === 'failure' && settled.message === failureMessages.noConnection;
+        isRight = settled.kind === 'failure' && settled.message === noConnection;
       }
       record(name, 'offline', outcome);
       if (!isRight) problems.push(`${name} offline: ${outcome}`);
@@ -197,7 +203,8 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
         if (settled.kind !== 'loaded')
           throw new Error(`${name} did not load: ${describe(settled)}`);
       },
-      cart: async () => new CartApi(stack, await serverSession()).cart(),
+      send: async (method: string, path: string, body?: unknown) =>
+        new CartApi(stack, await serverSession()).send(method, path, body),
     };
     const schedule = chaosSchedule(
       screenNames.map((name) => ({ name, actionFaults: screenOf(name).action?.faults })),
@@ -236,8 +243,8 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
         record(name, 'action', outcome, fault);
         continue;
       }
-      const settled = await load(name, fault);
-      const expected = loadOutcomes[fault];
+      const expected = screen.loadsNothing ? { mayLoad: true } : loadOutcomes[fault];
+      const settled = await load(name, fault, expected.mayLoad ? undefined : expected.failure);
       const isRight =
         (settled.kind === 'loaded' && expected.mayLoad) ||
         (settled.kind === 'failure' && settled.message === expected.failure);
@@ -294,7 +301,15 @@ async function readIds(api: DemoApi, token: string): Promise<ScreenIds> {
   };
   const invoice = list.results.find((row) => !row.order_id.toLowerCase().startsWith('return-'));
   if (invoice === undefined) throw new Error('the server has no Velomar invoice to open');
-  return { velomarInvoice: invoice.order_id };
+  const orders = (await api.get(`${ApiConstants.orders}?page_size=20`, token)) as {
+    results: { id: number }[];
+  };
+  if (orders.results.length < 2) throw new Error('the server has too few orders to open');
+  return {
+    velomarInvoice: invoice.order_id,
+    orderId: orders.results[0].id,
+    invoiceOrderId: orders.results[1].id,
+  };
 }
 
 /** Prints the figures and the outcomes per fault, and keeps them in e2e-artifacts. */

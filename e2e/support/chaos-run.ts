@@ -1,7 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { ChaosScreen, FaultKind } from './chaos-screens';
 import type { DemoApi, Faults } from './demo-api';
+import { appearances } from './fixtures';
 import { button, text } from './screens';
 import { Prng } from '../../server/core/prng';
 import { failureMessages } from '../../src/core/error/failure-messages';
@@ -78,42 +79,84 @@ export type Settled =
 
 const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
 const retryButton = (page: Page) => button(page, coreTexts.retry).filter({ visible: true });
+/** A failure message as a screen's own text; a snack bar (a live region) shows them too. */
+const failureText = (page: Page) =>
+  page
+    .locator(
+      `xpath=//*[not(ancestor-or-self::*[@aria-live])][${Object.values(failureMessages)
+        .map((message) => `text()="${message}"`)
+        .join(' or ')}]`,
+    )
+    .filter({ visible: true });
+
+/** How often each failure message has been put on screen so far (see watchAppearances). */
+export async function failureAppearances(page: Page): Promise<Map<string, number>> {
+  const messages = Object.values(failureMessages);
+  const counts = await Promise.all(messages.map((message) => appearances(page, message)));
+  return new Map(messages.map((message, i) => [message, counts[i]]));
+}
 
 /**
- * Waits for the screen to show its content or a failure view. A screen that shows neither in
- * time is blank, or spinning when a progress indicator is still up; one that shows its content
- * with a progress indicator that never goes away is spinning too.
+ * Waits for the screen to show its content or its failure. A screen that shows neither in time is
+ * blank, or spinning when a progress indicator is still up; one that shows its content with a
+ * progress indicator that never goes away is spinning too. A screen whose failure is a snack bar
+ * over its form has failed when a failure message came up since `seen`; `expected` is the one the
+ * fault must bring, waited for.
  */
-export async function settle(page: Page, screen: ChaosScreen): Promise<Settled> {
+export async function settle(
+  page: Page,
+  screen: ChaosScreen,
+  seen: Map<string, number>,
+  expected?: string,
+): Promise<Settled> {
   const loaded = screen.loaded(page).filter({ visible: true });
+  const shownAs = screen.failureShownAs ?? 'view';
+  const failure = shownAs === 'view' ? retryButton(page) : failureText(page);
+  const either = shownAs === 'snack bar' ? loaded : loaded.or(failure);
   try {
-    await expect(loaded.or(retryButton(page)).first()).toBeVisible({ timeout: settleTimeout });
+    await expect(either.first()).toBeVisible({ timeout: settleTimeout });
   } catch {
     return { kind: (await spinners(page).count()) > 0 ? 'spinning' : 'blank' };
   }
   if ((await loaded.count()) === 0) {
-    // the failure view is the retry button's nearest ancestor that shows more: the message (the
-    // icon is a glyph of the icon font, no letter)
-    const message = await retryButton(page)
-      .first()
-      .evaluate((element, retry) => {
-        for (let node = element.parentElement; node !== null; node = node.parentElement) {
-          const lines = node.innerText
-            .split('\n')
-            .map((line) => line.trim())
-            .filter((line) => line !== retry && /\p{L}/u.test(line));
-          if (lines.length > 0) return lines.join(' / ');
-        }
-        return '';
-      }, coreTexts.retry);
-    return { kind: 'failure', message };
+    return { kind: 'failure', message: await failureMessageOf(failure.first(), shownAs) };
   }
   try {
     await expect(spinners(page)).toHaveCount(0, { timeout: settleTimeout });
   } catch {
     return { kind: 'spinning' };
   }
+  if (shownAs === 'snack bar') {
+    const cameUp = async () => {
+      const now = await failureAppearances(page);
+      return [...now].find(([message, count]) => count > (seen.get(message) ?? 0))?.[0];
+    };
+    if (expected !== undefined) {
+      await expect
+        .poll(cameUp, { timeout: settleTimeout })
+        .toBeDefined()
+        .catch(() => undefined);
+    }
+    const message = await cameUp();
+    if (message !== undefined) return { kind: 'failure', message };
+  }
   return { kind: 'loaded' };
+}
+
+async function failureMessageOf(failure: Locator, shownAs: string): Promise<string> {
+  if (shownAs !== 'view') return (await failure.innerText()).trim();
+  // the failure view is the retry button's nearest ancestor that shows more: the message (the
+  // icon is a glyph of the icon font, no letter)
+  return failure.evaluate((element, retry) => {
+    for (let node = element.parentElement; node !== null; node = node.parentElement) {
+      const lines = node.innerText
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line !== retry && /\p{L}/u.test(line));
+      if (lines.length > 0) return lines.join(' / ');
+    }
+    return '';
+  }, coreTexts.retry);
 }
 
 /** The snack bar with this text, shown over the screen. */

@@ -2,10 +2,21 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { CartJson } from './cart-api';
 import { fa } from './format';
-import { button, text } from './screens';
+import { button, field, text } from './screens';
 import { homeTexts } from './texts';
+import { ApiConstants } from '../../src/core/network/api-constants';
 import { cartTexts } from '../../src/features/cart/presentation/texts';
 import { checkoutTexts } from '../../src/features/checkout/presentation/texts';
+import {
+  orderDetailTexts,
+  orderFactorTexts,
+  ordersListTexts,
+} from '../../src/features/orders/presentation/texts';
+import {
+  changePasswordTexts,
+  completeProfileTexts,
+  profileTexts,
+} from '../../src/features/profile/presentation/texts';
 import { velomarTexts } from '../../src/features/velomar/presentation/texts';
 
 /** The faults a screen may meet in the chaos run; see chaos-run.ts for what each one does. */
@@ -16,13 +27,22 @@ export type FaultKind =
 export type ScreenIds = {
   /** a Velomar invoice that can be opened (not a return) */
   velomarInvoice: string;
+  orderId: number;
+  /**
+   * Another order for the invoice screen: one opened from its own order's detail borrows that
+   * screen's state, which the detail screen closes as the new stack replaces it.
+   */
+  invoiceOrderId: number;
 };
 
-/** What an action may use to get ready: other screens, and the server's view of the account. */
+/** What an action may use to get ready: other screens, and the account's API on the server. */
 export type ActionTools = {
   visit: (screen: ScreenName) => Promise<void>;
-  cart: () => Promise<CartJson>;
+  send: (method: string, path: string, body?: unknown) => Promise<unknown>;
 };
+
+/** The seeded password of every demo account (the server's default). */
+const seedPassword = 'demo1234';
 
 export type ChaosAction = {
   /** the faults it meets; one under which it succeeds must leave it possible to take again */
@@ -41,6 +61,13 @@ export type ChaosScreen = {
   loaded: (page: Page) => Locator;
   /** read-only with a snapshot: after one online visit, it is shown offline under the banner */
   hasSnapshot: boolean;
+  /**
+   * How a failed load shows: the failure view (the default), the message as the screen's only
+   * text, or a snack bar over a form that stays usable.
+   */
+  failureShownAs?: 'view' | 'text' | 'snack bar';
+  /** a form that loads nothing, so no fault can keep it from showing */
+  loadsNothing?: true;
   action?: ChaosAction;
 };
 
@@ -62,7 +89,7 @@ export const chaosScreens = {
       faults: ['server_error', 'unauthorized', 'slow'],
       ready: async (page, tools) => {
         await tools.visit('cart');
-        const [line] = (await tools.cart()).items;
+        const [line] = ((await tools.send('GET', ApiConstants.cart)) as CartJson).items;
         const tile = page.getByTestId(`cart-line-${line.id}`);
         return async () => {
           await tile.getByRole('button', { name: cartTexts.increase(cartTexts.single) }).click();
@@ -103,6 +130,76 @@ export const chaosScreens = {
     address: (ids) => `/velomar/${encodeURIComponent(ids.velomarInvoice)}`,
     loaded: (page) => text(page, velomarTexts.grandTotal),
     hasSnapshot: true,
+  },
+  ordersList: {
+    address: () => '/orders',
+    loaded: (page) => text(page, ordersListTexts.total).or(text(page, ordersListTexts.empty)),
+    hasSnapshot: true,
+  },
+  orderDetail: {
+    address: (ids) => `/orders/${ids.orderId}`,
+    loaded: (page) => text(page, orderDetailTexts.itemsTitle),
+    hasSnapshot: true,
+  },
+  orderInvoice: {
+    address: (ids) => `/orders/${ids.invoiceOrderId}/invoice`,
+    loaded: (page) =>
+      text(page, orderFactorTexts.payable).or(text(page, orderFactorTexts.unavailable)),
+    hasSnapshot: true,
+  },
+  profile: {
+    address: () => '/profile',
+    loaded: (page) => button(page, profileTexts.editProfile),
+    hasSnapshot: false,
+    failureShownAs: 'text',
+  },
+  completeProfile: {
+    address: () => '/profile/complete',
+    loaded: (page) => button(page, completeProfileTexts.save),
+    hasSnapshot: false,
+    failureShownAs: 'snack bar',
+    action: {
+      faults: ['server_error', 'unauthorized', 'slow'],
+      ready: async (page, tools) => {
+        await tools.visit('completeProfile');
+        await field(page, completeProfileTexts.firstName).fill('Sara');
+        await field(page, completeProfileTexts.lastName).fill('Ahmadi');
+        await field(page, completeProfileTexts.email).fill('chaos@example.com');
+        return async () => {
+          await button(page, completeProfileTexts.save).click();
+          return text(page, completeProfileTexts.saved);
+        };
+      },
+    },
+  },
+  changePassword: {
+    address: () => '/profile/password',
+    loaded: (page) => button(page, changePasswordTexts.submit),
+    hasSnapshot: false,
+    loadsNothing: true,
+    action: {
+      // the same password again, which the server takes: the change can be made any number of times
+      faults: ['server_error', 'unauthorized', 'slow'],
+      ready: async (page, tools) => {
+        await tools.visit('changePassword');
+        const change = {
+          old_password: seedPassword,
+          new_password: seedPassword,
+          new_password_confirm: seedPassword,
+        };
+        // what the server says to a change, shown as the screen's confirmation
+        const { detail } = (await tools.send('POST', ApiConstants.profilePassword, change)) as {
+          detail: string;
+        };
+        await field(page, changePasswordTexts.current).fill(seedPassword);
+        await field(page, changePasswordTexts.new).fill(seedPassword);
+        await field(page, changePasswordTexts.repeat).fill(seedPassword);
+        return async () => {
+          await button(page, changePasswordTexts.submit).click();
+          return text(page, detail);
+        };
+      },
+    },
   },
 } satisfies Record<string, ChaosScreen>;
 

@@ -99,6 +99,20 @@ describe('OrderFactorView', () => {
     expect(screen.getByText(orderFactorTexts.printedNotice)).toBeTruthy();
     expect(factorCalls).toHaveLength(2);
   });
+
+  it('opened without its detail screen, shows a failed order load and retries it', async () => {
+    const detailAnswers = [Result.failure(new ServerFailure('خطای سرور', 500))];
+    const cubit = new OrderDetailCubit(
+      { call: async () => detailAnswers.shift() ?? Result.success(anOrderDetail()) },
+      { call: async () => Result.success(anOrderFactor()) },
+      1234,
+    );
+    await cubit.fetchDetail();
+    await renderFactor(cubit);
+    expect(screen.getByText('خطای سرور')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(orderFactorTexts.retry)));
+    expect(screen.getByText(orderFactorTexts.printedNotice)).toBeTruthy();
+  });
 });
 
 describe('orderDetailHolders', () => {
