@@ -2,6 +2,8 @@
  * Small checks shared by every decoder. A value of the wrong JSON type throws a `TypeError`,
  * which the repositories map to the unexpected failure; missing keys and null give defaults.
  */
+import { isWrittenAsDecimal } from '@/core/data/json-with-number-forms';
+
 export type JsonObject = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -50,7 +52,9 @@ function wrongType(key: string, expected: string): never {
 export function readOptionalInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === null || value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) wrongType(key, 'an integer');
+  if (typeof value !== 'number' || !Number.isInteger(value) || isWrittenAsDecimal(json, key)) {
+    wrongType(key, 'an integer');
+  }
   return value;
 }
 
@@ -99,4 +103,96 @@ export function parseLooseNumber(value: unknown): number | undefined {
     return undefined;
   }
   return Number(text);
+}
+
+/** A JSON string, or undefined when missing or null; any other JSON type fails the decoding. */
+export function readOptionalStrictText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'string') wrongType(key, 'a text');
+  return value;
+}
+
+/** true only for JSON true; the text "true", 1 and anything else read as false. */
+export function readTrueOnly(json: JsonObject, key: string): boolean {
+  return json[key] === true;
+}
+
+/** `parseLooseNumber` of `json[key]`: a number, or a text that reads as one; else undefined. */
+export function readLooseNumber(json: JsonObject, key: string): number | undefined {
+  return parseLooseNumber(json[key]);
+}
+
+/**
+ * The text form shown for any JSON value: texts unquoted, null as "null", numbers as in
+ * `textForm` (one written as a decimal keeps its point: 17.0), objects as {key: value, ...} and
+ * lists as [a, b], nested alike. `writtenAsDecimal` tells how a number `value` was written.
+ */
+export function genericTextForm(value: unknown, writtenAsDecimal = false): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'number') {
+    const text = String(value);
+    return writtenAsDecimal && /^-?\d+$/.test(text) ? `${text}.0` : text;
+  }
+  if (Array.isArray(value)) {
+    const items = value.map((item, index) =>
+      genericTextForm(item, isWrittenAsDecimal(value, index)),
+    );
+    return `[${items.join(', ')}]`;
+  }
+  if (isJsonObject(value)) {
+    const entries = Object.entries(value).map(
+      ([key, item]) => `${key}: ${genericTextForm(item, isWrittenAsDecimal(value, key))}`,
+    );
+    return `{${entries.join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** `genericTextForm` of `json[key]`; undefined when it is missing or null. */
+export function readGenericText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  return genericTextForm(value, isWrittenAsDecimal(json, key));
+}
+
+/**
+ * An integer, or a value whose text form is a decimal integer (the text "17"); undefined for
+ * anything else, a number written as a decimal (17.0) included, and for missing or null.
+ */
+export function readLenientInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  const text = genericTextForm(value, isWrittenAsDecimal(json, key)).trim();
+  if (!/^[-+]?\d+$/.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
+/**
+ * `read` under the first of the field's own key and `alternateKeys` whose value is neither missing
+ * nor null (a server that still sends an older key name).
+ */
+export function withFallbackKeys<T>(
+  read: (json: JsonObject, key: string) => T,
+  ...alternateKeys: string[]
+): (json: JsonObject, key: string) => T {
+  return (json, key) => {
+    const present = [key, ...alternateKeys].find((k) => json[k] !== null && json[k] !== undefined);
+    return read(json, present ?? key);
+  };
+}
+
+/**
+ * A list whose elements may be any JSON value, each through `decode` (told whether a number
+ * element was written as a decimal); a value that is not a list reads as empty.
+ */
+export function readListOfAny<T>(
+  decode: (value: unknown, writtenAsDecimal: boolean) => T,
+): (json: JsonObject, key: string) => readonly T[] {
+  return (json, key) => {
+    const value = json[key];
+    if (!Array.isArray(value)) return [];
+    return value.map((item, index) => decode(item, isWrittenAsDecimal(value, index)));
+  };
 }
