@@ -105,6 +105,16 @@ export function parseLooseNumber(value: unknown): number | undefined {
   return Number(text);
 }
 
+/** A number sent as a number or as decimal text; anything else, also missing or null, gives 0. */
+export function readLooseNumber(json: JsonObject, key: string): number {
+  return parseLooseNumber(json[key]) ?? 0;
+}
+
+/** `readLooseNumber` with any fraction cut off toward zero ("3.9" gives 3). */
+export function readLooseInt(json: JsonObject, key: string): number {
+  return Math.trunc(readLooseNumber(json, key)) || 0;
+}
+
 /** A JSON string, or undefined when missing or null; any other JSON type fails the decoding. */
 export function readOptionalStrictText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
@@ -119,7 +129,7 @@ export function readTrueOnly(json: JsonObject, key: string): boolean {
 }
 
 /** `parseLooseNumber` of `json[key]`: a number, or a text that reads as one; else undefined. */
-export function readLooseNumber(json: JsonObject, key: string): number | undefined {
+export function readOptionalLooseNumber(json: JsonObject, key: string): number | undefined {
   return parseLooseNumber(json[key]);
 }
 

@@ -4,7 +4,7 @@ import {
   isJsonObject,
   readGenericText,
   readLenientInt,
-  readLooseNumber,
+  readOptionalLooseNumber,
   readOptionalInt,
   readOptionalNumber,
   readOptionalStrictText,
@@ -20,8 +20,11 @@ export type CashbackLotModel = CashbackLot;
 const wireLot = defineModel<CashbackLot>('cashback lot', {
   raw: field('raw', (json) => genericTextForm(json)),
   id: field('id', readLenientInt),
-  amount: field('amount', withFallbackKeys(readLooseNumber, 'received_amount')),
-  remainingAmount: field('remaining_amount', withFallbackKeys(readLooseNumber, 'remaining')),
+  amount: field('amount', withFallbackKeys(readOptionalLooseNumber, 'received_amount')),
+  remainingAmount: field(
+    'remaining_amount',
+    withFallbackKeys(readOptionalLooseNumber, 'remaining'),
+  ),
   status: field('status', readGenericText),
   statusDisplay: field('status_display', readGenericText),
   orderNumber: field('order_number', withFallbackKeys(readGenericText, 'order')),
