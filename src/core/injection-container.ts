@@ -8,6 +8,7 @@ import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
+import { registerCashbackFeature } from '@/features/cashback/cashback-injection';
 import { registerCartFeature } from '@/features/cart/cart-injection';
 import { registerFinancialFeature } from '@/features/financial/financial-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
@@ -30,5 +31,6 @@ export async function setupInjection(): Promise<void> {
   registerHomeFeature();
   registerProfileFeature();
   registerCartFeature();
+  registerCashbackFeature();
   registerFinancialFeature();
 }

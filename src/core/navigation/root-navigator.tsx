@@ -5,6 +5,7 @@ import { sl } from '@/core/service-locator';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
+import { CashbackPage } from '@/features/cashback/presentation/pages/cashback-page';
 import { FinancialSituationPage } from '@/features/financial/presentation/pages/financial-situation-page';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
@@ -26,6 +27,7 @@ export function RootNavigator() {
       <Stack.Screen name="Login" component={LoginPhoneScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
       <Stack.Screen name="Home" component={HomeRoute} />
+      <Stack.Screen name="Cashback" component={CashbackPage} />
       <Stack.Screen name="FinancialSituation" component={FinancialSituationPage} />
     </Stack.Navigator>
   );

@@ -106,7 +106,7 @@ function AccountView({ situation }: { situation: FinancialSituation }) {
   const card = [styles.card, { borderRadius: s.r(16), padding: s.square(16) }];
   return (
     <>
-      <View style={[card, styles.codeRow]}>
+      <View style={[card, styles.codeRow, { gap: s.square(12) }]}>
         <View
           style={[
             styles.badge,
@@ -115,7 +115,7 @@ function AccountView({ situation }: { situation: FinancialSituation }) {
         >
           <MaterialIcons name="badge" size={s.square(26)} color={financialColors.badge} />
         </View>
-        <View style={{ marginStart: s.square(12) }}>
+        <View>
           <Text style={[styles.label, { fontSize: s.font(12) }]}>
             {financialTexts.customerCodeLabel}
           </Text>
@@ -151,18 +151,11 @@ function FieldLine({ item, isFirst }: { item: FinancialField; isFirst: boolean }
     );
   }
   return (
-    <View style={[line, styles.labelRow]}>
+    <View style={[line, styles.labelRow, { gap: s.square(12) }]}>
       <Text style={[styles.label, styles.lineLabel, { fontSize: s.font(12) }]}>
         {item.label ?? ''}
       </Text>
-      <Text
-        style={[
-          styles.value,
-          styles.lineValue,
-          textWeight(700),
-          { fontSize: s.font(14), marginStart: s.square(12) },
-        ]}
-      >
+      <Text style={[styles.value, styles.lineValue, textWeight(700), { fontSize: s.font(14) }]}>
         {fa(item.value ?? '')}
       </Text>
     </View>
