@@ -1,14 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sl } from '@/core/service-locator';
-import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { RootNavigator } from '@/core/navigation/root-navigator';
 import { NavigationService } from '@/core/network/navigation-service';
+import { sl } from '@/core/service-locator';
+import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
 import { appTheme, fontFamilies } from '@/core/ui/theme';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
@@ -36,16 +35,16 @@ const navigationTheme: Theme = {
 
 /** The root of the screen tree: theme, right-to-left navigation, the one snack bar host. */
 export function MyApp() {
-  const [authCubit] = useState(() => sl(AuthCubit));
+  // lives as long as the shell; closed when the shell really goes away
+  const authCubit = useScreenCubit(
+    () => sl(AuthCubit),
+    (cubit) => {
+      cubit.start();
+      void cubit.checkAuthStatus();
+    },
+  );
   // the one cart of the app: closed only when the shell really goes away
   const cartCubit = useScreenCubit(() => sl(CartCubit));
-
-  useEffect(() => {
-    void authCubit.checkAuthStatus();
-    return () => {
-      void authCubit.close();
-    };
-  }, [authCubit]);
 
   return (
     <SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { cartOfflineMessages } from '@/features/cart/data/repositories/cart-repository-impl';
+import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';
 
 /** Every text of the cart screens; tests and browser flows use the same constants. */
 export const cartTexts = {

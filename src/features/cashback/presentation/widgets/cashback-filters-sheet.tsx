@@ -15,8 +15,8 @@ import { Button, Chip, Portal, Text, TextInput } from 'react-native-paper';
 import { toAsciiDigits } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import type { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
 import { cashbackColors } from '@/features/cashback/presentation/cashback-colors';
+import type { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
 import { cashbackStatuses, cashbackTexts } from '@/features/cashback/presentation/texts';
 
 type Props = {

@@ -4,9 +4,9 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { cashbackAmount } from '@/features/cashback/presentation/cashback-amount';
 import { cashbackColors } from '@/features/cashback/presentation/cashback-colors';
 import { cashbackTexts } from '@/features/cashback/presentation/texts';
-import { cashbackAmount } from '@/features/cashback/presentation/cashback-amount';
 
 type Props = {
   walletBalance: number;

@@ -14,7 +14,7 @@ import { CashbackRepositoryImpl } from '@/features/cashback/data/repositories/ca
 import { GetCashbackLotsUseCase } from '@/features/cashback/domain/usecases/get-cashback-lots-use-case';
 import { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
 
-import { startDemoServer, type DemoServer } from '../../../../../server/create-demo-server';
+import { startDemoServer, type DemoServer } from '../../../server/create-demo-server';
 
 let server: DemoServer;
 let accessToken: string;
