@@ -69,6 +69,17 @@ test('the cashback screen shows the wallet, pages through the lots, searches and
   await expect(shown(page, amount(first.total_remaining))).toBeVisible();
   await expect(shown(page, headline(first.results[0]))).toBeVisible();
 
+  // a sheet closed by a tap outside applies nothing
+  const unexpired = first.results.find(
+    (lot) => typeof lot !== 'string' && lot.status !== 'expired',
+  )!;
+  const expired = cashbackStatuses.find((status) => status.code === 'expired')!;
+  await button(page, cashbackTexts.filters).click();
+  await button(page, expired.label).click();
+  await button(page, cashbackTexts.closeSheet).click({ position: { x: 20, y: 20 } });
+  await expect(button(page, cashbackTexts.apply)).toBeHidden();
+  await expect(shown(page, headline(unexpired))).toBeVisible();
+
   // scrolling to the end loads every page; the oldest lot is the last one
   await scrollTo(page, headline(last.results.at(-1)!));
 
@@ -85,7 +96,6 @@ test('the cashback screen shows the wallet, pages through the lots, searches and
   await expect(shown(page, headline(first.results[0]))).toBeVisible();
 
   // the sheet's status goes out with the filters, typed Persian digits as ASCII ones
-  const expired = cashbackStatuses.find((status) => status.code === 'expired')!;
   const filtered = await get({ page: 1, status: 'expired', expires_at_to: '1499/12/29' });
   await button(page, cashbackTexts.filters).click();
   await button(page, expired.label).click();

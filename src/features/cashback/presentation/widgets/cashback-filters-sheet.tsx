@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -53,16 +53,23 @@ export function CashbackFiltersSheet({ cubit, isOpen, onDismiss }: Props) {
     }
   }
 
+  // a slide's end may be reported late (the web runs it on animation frames): whether the sheet
+  // is still closed is asked then, not taken from when the slide began
+  const isOpenNow = useRef(isOpen);
   useEffect(() => {
+    isOpenNow.current = isOpen;
+    if (!isOpen && !isShown) return;
     const animation = Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
       duration: slideMs,
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
-      if (finished && !isOpen) setIsShown(false);
+      if (finished && !isOpenNow.current) setIsShown(false);
     });
     return () => animation.stop();
+    // a change of isShown alone starts no slide
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen, progress]);
 
   useEffect(() => {
