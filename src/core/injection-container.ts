@@ -10,9 +10,11 @@ import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-i
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { registerCartFeature } from '@/features/cart/cart-injection';
 import { registerCashbackFeature } from '@/features/cashback/cashback-injection';
+import { registerCheckoutFeature } from '@/features/checkout/checkout-injection';
 import { registerFinancialFeature } from '@/features/financial/financial-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
+import { registerVelomarFeature } from '@/features/velomar/velomar-injection';
 
 /** Fills the registry once at start-up. Registration builds nothing; objects are built on first request. */
 export async function setupInjection(): Promise<void> {
@@ -31,6 +33,8 @@ export async function setupInjection(): Promise<void> {
   registerHomeFeature();
   registerProfileFeature();
   registerCartFeature();
+  registerCheckoutFeature();
+  registerVelomarFeature();
   registerCashbackFeature();
   registerFinancialFeature();
 }

@@ -1,9 +1,9 @@
+import { isWrittenAsDecimal } from '@/core/data/json-number-forms';
+
 /**
  * Small checks shared by every decoder. A value of the wrong JSON type throws a `TypeError`,
  * which the repositories map to the unexpected failure; missing keys and null give defaults.
  */
-import { isWrittenAsDecimal } from '@/core/data/json-with-number-forms';
-
 export type JsonObject = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -115,17 +115,49 @@ export function readLooseInt(json: JsonObject, key: string): number {
   return Math.trunc(readLooseNumber(json, key)) || 0;
 }
 
+/** True only for the JSON value `true`; anything else, the text "true" too, is false. */
+export function readLiteralTrue(json: JsonObject, key: string): boolean {
+  return json[key] === true;
+}
+
+/** A list's elements in their text form (null as ''); a value that is not a list gives []. */
+export function readTextList(json: JsonObject, key: string): readonly string[] {
+  const value = json[key];
+  return Array.isArray(value) ? value.map((element) => textForm(element) ?? '') : [];
+}
+
+/** The JSON value as it came, of any type; undefined when missing. */
+export function readAnyValue(json: JsonObject, key: string): unknown {
+  return json[key];
+}
+
+/**
+ * A whole number from any JSON value: an integer as it is, another number truncated toward zero,
+ * anything else through its text form as a decimal integer ("12"; "12.9" as text does not
+ * parse, unlike `readLooseInt`); undefined when that fails.
+ */
+export function parseCoercedInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : undefined;
+  const text = textForm(value)?.trim();
+  if (text === undefined || !/^[-+]?\d+$/.test(text)) return undefined;
+  return Number(text) || 0;
+}
+
+/** `json[key]` coerced to a whole number (see `parseCoercedInt`); never fails. */
+export function readOptionalCoercedInt(json: JsonObject, key: string): number | undefined {
+  return parseCoercedInt(json[key]);
+}
+
+export function readCoercedInt(json: JsonObject, key: string, fallback = 0): number {
+  return parseCoercedInt(json[key]) ?? fallback;
+}
+
 /** A JSON string, or undefined when missing or null; any other JSON type fails the decoding. */
 export function readOptionalStrictText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
   if (value === null || value === undefined) return undefined;
   if (typeof value !== 'string') wrongType(key, 'a text');
   return value;
-}
-
-/** true only for JSON true; the text "true", 1 and anything else read as false. */
-export function readTrueOnly(json: JsonObject, key: string): boolean {
-  return json[key] === true;
 }
 
 /** `parseLooseNumber` of `json[key]`: a number, or a text that reads as one; else undefined. */
@@ -146,7 +178,7 @@ export function genericTextForm(value: unknown, writtenAsDecimal = false): strin
   }
   if (Array.isArray(value)) {
     const items = value.map((item, index) =>
-      genericTextForm(item, isWrittenAsDecimal(value, index)),
+      genericTextForm(item, isWrittenAsDecimal(value, String(index))),
     );
     return `[${items.join(', ')}]`;
   }
@@ -203,6 +235,6 @@ export function readListOfAny<T>(
   return (json, key) => {
     const value = json[key];
     if (!Array.isArray(value)) return [];
-    return value.map((item, index) => decode(item, isWrittenAsDecimal(value, index)));
+    return value.map((item, index) => decode(item, isWrittenAsDecimal(value, String(index))));
   };
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { jsonBodyWithNumberForms } from '@/core/data/json-with-number-forms';
+import { keepNumberForms } from '@/core/data/json-number-forms';
 import { ApiConstants } from '@/core/network/api-constants';
 import { InjectionToken } from '@/core/service-locator';
 import { CashbackSummaryModel } from '@/features/cashback/data/models/cashback-summary-model';
@@ -39,9 +39,9 @@ export class CashbackRemoteDataSourceImpl implements CashbackRemoteDataSource {
 
   async getCashbackLots(query: CashbackQuery): Promise<CashbackSummaryModel> {
     const response = await this.client.get<unknown>(ApiConstants.cashbackLots, {
-      params: cashbackParams(query),
       // an id sent as 17.0 is no id: the decoder must see how numbers were written
-      transformResponse: jsonBodyWithNumberForms,
+      ...keepNumberForms,
+      params: cashbackParams(query),
     });
     return CashbackSummaryModel.fromJson(response.data);
   }

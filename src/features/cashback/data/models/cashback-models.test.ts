@@ -1,9 +1,9 @@
-import { parseJsonWithNumberForms } from '@/core/data/json-with-number-forms';
+import { parseJsonKeepingNumberForms } from '@/core/data/json-number-forms';
 import { CashbackLotModel } from '@/features/cashback/data/models/cashback-lot-model';
 import { CashbackSummaryModel } from '@/features/cashback/data/models/cashback-summary-model';
 
 /** The answer as the server's text: the decoder must see how its numbers were written. */
-const wire = (text: string) => parseJsonWithNumberForms(text);
+const wire = (text: string) => parseJsonKeepingNumberForms(text);
 const lotOf = (text: string) => CashbackLotModel.fromDynamic(wire(text));
 
 describe('CashbackLotModel.fromDynamic', () => {

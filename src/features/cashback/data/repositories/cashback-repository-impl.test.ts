@@ -44,10 +44,10 @@ async function setUp(online: boolean, reply: Reply = { text: answerText }) {
   const get = jest.fn(
     async (
       _url: string,
-      config: { params: object; transformResponse: (d: unknown) => unknown },
+      config: { params: object; transformResponse: ((d: unknown) => unknown)[] },
     ) => {
       if ('error' in reply) throw reply.error;
-      return { data: config.transformResponse(reply.text) };
+      return { data: config.transformResponse[0](reply.text) };
     },
   );
   const repository = new CashbackRepositoryImpl(

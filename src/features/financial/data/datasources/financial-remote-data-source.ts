@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { jsonBodyWithNumberForms } from '@/core/data/json-with-number-forms';
+import { keepNumberForms } from '@/core/data/json-number-forms';
 import { ApiConstants } from '@/core/network/api-constants';
 import { InjectionToken } from '@/core/service-locator';
 import { FinancialSituationModel } from '@/features/financial/data/models/financial-situation-model';
@@ -18,10 +18,11 @@ export class FinancialRemoteDataSourceImpl implements FinancialRemoteDataSource 
   constructor(private readonly client: AxiosInstance) {}
 
   async getFinancialSituation(): Promise<FinancialSituationModel> {
-    const response = await this.client.get<unknown>(ApiConstants.financialSituation, {
-      // a value sent as 5.0 is shown as 5.0, as the accounting system wrote it
-      transformResponse: jsonBodyWithNumberForms,
-    });
+    // a value sent as 5.0 is shown as 5.0, as the accounting system wrote it
+    const response = await this.client.get<unknown>(
+      ApiConstants.financialSituation,
+      keepNumberForms,
+    );
     return FinancialSituationModel.fromJson(response.data);
   }
 }

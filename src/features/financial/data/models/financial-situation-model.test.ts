@@ -1,7 +1,8 @@
-import { parseJsonWithNumberForms } from '@/core/data/json-with-number-forms';
+import { parseJsonKeepingNumberForms } from '@/core/data/json-number-forms';
 import { FinancialSituationModel } from '@/features/financial/data/models/financial-situation-model';
 
-const fromWire = (text: string) => FinancialSituationModel.fromJson(parseJsonWithNumberForms(text));
+const fromWire = (text: string) =>
+  FinancialSituationModel.fromJson(parseJsonKeepingNumberForms(text));
 
 describe('FinancialSituationModel.fromJson', () => {
   it.each([

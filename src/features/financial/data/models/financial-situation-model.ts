@@ -2,7 +2,7 @@ import { defineModel, field, listOf } from '@/core/data/define-model';
 import {
   readGenericText,
   readListOfAny,
-  readTrueOnly,
+  readLiteralTrue,
   type JsonObject,
 } from '@/core/data/json-readers';
 import {
@@ -19,7 +19,7 @@ export type FinancialSituationModel = {
 };
 
 const account = {
-  found: field('found', readTrueOnly),
+  found: field('found', readLiteralTrue),
   customerCode: field('customer_code', (json, key) => readGenericText(json, key) ?? ''),
 } as const;
 

@@ -33,9 +33,9 @@ const answerText =
 async function setUp(online: boolean, reply: { text: string } | { error: unknown }) {
   const storage = new MemoryStorage();
   const get = jest.fn(
-    async (_url: string, config: { transformResponse: (d: unknown) => unknown }) => {
+    async (_url: string, config: { transformResponse: ((d: unknown) => unknown)[] }) => {
       if ('error' in reply) throw reply.error;
-      return { data: config.transformResponse(reply.text) };
+      return { data: config.transformResponse[0](reply.text) };
     },
   );
   const repository = new FinancialRepositoryImpl(
