@@ -32,10 +32,16 @@ function lotsPath(params: Record<string, string | number>): string {
   return `${ApiConstants.cashbackLots}?${query}`;
 }
 
-async function openCashback(page: Page): Promise<void> {
+/** From the home screen's quick action, or from the entry of its side menu. */
+async function openCashback(page: Page, through: 'quick action' | 'side menu'): Promise<void> {
   await page.goto('/');
   await expectHomeScreen(page);
-  await button(page, homeTexts.cashback).click();
+  if (through === 'side menu') {
+    await button(page, homeTexts.openMenu).click();
+    await text(page, homeTexts.menu.cashback).click();
+  } else {
+    await button(page, homeTexts.cashback).click();
+  }
   await expect(text(page, cashbackTexts.totalReceived)).toBeVisible();
 }
 
@@ -62,8 +68,8 @@ test('the cashback screen shows the wallet, pages through the lots, searches and
   const first = await get({ page: 1 });
   const last = await get({ page: Math.ceil(first.count / 20) });
 
-  await openCashback(page);
-  await expect(text(page, cashbackTexts.title)).toBeVisible();
+  await openCashback(page, 'side menu');
+  await expect(page.getByRole('heading', { name: cashbackTexts.title, exact: true })).toBeVisible();
   await expect(shown(page, amount(first.wallet_balance))).toBeVisible();
   await expect(shown(page, amount(first.total_received))).toBeVisible();
   await expect(shown(page, amount(first.total_remaining))).toBeVisible();
@@ -118,12 +124,12 @@ test('with the server unreachable, the stored lots show under the offline banner
 }) => {
   const session = await seedSession(phone);
   const first = (await api.get(lotsPath({ page: 1 }), session.access)) as unknown as PageJson;
-  await openCashback(page);
+  await openCashback(page, 'quick action');
   await expect(shown(page, headline(first.results[0]))).toBeVisible();
   await expect(page.getByText(offlineTexts.withAgePrefix)).toHaveCount(0);
 
   await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
-  await openCashback(page);
+  await openCashback(page, 'quick action');
   // the first page was stored by the visit above; a page never fetched has no snapshot
   await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
   await expect(shown(page, amount(first.wallet_balance))).toBeVisible();

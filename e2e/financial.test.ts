@@ -41,7 +41,9 @@ test('the financial screen shows the customer code and every figure the server l
   expect(situation.found).toBe(true);
 
   await openFinancial(page);
-  await expect(shown(page, financialTexts.title)).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: financialTexts.title, exact: true }),
+  ).toBeVisible();
   await expect(text(page, fa(String(situation.customer_code)))).toBeVisible();
   for (const item of situation.fields) {
     for (const value of lineTexts(item)) await expect(shown(page, value)).toBeVisible();
