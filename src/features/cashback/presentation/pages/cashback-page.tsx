@@ -175,7 +175,7 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
           onChangeText={changeSearch}
           placeholder={cashbackTexts.searchHint}
           accessibilityLabel={cashbackTexts.searchHint}
-          right={<TextInput.Icon icon="magnify" />}
+          left={<TextInput.Icon icon="magnify" />}
           autoCorrect={false}
           style={styles.search}
         />
