@@ -13,6 +13,7 @@ import { registerCashbackFeature } from '@/features/cashback/cashback-injection'
 import { registerCheckoutFeature } from '@/features/checkout/checkout-injection';
 import { registerFinancialFeature } from '@/features/financial/financial-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
+import { registerOrdersFeature } from '@/features/orders/orders-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
 import { registerVelomarFeature } from '@/features/velomar/velomar-injection';
 
@@ -35,6 +36,7 @@ export async function setupInjection(): Promise<void> {
   registerCartFeature();
   registerCheckoutFeature();
   registerVelomarFeature();
+  registerOrdersFeature();
   registerCashbackFeature();
   registerFinancialFeature();
 }
