@@ -1,7 +1,7 @@
 /** Every text of the cashback screen and its filters sheet. */
 export const cashbackTexts = {
   title: 'کش‌بک',
-  filters: 'فیلتر‌ها',
+  filters: 'فیلترها',
   back: 'برگشت',
   searchHint: 'جستجو با شماره فاکتور...',
   empty: 'کش‌بکی ثبت نشده',
