@@ -21,3 +21,7 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// A cold cache on a slow machine can make a screen's first render take seconds; findBy* and
+// waitFor wait this long before failing.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
