@@ -6,7 +6,9 @@ import { button, field, text } from './screens';
 import { homeTexts } from './texts';
 import { ApiConstants } from '../../src/core/network/api-constants';
 import { cartTexts } from '../../src/features/cart/presentation/texts';
+import { cashbackTexts } from '../../src/features/cashback/presentation/texts';
 import { checkoutTexts } from '../../src/features/checkout/presentation/texts';
+import { financialTexts } from '../../src/features/financial/presentation/texts';
 import {
   orderDetailTexts,
   orderFactorTexts,
@@ -145,6 +147,17 @@ export const chaosScreens = {
     address: (ids) => `/orders/${ids.invoiceOrderId}/invoice`,
     loaded: (page) =>
       text(page, orderFactorTexts.payable).or(text(page, orderFactorTexts.unavailable)),
+    hasSnapshot: true,
+  },
+  cashback: {
+    address: () => '/cashback',
+    loaded: (page) => text(page, cashbackTexts.walletCaption),
+    hasSnapshot: true,
+  },
+  financial: {
+    address: () => '/financial',
+    loaded: (page) =>
+      text(page, financialTexts.customerCodeLabel).or(text(page, financialTexts.noCustomer)),
     hasSnapshot: true,
   },
   profile: {
