@@ -28,8 +28,8 @@ import { offlineTexts, signInTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
 
-// The faults act on the whole server: the run has the isolated server to itself.
-test.use({ stackName: 'isolated' });
+// The faults act on the whole server: the run has a server of its own, so it holds up no other flow.
+test.use({ stackName: 'chaos' });
 test.describe.configure({ mode: 'default' });
 
 /** Change it to see another mix; the run repeats for a given seed. */

@@ -14,7 +14,13 @@ import { startDemoServer, type DemoServer } from '../server/create-demo-server';
 import { startStaticServer, type StaticServer } from '../server/static-server';
 import { findChromium } from './support/chromium';
 import { demoOtpCode } from './support/constants';
-import { isolatedStackLock, stacksEnvKey, type Stack, type Stacks } from './support/stacks';
+import {
+  exclusiveStacks,
+  stackLock,
+  stacksEnvKey,
+  type Stack,
+  type Stacks,
+} from './support/stacks';
 
 const projectRoot = resolve(__dirname, '..');
 const artifactsDir = join(projectRoot, 'e2e-artifacts');
@@ -33,13 +39,14 @@ const metroTmpDir = join(artifactsDir, 'metro-tmp');
  * - the shared stack: one demo server and a copy of the web export pointed at it, used by every
  *   flow that keeps to its own phone number;
  * - the isolated stack: a second demo server with a copy of the export pointed at it, for the
- *   flows that revoke every token or count every request (they run one after another).
+ *   flows that revoke every token or count every request (they run one after another);
+ * - the chaos stack: a third one for the chaos run, whose faults hit the whole server.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const chromium = findChromium();
   if ('error' in chromium) throw new Error(chromium.error);
 
-  rmSync(isolatedStackLock, { recursive: true, force: true });
+  for (const name of exclusiveStacks) rmSync(stackLock(name), { recursive: true, force: true });
   const running: { close(): Promise<void> }[] = [];
   const stopAll = async () => {
     await Promise.allSettled(running.reverse().map((server) => server.close()));
@@ -47,14 +54,17 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   try {
     const sharedApi = await startApi(running);
     const isolatedApi = await startApi(running);
+    const chaosApi = await startApi(running);
 
     await prepareExport();
     const sharedWeb = await startWeb(servedCopy('web-shared', sharedApi.baseUrl), running);
     const isolatedWeb = await startWeb(servedCopy('web-isolated', isolatedApi.baseUrl), running);
+    const chaosWeb = await startWeb(servedCopy('web-chaos', chaosApi.baseUrl), running);
 
     const stacks: Stacks = {
       shared: stackOf(sharedApi, sharedWeb),
       isolated: stackOf(isolatedApi, isolatedWeb),
+      chaos: stackOf(chaosApi, chaosWeb),
     };
     process.env[stacksEnvKey] = JSON.stringify(stacks);
     writeFileSync(join(artifactsDir, 'stacks.json'), `${JSON.stringify(stacks, null, 2)}\n`);

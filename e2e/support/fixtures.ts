@@ -4,7 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { DemoApi, type DemoSession } from './demo-api';
-import { isolatedStackLock, readStacks, type Stack, type StackName } from './stacks';
+import { exclusiveStacks, readStacks, stackLock, type Stack, type StackName } from './stacks';
 
 type Options = {
   /** which server the flow runs against; see stacks.ts */
@@ -20,7 +20,7 @@ type Fixtures = {
   newPhone: () => string;
   /** opens a session on the server and leaves it where the web build keeps a signed-in session */
   seedSession: (phone: string) => Promise<DemoSession>;
-  /** on the isolated stack: the server to this flow alone, freshly seeded */
+  /** on the isolated and chaos stacks: the server to this flow alone, freshly seeded */
   exclusiveServer: void;
 };
 
@@ -55,12 +55,13 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
   },
   exclusiveServer: [
     async ({ stackName, api }, provide) => {
-      if (stackName !== 'isolated') return provide();
+      if (!exclusiveStacks.includes(stackName)) return provide();
+      const lock = stackLock(stackName);
       // one flow at a time, even when flows of the isolated stack land on several workers
       // (--repeat-each, a retry); a directory is created atomically or not at all
       for (;;) {
         try {
-          mkdirSync(isolatedStackLock);
+          mkdirSync(lock);
           break;
         } catch (error) {
           if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
@@ -71,7 +72,7 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
         await api.reset();
         await provide();
       } finally {
-        rmSync(isolatedStackLock, { recursive: true, force: true });
+        rmSync(lock, { recursive: true, force: true });
       }
     },
     { auto: true },
