@@ -8,6 +8,7 @@ import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
+import { registerCatalogFeature } from '@/features/catalog/catalog-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
 
@@ -27,4 +28,5 @@ export async function setupInjection(): Promise<void> {
   registerAuthFeature();
   registerHomeFeature();
   registerProfileFeature();
+  registerCatalogFeature();
 }
