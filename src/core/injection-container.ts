@@ -8,6 +8,7 @@ import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
+import { registerCartFeature } from '@/features/cart/cart-injection';
 import { registerCatalogFeature } from '@/features/catalog/catalog-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
@@ -28,5 +29,6 @@ export async function setupInjection(): Promise<void> {
   registerAuthFeature();
   registerHomeFeature();
   registerProfileFeature();
+  registerCartFeature();
   registerCatalogFeature();
 }
