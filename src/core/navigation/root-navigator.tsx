@@ -3,6 +3,9 @@ import { useState } from 'react';
 
 import { sl } from '@/core/service-locator';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { CategoriesPage } from '@/features/catalog/presentation/pages/categories-page';
+import { ProductDetailPage } from '@/features/catalog/presentation/pages/product-detail-page';
+import { ProductListPage } from '@/features/catalog/presentation/pages/product-list-page';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
@@ -25,6 +28,9 @@ export function RootNavigator() {
       <Stack.Screen name="Login" component={LoginPhoneScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
       <Stack.Screen name="Home" component={HomeRoute} />
+      <Stack.Screen name="Categories" component={CategoriesPage} />
+      <Stack.Screen name="ProductList" component={ProductListPage} />
+      <Stack.Screen name="ProductDetail" component={ProductDetailPage} />
     </Stack.Navigator>
   );
 }

@@ -43,6 +43,7 @@ export const catalogTexts = {
   confirmConvert: 'تبدیل کن',
   convertSuccess: 'تبدیل کارتن به تکی با موفقیت انجام شد.',
   convertOffline: catalogDataMessages.convertOffline,
+  back: 'بازگشت',
   loading: 'در حال بارگذاری',
   missingImage: 'بدون تصویر',
 } as const;

@@ -3,7 +3,7 @@
  */
 // The real data layer (axios, the sources, the repository, snapshots over memory) against the
 // demo server.
-import { post } from 'axios';
+import { create } from 'axios';
 
 import { DioClient } from '@/core/network/dio-client';
 import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
@@ -35,7 +35,9 @@ afterEach(() => {
 });
 
 async function testEndpoint(path: string, body: unknown): Promise<unknown> {
-  const response = await post(`${server.origin}/__test__${path}`, body, { adapter: 'http' });
+  const response = await create().post(`${server.origin}/__test__${path}`, body, {
+    adapter: 'http',
+  });
   return response.data;
 }
 

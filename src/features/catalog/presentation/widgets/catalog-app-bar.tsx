@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 import { textWeight } from '@/core/ui/text-weight';
 import { useScale } from '@/core/ui/scale';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 type Props = {
   title: string;
@@ -19,7 +20,12 @@ export function CatalogAppBar({ title, actions }: Props) {
   const { font } = useScale();
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar}>
-      {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+      {navigation.canGoBack() && (
+        <Appbar.BackAction
+          accessibilityLabel={catalogTexts.back}
+          onPress={() => navigation.goBack()}
+        />
+      )}
       <Appbar.Content
         title={title}
         titleStyle={[styles.title, textWeight(700), { fontSize: font(17) }]}
