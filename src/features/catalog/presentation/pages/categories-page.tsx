@@ -9,7 +9,7 @@ import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
-import { useScale } from '@/core/ui/scale';
+import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import type { Category } from '@/features/catalog/domain/entities/category';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { CategoriesCubit } from '@/features/catalog/presentation/cubit/categories-cubit';
@@ -18,7 +18,8 @@ import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-a
 import { CategoryTile } from '@/features/catalog/presentation/widgets/category-tile';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
-const columns = 3;
+/** on a phone; wider windows fit more */
+const phoneColumns = 3;
 /** width to height of one cell */
 const cellRatio = 0.95;
 
@@ -98,12 +99,14 @@ type GridProps = {
 };
 
 function CategoryGrid({ categories, onRefresh, onCategoryPressed }: GridProps) {
-  const { w, h } = useScale();
+  const { w, h } = useCatalogScale();
   const { width } = useWindowDimensions();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const padding = w(16);
   const gap = w(12);
-  const cellWidth = (width - padding * 2 - gap * (columns - 1)) / columns;
+  const rowWidth = width - padding * 2;
+  const columns = gridColumns(rowWidth, w(105), gap, phoneColumns);
+  const cellWidth = (rowWidth - gap * (columns - 1)) / columns;
 
   const refresh = useCallback(async () => {
     setIsRefreshing(true);
@@ -116,6 +119,8 @@ function CategoryGrid({ categories, onRefresh, onCategoryPressed }: GridProps) {
 
   return (
     <FlatList
+      // a new column count needs a new list
+      key={columns}
       data={categories}
       keyExtractor={(category, index) => `${category.slug}#${index}`}
       numColumns={columns}

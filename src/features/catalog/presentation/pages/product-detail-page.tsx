@@ -10,7 +10,7 @@ import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { OfflineBanner } from '@/core/ui/offline-banner';
-import { useScale } from '@/core/ui/scale';
+import { detailMaxWidth, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -77,7 +77,7 @@ export function ProductDetailView({ cubit }: { cubit: ProductDetailCubit }) {
 
 /** A failed load has no retry: the user leaves the screen to try again. */
 function DetailFailure({ state }: { state: ProductDetailError }) {
-  const { h, square, font } = useScale();
+  const { h, square, font } = useCatalogScale();
   const isOffline = state.failure instanceof NetworkFailure;
   return (
     <View style={styles.centered}>
@@ -96,10 +96,15 @@ function DetailFailure({ state }: { state: ProductDetailError }) {
 type BodyProps = { state: ProductDetailLoaded; onConvertConfirmed: () => void };
 
 export function DetailBody({ state, onConvertConfirmed }: BodyProps) {
-  const { w, h, r, font } = useScale();
+  const { w, h, r, font } = useCatalogScale();
   const { product } = state;
   return (
-    <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(32), rowGap: h(14) }}>
+    <ScrollView
+      contentContainerStyle={[
+        styles.column,
+        { padding: w(16), paddingBottom: h(32), rowGap: h(14) },
+      ]}
+    >
       {state.isFromCache && <OfflineBanner />}
       <View style={[styles.imageCard, { borderRadius: r(16) }]}>
         <ProductImage uri={product.imageUrl} contentFit="contain" />
@@ -119,6 +124,7 @@ export function DetailBody({ state, onConvertConfirmed }: BodyProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: catalogColors.pageBackground },
+  column: { width: '100%', maxWidth: detailMaxWidth, alignSelf: 'center' },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failureText: { textAlign: 'center', color: catalogColors.text },
   imageCard: {

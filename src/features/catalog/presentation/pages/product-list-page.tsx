@@ -19,7 +19,7 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
-import { useScale } from '@/core/ui/scale';
+import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { GetAllProductsUseCase } from '@/features/catalog/domain/usecases/get-all-products-use-case';
 import { GetProductsByCategoryUseCase } from '@/features/catalog/domain/usecases/get-products-by-category-use-case';
@@ -32,7 +32,8 @@ import { ProductCard } from '@/features/catalog/presentation/widgets/product-car
 import { StockFilterBar } from '@/features/catalog/presentation/widgets/stock-filter-bar';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
-const columns = 2;
+/** on a phone; wider windows fit more */
+const phoneColumns = 2;
 /** width to height of one card */
 const cellRatio = 0.68;
 /**
@@ -63,7 +64,7 @@ type ViewProps = { cubit: ProductListCubit; title: string };
 
 export function ProductListView({ cubit, title }: ViewProps) {
   const state = useCubitState(cubit);
-  const { w, h, r, font } = useScale();
+  const { w, h, r, font } = useCatalogScale();
   const [searchText, setSearchText] = useState('');
 
   const changeSearch = (text: string) => {
@@ -124,12 +125,14 @@ type GridProps = { cubit: ProductListCubit; state: ProductListState };
 
 function ProductGrid({ cubit, state }: GridProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { w, h } = useScale();
+  const { w, h } = useCatalogScale();
   const { width } = useWindowDimensions();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const padding = w(16);
   const gap = w(12);
-  const cellWidth = (width - padding * 2 - gap) / columns;
+  const rowWidth = width - padding * 2;
+  const columns = gridColumns(rowWidth, w(165), gap, phoneColumns);
+  const cellWidth = (rowWidth - gap * (columns - 1)) / columns;
 
   const refresh = useCallback(async () => {
     setIsRefreshing(true);
@@ -157,6 +160,8 @@ function ProductGrid({ cubit, state }: GridProps) {
 
   return (
     <FlatList
+      // a new column count needs a new list
+      key={columns}
       data={state.items}
       keyExtractor={(product, index) => `${product.id}#${index}`}
       numColumns={columns}

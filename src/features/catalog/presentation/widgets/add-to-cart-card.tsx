@@ -5,7 +5,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { fa } from '@/core/extensions/number-extensions';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
-import { useScale } from '@/core/ui/scale';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { Product } from '@/features/catalog/domain/entities/product';
@@ -23,7 +23,7 @@ type Amounts = { single: number; carton: number; synced: boolean };
 export function AddToCartCard({ product }: { product: Product }) {
   const cartCubit = useCartCubit();
   const cartState = useCubitState(cartCubit);
-  const { w, h, r, font } = useScale();
+  const { w, h, r, font } = useCatalogScale();
   const [amounts, setAmounts] = useState<Amounts>({ single: 0, carton: 0, synced: false });
 
   // the first loaded cart state sets the amounts from the product's line, later ones never do

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
-import { useScale } from '@/core/ui/scale';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { textWeight } from '@/core/ui/text-weight';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 
@@ -17,7 +17,7 @@ type Props = {
 
 /** A label, then minus, the value and plus; no upper bound, nothing below 0. */
 export function AmountStepper({ label, value, onChanged }: Props) {
-  const { w, h, font } = useScale();
+  const { w, h, font } = useCatalogScale();
   const canDecrease = onChanged !== undefined && value > 0;
   return (
     <View style={[styles.row, { paddingVertical: h(6) }]}>
@@ -52,7 +52,7 @@ type ButtonProps = {
 };
 
 export function StepperButton({ icon, accessibilityLabel, onPressed }: ButtonProps) {
-  const { square } = useScale();
+  const { square } = useCatalogScale();
   const isEnabled = onPressed !== undefined;
   const size = square(34);
   return (

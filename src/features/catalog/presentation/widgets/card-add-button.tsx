@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
-import { useScale } from '@/core/ui/scale';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { Product } from '@/features/catalog/domain/entities/product';
@@ -18,7 +18,7 @@ const addedSnackMs = 1000;
 export function CardAddButton({ product }: { product: Product }) {
   const cartCubit = useCartCubit();
   const theme = useTheme();
-  const { square, font } = useScale();
+  const { square, font } = useCatalogScale();
   // drawn again only when this product's amount changes
   const getAmount = useCallback(
     () => cartCubit.singleAmountFor(product.id),
@@ -40,8 +40,8 @@ export function CardAddButton({ product }: { product: Product }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={catalogTexts.addToCartTitle}
+      // never disabled: a disabled button would pass the tap on to the card, which opens the product
       accessibilityState={{ disabled: !isInStock }}
-      disabled={!isInStock}
       onPress={add}
       hitSlop={6}
       style={({ pressed }) => [

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
-import { useScale } from '@/core/ui/scale';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { textWeight } from '@/core/ui/text-weight';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -21,7 +21,8 @@ export function cartBadgeText(count: number): string | undefined {
 export function CartAppBarAction() {
   const navigation = useNavigation<AppNavigation>();
   const cartCubit = useCartCubit();
-  const { square, font } = useScale();
+  const { square, font } = useCatalogScale();
+  const theme = useTheme();
   // drawn again only when the count changes
   const getCount = useCallback(() => {
     const state = cartCubit.state;
@@ -30,38 +31,47 @@ export function CartAppBarAction() {
   const count = useSyncExternalStore(cartCubit.subscribe, getCount, getCount);
   const badge = cartBadgeText(count);
 
+  // a plain button rather than Paper's, whose icon cross-fades on every change of the badge
   return (
-    <Appbar.Action
+    <Pressable
+      accessibilityRole="button"
       accessibilityLabel={catalogTexts.cartTooltip}
       onPress={() => navigation.push('Cart')}
-      icon={({ size, color }) => (
-        <View>
-          <MaterialIcons name="shopping-cart" size={size} color={color} />
-          {badge !== undefined && (
-            <View
-              style={[
-                styles.badge,
-                {
-                  minWidth: square(17),
-                  height: square(17),
-                  borderRadius: square(8.5),
-                  top: -square(6),
-                  end: -square(7),
-                },
-              ]}
-            >
-              <Text style={[styles.badgeText, textWeight(700), { fontSize: font(10) }]}>
-                {badge}
-              </Text>
-            </View>
-          )}
-        </View>
-      )}
-    />
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <View>
+        <MaterialIcons name="shopping-cart" size={24} color={theme.colors.onSurfaceVariant} />
+        {badge !== undefined && (
+          <View
+            style={[
+              styles.badge,
+              {
+                minWidth: square(17),
+                height: square(17),
+                borderRadius: square(8.5),
+                top: -square(6),
+                end: -square(7),
+              },
+            ]}
+          >
+            <Text style={[styles.badgeText, textWeight(700), { fontSize: font(10) }]}>{badge}</Text>
+          </View>
+        )}
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  button: {
+    width: 48,
+    height: 48,
+    marginHorizontal: 4,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
   // on the icon's top left corner: its end in the right-to-left layout
   badge: {
     position: 'absolute',

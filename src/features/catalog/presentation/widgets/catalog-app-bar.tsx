@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { textWeight } from '@/core/ui/text-weight';
-import { useScale } from '@/core/ui/scale';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
@@ -17,7 +17,7 @@ type Props = {
 /** The top bar of the catalog screens: back, the centred title, the actions. */
 export function CatalogAppBar({ title, actions }: Props) {
   const navigation = useNavigation();
-  const { font } = useScale();
+  const { font } = useCatalogScale();
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar}>
       {navigation.canGoBack() && (

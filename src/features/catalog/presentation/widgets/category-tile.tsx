@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useScale } from '@/core/ui/scale';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { textWeight } from '@/core/ui/text-weight';
 import type { Category } from '@/features/catalog/domain/entities/category';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -14,7 +14,7 @@ type Props = {
 
 /** One category of the grid: a circular icon over its title. */
 export function CategoryTile({ category, onPressed }: Props) {
-  const { h, r, font, square } = useScale();
+  const { h, r, font, square } = useCatalogScale();
   const theme = useTheme();
   return (
     <Pressable

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
-import { useScale } from '@/core/ui/scale';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { textWeight } from '@/core/ui/text-weight';
 import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -17,7 +17,7 @@ type Props = {
 
 /** Turns one carton of the product's stock into single units, after a confirmation. */
 export function ConvertCartonCard({ state, onConvertConfirmed }: Props) {
-  const { w, h, r, font } = useScale();
+  const { w, h, r, font } = useCatalogScale();
   const [isConfirming, setIsConfirming] = useState(false);
   const { product, isConverting } = state;
   const hasCarton = product.cartonInventory >= 1;
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: catalogColors.card },
   title: { color: catalogColors.text },
   hint: { color: catalogColors.secondaryText },
-  dialog: { direction: 'rtl' },
+  dialog: { direction: 'rtl', width: '90%', maxWidth: 520, alignSelf: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fa, formatRial } from '@/core/extensions/number-extensions';
-import { useScale } from '@/core/ui/scale';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { textWeight } from '@/core/ui/text-weight';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -13,7 +13,7 @@ const stockColor = (count: number) =>
 
 /** Prices, carton size and stock of a product. */
 export function InfoCard({ product }: { product: Product }) {
-  const { w, h, r } = useScale();
+  const { w, h, r } = useCatalogScale();
   const rows: [string, string, string | undefined][] = [
     [
       catalogTexts.singlePriceLabel,
@@ -60,7 +60,7 @@ export function InfoCard({ product }: { product: Product }) {
 type RowProps = { label: string; value: string; valueColor?: string; isLast: boolean };
 
 export function InfoRow({ label, value, valueColor, isLast }: RowProps) {
-  const { h, font } = useScale();
+  const { h, font } = useCatalogScale();
   return (
     <View style={[styles.row, !isLast && { marginBottom: h(12) }]}>
       <Text style={[styles.label, { fontSize: font(13) }]}>{label}</Text>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { fa, formatRial } from '@/core/extensions/number-extensions';
-import { useScale } from '@/core/ui/scale';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { textWeight } from '@/core/ui/text-weight';
 import { Product } from '@/features/catalog/domain/entities/product';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -18,7 +18,7 @@ type Props = {
 
 /** One product of the grid: picture with stock badge and add button, title, both prices. */
 export const ProductCard = memo(function ProductCard({ product, onPressed }: Props) {
-  const { w, h, r, font } = useScale();
+  const { w, h, r, font } = useCatalogScale();
   const theme = useTheme();
   const isInStock = Product.isInStock(product);
   return (

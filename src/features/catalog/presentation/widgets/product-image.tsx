@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useScale } from '@/core/ui/scale';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
@@ -17,7 +17,7 @@ type Props = {
 
 /** A product picture filling its box, or the missing-image icon when there is none or it fails. */
 export function ProductImage({ uri, contentFit, showsProgress = false }: Props) {
-  const { square } = useScale();
+  const { square } = useCatalogScale();
   const [failedUri, setFailedUri] = useState<string>();
   const [loadedUri, setLoadedUri] = useState<string>();
   const isMissing = uri === '' || failedUri === uri;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useScale } from '@/core/ui/scale';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { textWeight } from '@/core/ui/text-weight';
 import { StockFilter } from '@/features/catalog/domain/entities/stock-filter';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -22,7 +22,7 @@ type Props = {
 
 /** The three stock chips; drawn again only when the selection changes. */
 export const StockFilterBar = memo(function StockFilterBar({ selected, onChanged }: Props) {
-  const { w, h, font } = useScale();
+  const { w, h, font } = useCatalogScale();
   const theme = useTheme();
   return (
     <ScrollView
