@@ -116,6 +116,13 @@ test('categories open a list that filters by stock; the full catalog pages on sc
     await expect(productCard(page, outOfStock[0].title)).toContainText(
       catalogTexts.outOfStockBadge,
     );
+    // the grey add button neither adds nor opens the product
+    await productCard(page, outOfStock[0].title)
+      .getByRole('button', { name: catalogTexts.addToCartTitle })
+      .click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(text(page, addedToCartMessage(outOfStock[0].title))).toHaveCount(0);
+    await expect(shown(page, catalogTexts.detailTitle)).toHaveCount(0);
   } else {
     await expect(text(page, catalogTexts.noProducts)).toBeVisible();
   }

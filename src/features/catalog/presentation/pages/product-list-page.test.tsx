@@ -112,15 +112,14 @@ describe('ProductListView', () => {
     );
     await act(() => cubit.fetchFirstPage());
     await settle();
-    expect(
-      within(screen.getByLabelText('ماست')).getByText(catalogTexts.outOfStockBadge),
-    ).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText(catalogTexts.addToCartTitle));
+    const card = screen.getByLabelText('ماست');
+    expect(within(card).getByText(catalogTexts.outOfStockBadge)).toBeOnTheScreen();
+    expect(within(card).getByLabelText(catalogTexts.addToCartTitle)).toBeDisabled();
+
+    fireEvent.press(card);
+    expect(await screen.findByText('ProductDetail {"productId":5}')).toBeOnTheScreen();
     expect(cart.adds).toHaveLength(0);
     expect(screen.queryByText(addedToCartMessage('ماست'))).toBeNull();
-
-    fireEvent.press(screen.getByLabelText('ماست'));
-    expect(await screen.findByText('ProductDetail {"productId":5}')).toBeOnTheScreen();
   });
 
   it("a card's add button shows the cart's amount and adds one unit, with the snack bar at once", async () => {

@@ -59,7 +59,6 @@ export function StepperButton({ icon, accessibilityLabel, onPressed }: ButtonPro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !isEnabled }}
       disabled={!isEnabled}
       onPress={onPressed}
       style={({ pressed }) => [

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
@@ -36,31 +36,33 @@ export function CardAddButton({ product }: { product: Product }) {
     snackbar.show(addedToCartMessage(product.title), { durationMs: addedSnackMs });
   };
 
+  // the wrapper takes the taps a disabled button lets through, which would open the product
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={catalogTexts.addToCartTitle}
-      // never disabled: a disabled button would pass the tap on to the card, which opens the product
-      accessibilityState={{ disabled: !isInStock }}
-      onPress={add}
-      hitSlop={6}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: isInStock ? theme.colors.primary : catalogColors.disabled,
-        },
-        pressed && styles.pressed,
-      ]}
-    >
-      {amount < 1 ? (
-        <MaterialIcons name="add-shopping-cart" size={square(18)} color="#FFFFFF" />
-      ) : (
-        <Text style={[styles.amount, textWeight(800), { fontSize: font(13) }]}>{fa(amount)}</Text>
-      )}
-    </Pressable>
+    <View onStartShouldSetResponder={() => true}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={catalogTexts.addToCartTitle}
+        disabled={!isInStock}
+        onPress={add}
+        hitSlop={6}
+        style={({ pressed }) => [
+          styles.button,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: isInStock ? theme.colors.primary : catalogColors.disabled,
+          },
+          pressed && styles.pressed,
+        ]}
+      >
+        {amount < 1 ? (
+          <MaterialIcons name="add-shopping-cart" size={square(18)} color="#FFFFFF" />
+        ) : (
+          <Text style={[styles.amount, textWeight(800), { fontSize: font(13) }]}>{fa(amount)}</Text>
+        )}
+      </Pressable>
+    </View>
   );
 }
 

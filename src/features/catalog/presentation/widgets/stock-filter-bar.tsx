@@ -37,7 +37,7 @@ export const StockFilterBar = memo(function StockFilterBar({ selected, onChanged
           <Pressable
             key={filter}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onChanged(filter)}
             style={[
               styles.chip,
