@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { PaginatedResult } from '@/core/domain/paginated-result';
 import { failureMessages } from '@/core/error/failure-messages';
@@ -86,6 +86,19 @@ describe('ProductListView', () => {
     answers.push(pageOf([]));
     await act(async () => fireEvent.press(screen.getByText(catalogTexts.retry)));
     expect(screen.getByText(catalogTexts.noProducts)).toBeOnTheScreen();
+  });
+
+  it('keeps the refresh mark until the pulled first page has arrived, with the items shown', async () => {
+    const { cubit, pending } = setUp(pageOf([aProduct({ title: 'ماست' })]));
+    await act(() => cubit.fetchFirstPage());
+    await settle();
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
+    act(() => void refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    expect(screen.getByText('ماست')).toBeOnTheScreen();
+    await act(async () => pending[0](pageOf([aProduct({ title: 'پنیر' })])));
+    expect(refresh().refreshing).toBe(false);
+    expect(screen.getByText('پنیر')).toBeOnTheScreen();
   });
 
   it('asks for the next page within 200 of the end, once while it loads; a failed one stays hidden', async () => {
