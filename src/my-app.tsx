@@ -1,15 +1,16 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sl } from '@/core/service-locator';
-import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { linking } from '@/core/navigation/linking';
 import { RootNavigator } from '@/core/navigation/root-navigator';
 import { NavigationService } from '@/core/network/navigation-service';
+import { sl } from '@/core/service-locator';
+import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
+import { coreTexts } from '@/core/ui/texts';
 import { appTheme, fontFamilies } from '@/core/ui/theme';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
@@ -34,18 +35,20 @@ const navigationTheme: Theme = {
   },
 };
 
+const startAtSplash = { routes: [{ name: 'Splash' as const }] };
+
 /** The root of the screen tree: theme, right-to-left navigation, the one snack bar host. */
 export function MyApp() {
-  const [authCubit] = useState(() => sl(AuthCubit));
+  // lives as long as the shell; closed when the shell really goes away
+  const authCubit = useScreenCubit(
+    () => sl(AuthCubit),
+    (cubit) => {
+      cubit.start();
+      void cubit.checkAuthStatus();
+    },
+  );
   // the one cart of the app: closed only when the shell really goes away
   const cartCubit = useScreenCubit(() => sl(CartCubit));
-
-  useEffect(() => {
-    void authCubit.checkAuthStatus();
-    return () => {
-      void authCubit.close();
-    };
-  }, [authCubit]);
 
   return (
     <SafeAreaProvider>
@@ -59,7 +62,10 @@ export function MyApp() {
                 ref={NavigationService.navigatorKey}
                 theme={navigationTheme}
                 direction="rtl"
-                documentTitle={{ formatter: () => 'تیلار' }}
+                linking={linking}
+                // the splash screen first, whatever the address: it decides where a session goes
+                initialState={startAtSplash}
+                documentTitle={{ formatter: () => coreTexts.appName }}
               >
                 <RootNavigator />
               </NavigationContainer>

@@ -1,8 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { Account } from '../domain/model';
-import type { DemoApp } from '../domain/demo-app';
 import { type ApiAnswer, HttpError } from './http-kit';
+import type { DemoApp } from '../domain/demo-app';
+import type { Account } from '../domain/model';
 
 export type RouteContext = {
   req: IncomingMessage;
@@ -24,6 +24,8 @@ export type RouteContext = {
 
 export type Route = {
   method: string;
+  /** the path template the route was made from, e.g. "/store-owner/orders/:id/" */
+  template: string;
   pattern: RegExp;
   requiresAuth: boolean;
   handle: (ctx: RouteContext) => ApiAnswer | Promise<ApiAnswer>;
@@ -48,6 +50,7 @@ export function route(
     .join('/');
   return {
     method,
+    template,
     pattern: new RegExp(`^${source}$`),
     requiresAuth: options.requiresAuth ?? true,
     handle,

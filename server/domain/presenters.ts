@@ -1,8 +1,8 @@
-import { DAY_MS, formatJalaliDateTime } from '../core/jalali';
-import { cashbackGroups, classificationLookbackDays } from '../fixtures/store';
+import type { DemoState } from './demo-state';
 import type { Account, Order, OrderLine, OrderStatus, PaymentMethod, Product } from './model';
 import { lineTotals, orderTotals } from './pricing';
-import type { DemoState } from './demo-state';
+import { DAY_MS, formatJalaliDateTime } from '../core/jalali';
+import { cashbackGroups, classificationLookbackDays } from '../fixtures/store';
 
 export const statusLabels: Record<OrderStatus, string> = {
   open: 'باز',
@@ -11,6 +11,9 @@ export const statusLabels: Record<OrderStatus, string> = {
   rejected: 'رد شده',
   canceled: 'لغو شده',
 };
+
+/** The role of every account, as /auth/me/, the sign-in answer and the profile all name it. */
+export const storeOwnerRole = 'مالک فروشگاه';
 
 export const paymentMethodLabels: Record<PaymentMethod, string> = {
   cash: 'نقدی',
@@ -85,7 +88,7 @@ export function userSignInJson(account: Account, now = Date.now()) {
     phone: account.phone,
     first_name: account.firstName,
     last_name: account.lastName,
-    role: 'store_owner',
+    role: storeOwnerRole,
     store: {
       id: account.store.id,
       store_id: account.store.storeCode,

@@ -10,8 +10,11 @@ import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-i
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { registerCartFeature } from '@/features/cart/cart-injection';
 import { registerCatalogFeature } from '@/features/catalog/catalog-injection';
+import { registerCheckoutFeature } from '@/features/checkout/checkout-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
+import { registerOrdersFeature } from '@/features/orders/orders-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
+import { registerVelomarFeature } from '@/features/velomar/velomar-injection';
 
 /** Fills the registry once at start-up. Registration builds nothing; objects are built on first request. */
 export async function setupInjection(): Promise<void> {
@@ -31,4 +34,7 @@ export async function setupInjection(): Promise<void> {
   registerProfileFeature();
   registerCartFeature();
   registerCatalogFeature();
+  registerCheckoutFeature();
+  registerVelomarFeature();
+  registerOrdersFeature();
 }

@@ -1,3 +1,5 @@
+import { isWrittenAsDecimal } from '@/core/data/json-number-forms';
+
 /**
  * Small checks shared by every decoder. A value of the wrong JSON type throws a `TypeError`,
  * which the repositories map to the unexpected failure; missing keys and null give defaults.
@@ -50,7 +52,9 @@ function wrongType(key: string, expected: string): never {
 export function readOptionalInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === null || value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) wrongType(key, 'an integer');
+  if (typeof value !== 'number' || !Number.isInteger(value) || isWrittenAsDecimal(json, key)) {
+    wrongType(key, 'an integer');
+  }
   return value;
 }
 
@@ -109,4 +113,84 @@ export function readLooseNumber(json: JsonObject, key: string): number {
 /** `readLooseNumber` with any fraction cut off toward zero ("3.9" gives 3). */
 export function readLooseInt(json: JsonObject, key: string): number {
   return Math.trunc(readLooseNumber(json, key)) || 0;
+}
+
+/** True only for the JSON value `true`; anything else, the text "true" too, is false. */
+export function readLiteralTrue(json: JsonObject, key: string): boolean {
+  return json[key] === true;
+}
+
+/** A list's elements in their text form (null as ''); a value that is not a list gives []. */
+export function readTextList(json: JsonObject, key: string): readonly string[] {
+  const value = json[key];
+  return Array.isArray(value) ? value.map((element) => textForm(element) ?? '') : [];
+}
+
+/** The JSON value as it came, of any type; undefined when missing. */
+export function readAnyValue(json: JsonObject, key: string): unknown {
+  return json[key];
+}
+
+/**
+ * A whole number from any JSON value: an integer as it is, another number truncated toward zero,
+ * anything else through its text form as a decimal integer ("12"; "12.9" as text does not
+ * parse, unlike `readLooseInt`); undefined when that fails.
+ */
+export function parseCoercedInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : undefined;
+  const text = textForm(value)?.trim();
+  if (text === undefined || !/^[-+]?\d+$/.test(text)) return undefined;
+  return Number(text) || 0;
+}
+
+/** `json[key]` coerced to a whole number (see `parseCoercedInt`); never fails. */
+export function readOptionalCoercedInt(json: JsonObject, key: string): number | undefined {
+  return parseCoercedInt(json[key]);
+}
+
+export function readCoercedInt(json: JsonObject, key: string, fallback = 0): number {
+  return parseCoercedInt(json[key]) ?? fallback;
+}
+
+/** true only for JSON `true`; every other value (missing, null, "true", 1) gives false. */
+export function readTrueOnly(json: JsonObject, key: string): boolean {
+  return json[key] === true;
+}
+
+/**
+ * A reader of the text form of `json[key]` that falls back to the text form of `json[otherKey]`
+ * when the first is missing or null, and to '' when both are.
+ */
+export function readTextOr(otherKey: string): (json: JsonObject, key: string) => string {
+  return (json, key) => textForm(json[key]) ?? textForm(json[otherKey]) ?? '';
+}
+
+/** The text form without outer spaces; missing or null gives ''. */
+export function trimmedText(value: unknown): string {
+  return textForm(value)?.trim() ?? '';
+}
+
+export function readTrimmedText(json: JsonObject, key: string): string {
+  return trimmedText(json[key]);
+}
+
+/**
+ * A JSON integer itself; otherwise the text form read as a decimal integer (surrounding spaces
+ * allowed); anything else gives 0, a fraction such as 12.5 or "12.0" too.
+ */
+export function intOrIntegerText(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
+  const text = trimmedText(value);
+  if (!/^[-+]?\d+$/.test(text)) return 0;
+  const parsed = Number(text);
+  return Number.isSafeInteger(parsed) ? parsed : 0;
+}
+
+export function readIntOrIntegerText(json: JsonObject, key: string): number {
+  return intOrIntegerText(json[key]);
+}
+
+/** The JSON value as it came, any type; null reads as absent. */
+export function readRaw(json: JsonObject, key: string): unknown {
+  return json[key] ?? undefined;
 }

@@ -1,24 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
-import { sl } from '@/core/service-locator';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
+import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
+import { CartPage } from '@/features/cart/presentation/pages/cart-page';
 import { CategoriesPage } from '@/features/catalog/presentation/pages/categories-page';
 import { ProductDetailPage } from '@/features/catalog/presentation/pages/product-detail-page';
 import { ProductListPage } from '@/features/catalog/presentation/pages/product-list-page';
-import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
-import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
-import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
-import { HomePage } from '@/features/home/presentation/pages/home-page';
+import { CheckoutPage } from '@/features/checkout/presentation/pages/checkout-page';
+import { HomeRoute } from '@/features/home/presentation/pages/home-route';
+import { OrderDetailRoute } from '@/features/orders/presentation/pages/order-detail-page';
+import { OrderFactorPage } from '@/features/orders/presentation/pages/order-factor-page';
+import { OrdersListPage } from '@/features/orders/presentation/pages/orders-list-page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
+import { VelomarOrderDetailPage } from '@/features/velomar/presentation/pages/velomar-order-detail-page';
+import { VelomarOrdersListPage } from '@/features/velomar/presentation/pages/velomar-orders-list-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The home screen with a new `HomeCubit`; the page closes it when it goes away. */
-function HomeRoute() {
-  const [cubit] = useState(() => sl(HomeCubit));
-  return <HomePage cubit={cubit} />;
-}
 
 /** Every screen of the app, in one stack; the first is the splash screen. */
 export function RootNavigator() {
@@ -31,6 +29,13 @@ export function RootNavigator() {
       <Stack.Screen name="Categories" component={CategoriesPage} />
       <Stack.Screen name="ProductList" component={ProductListPage} />
       <Stack.Screen name="ProductDetail" component={ProductDetailPage} />
+      <Stack.Screen name="Cart" component={CartPage} />
+      <Stack.Screen name="Checkout" component={CheckoutPage} />
+      <Stack.Screen name="VelomarOrdersList" component={VelomarOrdersListPage} />
+      <Stack.Screen name="VelomarOrderDetail" component={VelomarOrderDetailPage} />
+      <Stack.Screen name="OrdersList" component={OrdersListPage} />
+      <Stack.Screen name="OrderDetail" component={OrderDetailRoute} />
+      <Stack.Screen name="OrderFactor" component={OrderFactorPage} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { cartOfflineMessages } from '@/features/cart/data/repositories/cart-repository-impl';
+import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';
 
 /** Every text of the cart screens; tests and browser flows use the same constants. */
 export const cartTexts = {
@@ -14,6 +14,9 @@ export const cartTexts = {
   emptyTitle: 'سبد خرید شما خالی است',
   emptyHint: 'محصولی که می‌خواهید سفارش دهید را از کاتالوگ اضافه کنید.',
   deleteLine: 'حذف از سبد',
+  back: 'برگشت',
+  /** the failure view's button */
+  retry: 'تلاش مجدد',
   decrease: (label: string) => `کاهش ${label}`,
   increase: (label: string) => `افزایش ${label}`,
 } as const;

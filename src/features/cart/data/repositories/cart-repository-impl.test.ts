@@ -5,10 +5,8 @@ import { NetworkFailure, ServerFailure, type Failure } from '@/core/error/failur
 import type { Result } from '@/core/error/result';
 import type { CartRemoteDataSource } from '@/features/cart/data/datasources/cart-remote-data-source';
 import type { CartModel } from '@/features/cart/data/models/cart-model';
-import {
-  CartRepositoryImpl,
-  cartOfflineMessages,
-} from '@/features/cart/data/repositories/cart-repository-impl';
+import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart-repository-impl';
+import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';
 
 const cartOf = (...ids: number[]): CartModel => ({
   items: ids.map((id) => ({

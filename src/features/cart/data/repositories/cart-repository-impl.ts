@@ -3,15 +3,11 @@ import type { Result } from '@/core/error/result';
 import type { NetworkInfo } from '@/core/network/network-info';
 import type { CartRemoteDataSource } from '@/features/cart/data/datasources/cart-remote-data-source';
 import { CartModel } from '@/features/cart/data/models/cart-model';
+import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import type { CartRepository } from '@/features/cart/domain/repositories/cart-repository';
 
-/** What an offline device is told; a connection lost during a request gets the mapper's text. */
-export const cartOfflineMessages = {
-  manage: 'برای مدیریت سبد خرید باید آنلاین باشید.',
-  view: 'برای مشاهده‌ی سبد خرید باید آنلاین باشید.',
-} as const;
-
+/** Online only; every change is followed by a fresh read of the whole cart. */
 export class CartRepositoryImpl implements CartRepository {
   constructor(
     private readonly remote: CartRemoteDataSource,

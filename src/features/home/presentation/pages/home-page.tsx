@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { menuTarget, type AppNavigation, type OpenTarget } from '@/core/navigation/menu-targets';
-import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale } from '@/core/ui/scale';
-import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
-import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
+import { textWeight } from '@/core/ui/text-weight';
 import type { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeState } from '@/features/home/presentation/cubit/home-state';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { textWeight } from '@/core/ui/text-weight';
+import { homeTexts } from '@/features/home/presentation/texts';
 import {
   AppSideDrawer,
   AppSideRail,
@@ -23,23 +21,22 @@ import { DashboardBody } from '@/features/home/presentation/widgets/dashboard-bo
 import { ErrorView } from '@/features/home/presentation/widgets/error-view';
 import type { QuickAction } from '@/features/home/presentation/widgets/quick-actions-row';
 import { SideDrawer } from '@/features/home/presentation/widgets/side-drawer';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
+import type { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 
 /** From this width on the menu is a rail beside the content instead of a drawer. */
 export const wideLayoutMinWidth = 900;
-
-const fallbackName = 'کاربر';
-const fallbackStoreTitle = 'فروشگاه';
 
 const isBlank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 
 /** The name the greeting and the drawer use for the signed-in user. */
 export function displayName(profile: ProfileEntity | undefined): string {
-  if (profile === undefined) return fallbackName;
+  if (profile === undefined) return homeTexts.fallbackName;
   const name = [profile.firstName, profile.lastName]
     .filter((part): part is string => !isBlank(part))
     .join(' ');
   if (!isBlank(name)) return name;
-  return profile.phone !== '' ? profile.phone : fallbackName;
+  return profile.phone !== '' ? profile.phone : homeTexts.fallbackName;
 }
 
 /** The store title under the drawer's user name. */
@@ -47,47 +44,38 @@ export function drawerStoreTitle(profile: ProfileEntity | undefined, homeState: 
   const profileTitle = profile?.store?.title;
   if (profileTitle !== undefined && !isBlank(profileTitle)) return profileTitle;
   if (homeState.kind === 'loaded') return homeState.summary.store.title;
-  return fallbackStoreTitle;
+  return homeTexts.fallbackStoreTitle;
 }
 
 function quickActions(navigation: AppNavigation): QuickAction[] {
   const bind = (target: OpenTarget | undefined) =>
     target === undefined ? undefined : () => target(navigation);
   return [
-    { icon: 'shopping-cart', label: 'سبد خرید', open: bind(menuTarget('cart')) },
-    { icon: 'receipt-long', label: 'پیشفاکتورها', open: bind(menuTarget('orders')) },
-    { icon: 'savings', label: 'کشبک', open: bind(menuTarget('cashback')) },
-    { icon: 'account-balance', label: 'وضعیت مالی', open: bind(menuTarget('financial')) },
+    { icon: 'shopping-cart', label: homeTexts.cart, open: bind(menuTarget('cart')) },
+    { icon: 'receipt-long', label: homeTexts.orders, open: bind(menuTarget('orders')) },
+    { icon: 'savings', label: homeTexts.cashback, open: bind(menuTarget('cashback')) },
+    { icon: 'account-balance', label: homeTexts.financial, open: bind(menuTarget('financial')) },
   ];
 }
 
 type Props = {
-  /** made by the route that opens the screen; the screen closes it when it goes away */
+  /** both made, started and closed by `HomeRoute` */
   cubit: HomeCubit;
+  profileCubit: ProfileCubit;
 };
 
 /** The dashboard every signed-in user lands on, framed by the side menu. */
-export function HomePage({ cubit }: Props) {
+export function HomePage({ cubit, profileCubit }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const scale = useScale();
   const insets = useSafeAreaInsets();
-  const [profileCubit] = useState(() => sl(ProfileCubit));
   const homeState = useCubitState(cubit);
   const profileState = useCubitState(profileCubit);
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const isWide = width >= wideLayoutMinWidth;
   // the wide layout has no drawer: one left open must not come back when the window narrows again
   if (isWide && isDrawerOpen) setIsDrawerOpen(false);
-
-  useEffect(() => {
-    void cubit.fetchHomeSummary();
-    void profileCubit.loadProfile();
-    return () => {
-      void profileCubit.close();
-      void cubit.close();
-    };
-  }, [cubit, profileCubit]);
 
   const menuItems = useMemo(() => buildSideMenuItems(navigation), [navigation]);
   const actions = useMemo(() => quickActions(navigation), [navigation]);
@@ -118,10 +106,12 @@ export function HomePage({ cubit }: Props) {
         <IconButton
           icon="menu"
           iconColor={homeColors.text}
-          accessibilityLabel="باز کردن منوی پیمایش"
+          accessibilityLabel={homeTexts.openMenu}
           onPress={() => setIsDrawerOpen(true)}
         />
-        <Text style={[styles.title, textWeight(800), { fontSize: scale.font(16) }]}>تیلار</Text>
+        <Text style={[styles.title, textWeight(800), { fontSize: scale.font(16) }]}>
+          {homeTexts.appTitle}
+        </Text>
       </View>
       <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
         {content}
@@ -161,7 +151,7 @@ function HomeContent({ state, name, quickActions, onRefresh }: ContentProps) {
     default:
       return (
         <View style={styles.centered}>
-          <ActivityIndicator color={homeColors.green} accessibilityLabel="در حال بارگذاری" />
+          <ActivityIndicator color={homeColors.green} accessibilityLabel={homeTexts.loading} />
         </View>
       );
   }

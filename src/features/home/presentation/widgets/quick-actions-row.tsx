@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
-import { homeColors } from '@/features/home/presentation/home-colors';
 import { textWeight } from '@/core/ui/text-weight';
+import { homeColors } from '@/features/home/presentation/home-colors';
 
 export type QuickAction = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -38,7 +38,7 @@ export function QuickActionsRow({ actions }: Props) {
             pressed && styles.pressed,
           ]}
         >
-          <MaterialIcons name={action.icon} size={s.w(20)} color={homeColors.green} />
+          <MaterialIcons name={action.icon} size={s.square(20)} color={homeColors.green} />
           <View style={{ height: s.h(6) }} />
           <Text
             numberOfLines={1}

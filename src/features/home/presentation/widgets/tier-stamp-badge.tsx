@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '@/core/ui/scale';
-import { homeColors } from '@/features/home/presentation/home-colors';
 import { textWeight } from '@/core/ui/text-weight';
+import { homeColors } from '@/features/home/presentation/home-colors';
 
 const arcCount = 28;
 const arcStep = (2 * Math.PI) / arcCount;
@@ -49,12 +49,12 @@ type Props = { label: string };
 /** The store's tier as a slightly turned rubber stamp. */
 export function TierStampBadge({ label }: Props) {
   const s = useScale();
-  const size = s.w(72);
+  const size = s.square(72);
   const fontSize = s.font(10.5);
   return (
     <View style={[styles.stamp, { width: size, height: size }]}>
       <DashedRing size={size} />
-      <View style={[styles.inner, { margin: s.w(7), padding: s.w(4) }]}>
+      <View style={[styles.inner, { margin: s.square(7), padding: s.square(4) }]}>
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
