@@ -1,12 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 
-import { failureMessages } from '../src/core/error/failure-messages';
-import { ApiConstants } from '../src/core/network/api-constants';
-import { addedToCartMessage, catalogTexts } from '../src/features/catalog/presentation/texts';
 import { expect, test } from './support/fixtures';
 import { fa, grouped } from './support/format';
 import { button, expectHomeScreen, shown, text } from './support/screens';
 import { offlineTexts } from './support/texts';
+import { failureMessages } from '../src/core/error/failure-messages';
+import { ApiConstants } from '../src/core/network/api-constants';
+import { addedToCartMessage, catalogTexts } from '../src/features/catalog/presentation/texts';
 
 type CategoryJson = { id: number; title: string; slug: string };
 type ProductJson = {
@@ -311,12 +311,7 @@ test('with the server unreachable, a list and a product seen before are shown un
 
   await productCard(page, product.title).click();
   // a product snapshot has no capture time: the banner gives no age
-  const bannerStart = offlineTexts.withAgePrefix.slice(
-    0,
-    offlineTexts.withAgePrefix.indexOf('—') + 1,
-  );
-  await expect(page.getByText(bannerStart).filter({ visible: true })).toBeVisible();
-  await expect(page.getByText(offlineTexts.withAgePrefix).filter({ visible: true })).toHaveCount(0);
+  await expect(shown(page, offlineTexts.withoutAge)).toBeVisible();
   await expect(shown(page, product.title)).toBeVisible();
 
   // the device is online but the server cannot be reached: the request's own failure

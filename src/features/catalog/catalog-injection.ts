@@ -1,6 +1,6 @@
+import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { AuthorizedHttpClient } from '@/core/network/dio-client';
 import { NetworkInfo } from '@/core/network/network-info';
-import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { CatalogLocalDataSource } from '@/features/catalog/data/datasources/catalog-local-data-source';

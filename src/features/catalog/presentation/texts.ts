@@ -1,4 +1,4 @@
-import { catalogDataMessages } from '@/features/catalog/data/catalog-data-messages';
+import { catalogOfflineMessages } from '@/features/catalog/domain/catalog-offline-messages';
 
 /** Every text the catalog screens show. */
 export const catalogTexts = {
@@ -6,7 +6,6 @@ export const catalogTexts = {
   fullCatalogTooltip: 'کاتالوگ کامل',
   fullCatalogTitle: 'کاتالوگ محصولات',
   noCategories: 'دسته‌بندی‌ای موجود نیست',
-  retry: 'تلاش مجدد',
   searchHint: 'جستجو در محصولات...',
   noProducts: 'محصولی پیدا نشد',
   stockAll: 'همه',
@@ -42,7 +41,7 @@ export const catalogTexts = {
   cancel: 'انصراف',
   confirmConvert: 'تبدیل کن',
   convertSuccess: 'تبدیل کارتن به تکی با موفقیت انجام شد.',
-  convertOffline: catalogDataMessages.convertOffline,
+  convertOffline: catalogOfflineMessages.convertCarton,
   back: 'بازگشت',
   loading: 'در حال بارگذاری',
   missingImage: 'بدون تصویر',

@@ -1,5 +1,5 @@
 import { defineModel, field } from '@/core/data/define-model';
-import { readInt, readStrictText, readText } from '@/core/data/json-readers';
+import { readInt, readStrictText, readTextOr } from '@/core/data/json-readers';
 import type { Category } from '@/features/catalog/domain/entities/category';
 
 export type CategoryFields = {
@@ -14,7 +14,7 @@ const model = defineModel<CategoryFields>('category', {
   title: field('title', readStrictText),
   titleEn: field('title_en', readStrictText),
   // categories sent without a slug are addressed by their English title
-  slug: field('slug', (json, key) => readText(json, key, readStrictText(json, 'title_en'))),
+  slug: field('slug', readTextOr('title_en')),
 });
 
 export const CategoryModel = {

@@ -5,11 +5,11 @@
 // demo server.
 import { create } from 'axios';
 
+import { UnknownFailure } from '@/core/error/failures';
+import type { Result } from '@/core/error/result';
 import { DioClient } from '@/core/network/dio-client';
 import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
-import { UnknownFailure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
 import { CatalogLocalDataSourceImpl } from '@/features/catalog/data/datasources/catalog-local-data-source-impl';
 import { CatalogRemoteDataSourceImpl } from '@/features/catalog/data/datasources/catalog-remote-data-source-impl';
 import { CatalogRepositoryImpl } from '@/features/catalog/data/repositories/catalog-repository-impl';

@@ -11,13 +11,13 @@ import {
 import type { Result } from '@/core/error/result';
 import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
-import { catalogDataMessages } from '@/features/catalog/data/catalog-data-messages';
 import {
   CatalogLocalDataSourceImpl,
   categoriesSnapshotKey,
 } from '@/features/catalog/data/datasources/catalog-local-data-source-impl';
 import { CatalogRemoteDataSourceImpl } from '@/features/catalog/data/datasources/catalog-remote-data-source-impl';
 import { CatalogRepositoryImpl } from '@/features/catalog/data/repositories/catalog-repository-impl';
+import { catalogOfflineMessages } from '@/features/catalog/domain/catalog-offline-messages';
 
 class MemoryStorage implements StringStorage {
   readonly items = new Map<string, string>();
@@ -274,7 +274,7 @@ describe('product detail and conversion', () => {
   });
 
   it.each([
-    ['offline', false, { data: {} }, new NetworkFailure(catalogDataMessages.convertOffline), 0],
+    ['offline', false, { data: {} }, new NetworkFailure(catalogOfflineMessages.convertCarton), 0],
     ['timed out', true, { error: timedOut() }, new NetworkFailure(failureMessages.timeout), 1],
     ['refused', true, { error: refused() }, new NetworkFailure(failureMessages.noConnection), 1],
   ])(

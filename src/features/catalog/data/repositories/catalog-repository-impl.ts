@@ -8,11 +8,11 @@ import type { CatalogLocalDataSource } from '@/features/catalog/data/datasources
 import type { CatalogRemoteDataSource } from '@/features/catalog/data/datasources/catalog-remote-data-source';
 import { CategoryModel } from '@/features/catalog/data/models/category-model';
 import { ProductModel, type ProductFields } from '@/features/catalog/data/models/product-model';
+import { catalogOfflineMessages } from '@/features/catalog/domain/catalog-offline-messages';
 import type { Category } from '@/features/catalog/domain/entities/category';
 import { Product } from '@/features/catalog/domain/entities/product';
 import { StockFilter } from '@/features/catalog/domain/entities/stock-filter';
 import type { CatalogRepository } from '@/features/catalog/domain/repositories/catalog-repository';
-import { catalogDataMessages } from '@/features/catalog/data/catalog-data-messages';
 
 export class CatalogRepositoryImpl implements CatalogRepository {
   constructor(
@@ -98,7 +98,7 @@ export class CatalogRepositoryImpl implements CatalogRepository {
         await this.local.cacheProduct(product);
         return ProductModel.toEntity(product);
       },
-      catalogDataMessages.convertOffline,
+      catalogOfflineMessages.convertCarton,
     );
   }
 

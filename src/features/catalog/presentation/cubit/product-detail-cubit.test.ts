@@ -7,8 +7,8 @@ import {
   ProductDetailError,
   type ProductDetailLoaded,
 } from '@/features/catalog/presentation/cubit/product-detail-state';
-import { aProduct } from '@/features/catalog/presentation/test-fixtures';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
+import { aProduct } from '@/features/catalog/test-support/catalog-builders';
 
 function setUp(stored: Result<Product> = Result.success(aProduct({ isFromCache: true }))) {
   const conversions: ((result: Result<Product>) => void)[] = [];

@@ -3,22 +3,29 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { coreTexts } from '@/core/ui/texts';
 import type { Category } from '@/features/catalog/domain/entities/category';
+import { CategoriesCubit } from '@/features/catalog/presentation/cubit/categories-cubit';
+import { CategoriesView } from '@/features/catalog/presentation/pages/categories-page';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
+import { cartBadgeText } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
 import {
   aCartCubit,
   aCartLine,
   aCartOf,
-  renderCatalogScreen,
-} from '@/features/catalog/presentation/catalog-test-harness';
-import { CategoriesCubit } from '@/features/catalog/presentation/cubit/categories-cubit';
-import { CategoriesView } from '@/features/catalog/presentation/pages/categories-page';
-import { cartBadgeText } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
-import { catalogTexts } from '@/features/catalog/presentation/texts';
+  catalogScreen,
+} from '@/features/catalog/test-support/catalog-screen-harness';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 function setUp(...answers: Result<readonly Category[]>[]) {
   const cubit = new CategoriesCubit({ call: async () => answers.shift()! });
   const cart = aCartCubit();
-  renderCatalogScreen('Categories', () => <CategoriesView cubit={cubit} />, cart.cubit);
+  const { ui, wrap } = catalogScreen(
+    'Categories',
+    () => <CategoriesView cubit={cubit} />,
+    cart.cubit,
+  );
+  renderWithProviders(ui, { wrap });
   return { cubit, cart };
 }
 
@@ -49,7 +56,7 @@ describe('CategoriesView', () => {
     );
     await act(() => cubit.fetchCategories());
     expect(screen.getByText(failureMessages.serverError)).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText(catalogTexts.retry)));
+    await act(async () => fireEvent.press(screen.getByText(coreTexts.retry)));
     expect(screen.getByLabelText('نوشیدنی')).toBeOnTheScreen();
   });
 });

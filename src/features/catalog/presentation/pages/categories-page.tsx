@@ -9,14 +9,14 @@ import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
-import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import type { Category } from '@/features/catalog/domain/entities/category';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { CategoriesCubit } from '@/features/catalog/presentation/cubit/categories-cubit';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
 import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
 import { CategoryTile } from '@/features/catalog/presentation/widgets/category-tile';
-import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 /** on a phone; wider windows fit more */
 const phoneColumns = 3;

@@ -4,18 +4,19 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { fa } from '@/core/extensions/number-extensions';
-import { offlineBannerLabel } from '@/core/ui/offline-banner';
+import { offlineTexts, coreTexts } from '@/core/ui/texts';
 import type { Product } from '@/features/catalog/domain/entities/product';
+import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
+import { ProductDetailView } from '@/features/catalog/presentation/pages/product-detail-page';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
+import { aProduct } from '@/features/catalog/test-support/catalog-builders';
 import {
   aCartCubit,
   aCartLine,
   aCartOf,
-  renderCatalogScreen,
-} from '@/features/catalog/presentation/catalog-test-harness';
-import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
-import { ProductDetailView } from '@/features/catalog/presentation/pages/product-detail-page';
-import { aProduct } from '@/features/catalog/presentation/test-fixtures';
-import { catalogTexts } from '@/features/catalog/presentation/texts';
+  catalogScreen,
+} from '@/features/catalog/test-support/catalog-screen-harness';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 async function setUp(product: Result<Product>) {
   const conversions: ((result: Result<Product>) => void)[] = [];
@@ -24,7 +25,12 @@ async function setUp(product: Result<Product>) {
     { call: () => new Promise((resolve) => conversions.push(resolve)) },
   );
   const cart = aCartCubit();
-  renderCatalogScreen('ProductDetail', () => <ProductDetailView cubit={cubit} />, cart.cubit);
+  const { ui, wrap } = catalogScreen(
+    'ProductDetail',
+    () => <ProductDetailView cubit={cubit} />,
+    cart.cubit,
+  );
+  renderWithProviders(ui, { wrap });
   await act(() => cubit.fetchProduct(1));
   return { cubit, cart, conversions };
 }
@@ -112,7 +118,7 @@ describe('ConvertCartonCard', () => {
 
   it('a product from its snapshot shows the banner without age; a failed conversion its message', async () => {
     const { conversions } = await setUp(Result.success(aProduct({ isFromCache: true })));
-    expect(screen.getByText(offlineBannerLabel(undefined, new Date()))).toBeOnTheScreen();
+    expect(screen.getByText(offlineTexts.withoutAge)).toBeOnTheScreen();
     press(catalogTexts.convertButton);
     fireEvent.press(screen.getByText(catalogTexts.confirmConvert));
     await act(async () =>
@@ -125,5 +131,5 @@ describe('ConvertCartonCard', () => {
 it('a failed load shows its message without a retry', async () => {
   await setUp(Result.failure(new NetworkFailure(failureMessages.noConnection)));
   expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
-  expect(screen.queryByText(catalogTexts.retry)).toBeNull();
+  expect(screen.queryByText(coreTexts.retry)).toBeNull();
 });

@@ -10,22 +10,22 @@ import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { OfflineBanner } from '@/core/ui/offline-banner';
-import { detailMaxWidth, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { detailMaxWidth, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
 import {
   ProductDetailLoaded,
   type ProductDetailError,
 } from '@/features/catalog/presentation/cubit/product-detail-state';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { AddToCartCard } from '@/features/catalog/presentation/widgets/add-to-cart-card';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
 import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
 import { ConvertCartonCard } from '@/features/catalog/presentation/widgets/convert-carton-card';
 import { InfoCard } from '@/features/catalog/presentation/widgets/info-card';
 import { ProductImage } from '@/features/catalog/presentation/widgets/product-image';
-import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 /** One product with a new `ProductDetailCubit`, closed when the screen goes away. */
 export function ProductDetailPage() {

@@ -6,17 +6,19 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { fa } from '@/core/extensions/number-extensions';
+import { coreTexts } from '@/core/ui/texts';
 import type { Product } from '@/features/catalog/domain/entities/product';
+import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
+import { ProductListView } from '@/features/catalog/presentation/pages/product-list-page';
+import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
+import { aProduct } from '@/features/catalog/test-support/catalog-builders';
 import {
   aCartCubit,
   aCartLine,
   aCartOf,
-  renderCatalogScreen,
-} from '@/features/catalog/presentation/catalog-test-harness';
-import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
-import { ProductListView } from '@/features/catalog/presentation/pages/product-list-page';
-import { aProduct } from '@/features/catalog/presentation/test-fixtures';
-import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
+  catalogScreen,
+} from '@/features/catalog/test-support/catalog-screen-harness';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 type Answer = Result<PaginatedResult<Product>>;
 
@@ -33,11 +35,12 @@ function setUp(firstPage: Answer) {
   };
   const cubit = new ProductListCubit(undefined, useCase, useCase);
   const cart = aCartCubit();
-  renderCatalogScreen(
+  const { ui, wrap } = catalogScreen(
     'ProductList',
     () => <ProductListView cubit={cubit} title={catalogTexts.fullCatalogTitle} />,
     cart.cubit,
   );
+  renderWithProviders(ui, { wrap });
   return { cubit, cart, pages, answers, pending };
 }
 
@@ -84,7 +87,7 @@ describe('ProductListView', () => {
     await settle();
     expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
     answers.push(pageOf([]));
-    await act(async () => fireEvent.press(screen.getByText(catalogTexts.retry)));
+    await act(async () => fireEvent.press(screen.getByText(coreTexts.retry)));
     expect(screen.getByText(catalogTexts.noProducts)).toBeOnTheScreen();
   });
 

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import {
   FlatList,
-  Platform,
   RefreshControl,
   StyleSheet,
   View,
@@ -19,28 +18,23 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
-import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { GetAllProductsUseCase } from '@/features/catalog/domain/usecases/get-all-products-use-case';
 import { GetProductsByCategoryUseCase } from '@/features/catalog/domain/usecases/get-products-by-category-use-case';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
 import { ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
 import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
 import { ProductCard } from '@/features/catalog/presentation/widgets/product-card';
 import { StockFilterBar } from '@/features/catalog/presentation/widgets/stock-filter-bar';
-import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 /** on a phone; wider windows fit more */
 const phoneColumns = 2;
 /** width to height of one card */
 const cellRatio = 0.68;
-/**
- * Paper places adornments with physical left/right; Android swaps them in a right-to-left layout,
- * the web does not. Either way the search icon must sit at the start of the field.
- */
-const searchIconSide = Platform.OS === 'web' ? 'right' : 'left';
 /** a further page is asked for once the list is scrolled this close to its end */
 export const loadMoreThreshold = 200;
 
@@ -110,7 +104,8 @@ export function ProductListView({ cubit, title }: ViewProps) {
           accessibilityLabel={catalogTexts.searchHint}
           returnKeyType="search"
           autoCorrect={false}
-          {...{ [searchIconSide]: <TextInput.Icon icon="magnify" /> }}
+          // Paper's left side is the start of the field in the right-to-left layout
+          left={<TextInput.Icon icon="magnify" />}
           outlineStyle={{ borderRadius: r(14) }}
           style={[styles.search, { fontSize: font(14) }]}
         />

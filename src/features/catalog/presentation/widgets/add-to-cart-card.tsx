@@ -5,14 +5,14 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { fa } from '@/core/extensions/number-extensions';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
-import { Product } from '@/features/catalog/domain/entities/product';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
+import { Product } from '@/features/catalog/domain/entities/product';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { AmountStepper } from '@/features/catalog/presentation/widgets/amount-stepper';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
+import { AmountStepper } from '@/features/catalog/presentation/widgets/amount-stepper';
 
 type Amounts = { single: number; carton: number; synced: boolean };
 

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { textWeight } from '@/core/ui/text-weight';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 
 type Props = {
   label: string;

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
-import { Product } from '@/features/catalog/domain/entities/product';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
+import { Product } from '@/features/catalog/domain/entities/product';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
 
 const addedSnackMs = 1000;

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { textWeight } from '@/core/ui/text-weight';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 /** The badge text: the count in ASCII digits, "99+" from 100 on; none for an empty cart. */

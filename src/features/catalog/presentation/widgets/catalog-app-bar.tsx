@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { textWeight } from '@/core/ui/text-weight';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 type Props = {

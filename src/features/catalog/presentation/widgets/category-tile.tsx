@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { textWeight } from '@/core/ui/text-weight';
 import type { Category } from '@/features/catalog/domain/entities/category';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 
 type Props = {
   category: Category;

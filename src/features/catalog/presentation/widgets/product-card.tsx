@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { fa, formatRial } from '@/core/extensions/number-extensions';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { textWeight } from '@/core/ui/text-weight';
 import { Product } from '@/features/catalog/domain/entities/product';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CardAddButton } from '@/features/catalog/presentation/widgets/card-add-button';
 import { ProductImage } from '@/features/catalog/presentation/widgets/product-image';
-import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 type Props = {
   product: Product;

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { textWeight } from '@/core/ui/text-weight';
 import { StockFilter } from '@/features/catalog/domain/entities/stock-filter';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 const labels: Record<StockFilter, string> = {

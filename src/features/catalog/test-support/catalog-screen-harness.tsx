@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native-paper';
 
 import type { Failure } from '@/core/error/failures';
@@ -11,7 +11,6 @@ import type { Cart } from '@/features/cart/domain/entities/cart';
 import type { CartItem } from '@/features/cart/domain/entities/cart-item';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { CartCubitContext } from '@/features/cart/presentation/cubit/cart-cubit-context';
-import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 export function aCartLine(fields: Partial<CartItem> = {}): CartItem {
   return {
@@ -86,14 +85,13 @@ function RouteProbe() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** Renders `screen` as the route `name` of the root stack, with the shared cart above it. */
-export function renderCatalogScreen(
-  name: RouteName,
-  screen: () => ReactElement,
-  cartCubit: CartCubit,
-) {
+/**
+ * `screen` as the route `name` of the root stack, the other catalog routes showing where a push
+ * led, and the shared cart above it: `renderWithProviders(ui, { wrap })`.
+ */
+export function catalogScreen(name: RouteName, screen: () => ReactElement, cartCubit: CartCubit) {
   const others: RouteName[] = ['ProductList', 'ProductDetail', 'Cart'];
-  return renderWithProviders(
+  const ui = (
     <NavigationContainer>
       <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={name} component={screen} />
@@ -103,11 +101,10 @@ export function renderCatalogScreen(
             <Stack.Screen key={other} name={other} component={RouteProbe} />
           ))}
       </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      wrap: (children) => (
-        <CartCubitContext.Provider value={cartCubit}>{children}</CartCubitContext.Provider>
-      ),
-    },
+    </NavigationContainer>
   );
+  const wrap = (children: ReactNode) => (
+    <CartCubitContext.Provider value={cartCubit}>{children}</CartCubitContext.Provider>
+  );
+  return { ui, wrap };
 }
