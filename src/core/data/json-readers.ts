@@ -44,6 +44,14 @@ export function readStrictText(json: JsonObject, key: string, fallback = ''): st
   return value;
 }
 
+/** A JSON string or missing/null (undefined); any other JSON type fails the decoding. */
+export function readLink(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
 function wrongType(key: string, expected: string): never {
   throw new TypeError(`"${key}" is not ${expected}`);
 }
@@ -86,6 +94,11 @@ export function readOptionalBool(json: JsonObject, key: string): boolean | undef
   if (value === null || value === undefined) return undefined;
   if (typeof value !== 'boolean') wrongType(key, 'a boolean');
   return value;
+}
+
+/** Any JSON number with its fraction dropped (towards zero), or `fallback` when missing or null. */
+export function readTruncatedNumber(json: JsonObject, key: string, fallback = 0): number {
+  return Math.trunc(readNumber(json, key, fallback));
 }
 
 export function readBool(json: JsonObject, key: string, fallback = false): boolean {
@@ -193,4 +206,9 @@ export function readIntOrIntegerText(json: JsonObject, key: string): number {
 /** The JSON value as it came, any type; null reads as absent. */
 export function readRaw(json: JsonObject, key: string): unknown {
   return json[key] ?? undefined;
+}
+
+/** `parseLooseNumber` of `json[key]`: a number or decimal text; anything else gives undefined. */
+export function readOptionalLooseNumber(json: JsonObject, key: string): number | undefined {
+  return parseLooseNumber(json[key]);
 }

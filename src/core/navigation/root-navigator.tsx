@@ -12,6 +12,9 @@ import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { OrderDetailRoute } from '@/features/orders/presentation/pages/order-detail-page';
 import { OrderFactorPage } from '@/features/orders/presentation/pages/order-factor-page';
 import { OrdersListPage } from '@/features/orders/presentation/pages/orders-list-page';
+import { ChangePasswordPage } from '@/features/profile/presentation/pages/change-password-page';
+import { CompleteProfilePage } from '@/features/profile/presentation/pages/complete-profile-page';
+import { ProfilePage } from '@/features/profile/presentation/pages/profile-page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 import { VelomarOrderDetailPage } from '@/features/velomar/presentation/pages/velomar-order-detail-page';
 import { VelomarOrdersListPage } from '@/features/velomar/presentation/pages/velomar-orders-list-page';
@@ -31,6 +34,9 @@ export function RootNavigator() {
       <Stack.Screen name="ProductDetail" component={ProductDetailPage} />
       <Stack.Screen name="Cart" component={CartPage} />
       <Stack.Screen name="Checkout" component={CheckoutPage} />
+      <Stack.Screen name="Profile" component={ProfilePage} />
+      <Stack.Screen name="CompleteProfile" component={CompleteProfilePage} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordPage} />
       <Stack.Screen name="VelomarOrdersList" component={VelomarOrdersListPage} />
       <Stack.Screen name="VelomarOrderDetail" component={VelomarOrderDetailPage} />
       <Stack.Screen name="OrdersList" component={OrdersListPage} />
