@@ -6,13 +6,14 @@
 import { create } from 'axios';
 
 import { UnknownFailure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
 import { DioClient } from '@/core/network/dio-client';
-import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { CatalogLocalDataSourceImpl } from '@/features/catalog/data/datasources/catalog-local-data-source-impl';
 import { CatalogRemoteDataSourceImpl } from '@/features/catalog/data/datasources/catalog-remote-data-source-impl';
 import { CatalogRepositoryImpl } from '@/features/catalog/data/repositories/catalog-repository-impl';
+import { MemoryStorage } from '@/test-utils/memory-storage';
+import { failureOf, valueOf } from '@/test-utils/results';
 
 import { startDemoServer, type DemoServer } from '../../../../../server/create-demo-server';
 
@@ -45,28 +46,14 @@ async function makeRepository(phone: string) {
   const { access } = (await testEndpoint('/session', { phone })) as { access: string };
   const client = DioClient.createPlainDio({ baseUrl: server.baseUrl });
   client.defaults.headers.common.Authorization = `Bearer ${access}`;
-  const items = new Map<string, string>();
-  const storage: StringStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
+  const storage = new MemoryStorage();
   const network = { online: true };
   const repository = new CatalogRepositoryImpl(
     new CatalogRemoteDataSourceImpl(client),
     new CatalogLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => network.online },
   );
-  return { repository, network, items };
-}
-
-function valueOf<T>(result: Result<T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`unexpected failure: ${failure.message}`);
-    },
-    (value) => value,
-  );
+  return { repository, network };
 }
 
 it('browses a category, searches, filters, opens and converts a product, then reads it offline', async () => {
@@ -113,12 +100,7 @@ it('fails a page whose numbers arrive as text', async () => {
   });
   try {
     const result = await repository.getAllProducts(1, 20, undefined, 'all');
-    expect(
-      result.fold(
-        (failure) => failure,
-        () => undefined,
-      ),
-    ).toBeInstanceOf(UnknownFailure);
+    expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
   } finally {
     await testEndpoint('/faults', {});
   }

@@ -1,15 +1,8 @@
 import { AxiosError, AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
-import {
-  CacheFailure,
-  NetworkFailure,
-  ServerFailure,
-  UnknownFailure,
-  type Failure,
-} from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
-import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
+import { CacheFailure, NetworkFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
   CatalogLocalDataSourceImpl,
@@ -18,19 +11,8 @@ import {
 import { CatalogRemoteDataSourceImpl } from '@/features/catalog/data/datasources/catalog-remote-data-source-impl';
 import { CatalogRepositoryImpl } from '@/features/catalog/data/repositories/catalog-repository-impl';
 import { catalogOfflineMessages } from '@/features/catalog/domain/catalog-offline-messages';
-
-class MemoryStorage implements StringStorage {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
+import { MemoryStorage } from '@/test-utils/memory-storage';
+import { failureOf, valueOf } from '@/test-utils/results';
 
 const aProductJson = (id: number, changes: Record<string, unknown> = {}) => ({
   id,
@@ -87,24 +69,6 @@ async function setUp(routes: Record<string, Reply> = {}, online = true) {
     { isConnected: async () => network.online },
   );
   return { repository, sent, storage, network, routes };
-}
-
-function valueOf<T>(result: Result<T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`unexpected failure: ${failure.message}`);
-    },
-    (value) => value,
-  );
-}
-
-function failureOf<T>(result: Result<T>): Failure {
-  return result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error('unexpected success');
-    },
-  );
 }
 
 const refused = () => new AxiosError('refused', 'ECONNREFUSED');
