@@ -4,10 +4,12 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
 import { CartPage } from '@/features/cart/presentation/pages/cart-page';
+import { CashbackPage } from '@/features/cashback/presentation/pages/cashback-page';
 import { CategoriesPage } from '@/features/catalog/presentation/pages/categories-page';
 import { ProductDetailPage } from '@/features/catalog/presentation/pages/product-detail-page';
 import { ProductListPage } from '@/features/catalog/presentation/pages/product-list-page';
 import { CheckoutPage } from '@/features/checkout/presentation/pages/checkout-page';
+import { FinancialSituationPage } from '@/features/financial/presentation/pages/financial-situation-page';
 import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { OrderDetailRoute } from '@/features/orders/presentation/pages/order-detail-page';
 import { OrderFactorPage } from '@/features/orders/presentation/pages/order-factor-page';
@@ -42,6 +44,8 @@ export function RootNavigator() {
       <Stack.Screen name="OrdersList" component={OrdersListPage} />
       <Stack.Screen name="OrderDetail" component={OrderDetailRoute} />
       <Stack.Screen name="OrderFactor" component={OrderFactorPage} />
+      <Stack.Screen name="Cashback" component={CashbackPage} />
+      <Stack.Screen name="FinancialSituation" component={FinancialSituationPage} />
     </Stack.Navigator>
   );
 }
