@@ -10,6 +10,7 @@ import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-i
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { registerCartFeature } from '@/features/cart/cart-injection';
 import { registerCashbackFeature } from '@/features/cashback/cashback-injection';
+import { registerCatalogFeature } from '@/features/catalog/catalog-injection';
 import { registerCheckoutFeature } from '@/features/checkout/checkout-injection';
 import { registerFinancialFeature } from '@/features/financial/financial-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
@@ -34,6 +35,7 @@ export async function setupInjection(): Promise<void> {
   registerHomeFeature();
   registerProfileFeature();
   registerCartFeature();
+  registerCatalogFeature();
   registerCheckoutFeature();
   registerVelomarFeature();
   registerOrdersFeature();

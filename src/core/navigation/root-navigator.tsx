@@ -5,6 +5,9 @@ import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-pho
 import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
 import { CartPage } from '@/features/cart/presentation/pages/cart-page';
 import { CashbackPage } from '@/features/cashback/presentation/pages/cashback-page';
+import { CategoriesPage } from '@/features/catalog/presentation/pages/categories-page';
+import { ProductDetailPage } from '@/features/catalog/presentation/pages/product-detail-page';
+import { ProductListPage } from '@/features/catalog/presentation/pages/product-list-page';
 import { CheckoutPage } from '@/features/checkout/presentation/pages/checkout-page';
 import { FinancialSituationPage } from '@/features/financial/presentation/pages/financial-situation-page';
 import { HomeRoute } from '@/features/home/presentation/pages/home-route';
@@ -28,6 +31,9 @@ export function RootNavigator() {
       <Stack.Screen name="Login" component={LoginPhoneScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
       <Stack.Screen name="Home" component={HomeRoute} />
+      <Stack.Screen name="Categories" component={CategoriesPage} />
+      <Stack.Screen name="ProductList" component={ProductListPage} />
+      <Stack.Screen name="ProductDetail" component={ProductDetailPage} />
       <Stack.Screen name="Cart" component={CartPage} />
       <Stack.Screen name="Checkout" component={CheckoutPage} />
       <Stack.Screen name="Profile" component={ProfilePage} />

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-type SnackbarMessage = { id: number; text: string };
+/** How long a message stays (4 s unless given) and, for a result that carries meaning, its colour. */
+export type SnackbarOptions = { durationMs?: number; backgroundColor?: string };
+type SnackbarMessage = { id: number; text: string } & SnackbarOptions;
 type Listener = (message: SnackbarMessage | undefined) => void;
 
 let nextId = 1;
@@ -10,8 +12,8 @@ let listener: Listener | undefined;
 
 /** The app-wide snack bar: callable from anywhere, drawn by the one `SnackbarHost` at the root. */
 export const snackbar = {
-  show(text: string): void {
-    listener?.({ id: nextId++, text });
+  show(text: string, options: SnackbarOptions = {}): void {
+    listener?.({ id: nextId++, text, ...options });
   },
   hide(): void {
     listener?.(undefined);
@@ -38,8 +40,11 @@ export function SnackbarHost() {
       key={message?.id}
       visible={message !== undefined}
       onDismiss={() => setMessage(undefined)}
-      duration={displayMs}
-      style={styles.snackbar}
+      duration={message?.durationMs ?? displayMs}
+      style={[
+        styles.snackbar,
+        message?.backgroundColor !== undefined && { backgroundColor: message.backgroundColor },
+      ]}
     >
       {message?.text ?? ''}
     </Snackbar>

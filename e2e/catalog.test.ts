@@ -1,0 +1,368 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { fa, grouped } from './support/format';
+import { button, expectHomeScreen, shown, text } from './support/screens';
+import { offlineTexts } from './support/texts';
+import { failureMessages } from '../src/core/error/failure-messages';
+import { ApiConstants } from '../src/core/network/api-constants';
+import { addedToCartMessage, catalogTexts } from '../src/features/catalog/presentation/texts';
+
+type CategoryJson = { id: number; title: string; slug: string };
+type ProductJson = {
+  id: number;
+  title: string;
+  single_price: number;
+  carton_price: number;
+  count_in_box: number;
+  single_invertory: number;
+  carton_invertory: number;
+};
+type PageJson = { count: number; next: string | null; results: ProductJson[] };
+type CartJson = { items: { product_id: number; single_amount: number; carton_amount: number }[] };
+
+const isInStock = (p: ProductJson) => p.single_invertory >= 1 || p.carton_invertory >= 1;
+
+/** The side menu's "products" entry, from the home screen. */
+async function openCategories(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectHomeScreen(page);
+  await button(page, 'باز کردن منوی پیمایش').click();
+  // the drawer row's name also holds its icon's glyph
+  await page.getByRole('button', { name: catalogTexts.categoriesTitle }).click();
+  await expect(shown(page, catalogTexts.categoriesTitle)).toBeVisible();
+}
+
+/** A button of the screen on top: the screens under it stay in the page. */
+function visibleButton(page: Page, name: string) {
+  return button(page, name).filter({ visible: true });
+}
+
+function shownLabel(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+function productCard(page: Page, title: string) {
+  return visibleButton(page, title);
+}
+
+/** Scrolls the product grid by the wheel until `title` is on screen. */
+async function scrollUntilVisible(page: Page, title: string): Promise<void> {
+  const card = productCard(page, title);
+  await page.mouse.move(195, 600);
+  for (let turn = 0; turn < 400 && !(await card.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(60);
+  }
+  await expect(card).toBeVisible();
+}
+
+function productRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(ApiConstants.products) && !/\/products\/\d+\//.test(request.url())) {
+      seen.push(request);
+    }
+  });
+  return seen;
+}
+
+test('categories open a list that filters by stock; the full catalog pages on scrolling', async ({
+  page,
+  api,
+  phone,
+  seedSession,
+}) => {
+  const { access } = await seedSession(phone);
+  const categories = (await api.get(ApiConstants.categories, access)) as unknown as CategoryJson[];
+  const category = categories[0];
+  const products = (
+    (await api.get(
+      `${ApiConstants.categoryProducts(category.slug)}?page=1&page_size=100&stock=all`,
+      access,
+    )) as unknown as PageJson
+  ).results;
+  // every product, in the server's order, for the full catalog's last page
+  const everything: ProductJson[] = [];
+  for (let next = 1; next > 0;) {
+    const page = (await api.get(
+      `${ApiConstants.products}?page=${next}&page_size=100&stock=all`,
+      access,
+    )) as unknown as PageJson;
+    everything.push(...page.results);
+    next = page.next === null ? 0 : next + 1;
+  }
+  expect(everything.length).toBeGreaterThan(40);
+
+  await openCategories(page);
+  for (const { title } of categories) await expect(button(page, title)).toBeVisible();
+  await button(page, category.title).click();
+  await expect(shown(page, category.title)).toBeVisible();
+
+  const first = products[0];
+  await expect(productCard(page, first.title)).toBeVisible();
+  await expect(productCard(page, first.title)).toContainText(
+    fa(grouped(first.single_price)) + catalogTexts.tomanSuffix,
+  );
+  await expect(productCard(page, first.title)).toContainText(
+    catalogTexts.cartonPricePrefix + fa(grouped(first.carton_price)) + catalogTexts.tomanSuffix,
+  );
+
+  const outOfStock = products.filter((product) => !isInStock(product));
+  const inStock = products.filter(isInStock);
+  await button(page, catalogTexts.stockOut).click();
+  if (outOfStock.length > 0) {
+    await expect(productCard(page, outOfStock[0].title)).toBeVisible();
+    await expect(productCard(page, outOfStock[0].title)).toContainText(
+      catalogTexts.outOfStockBadge,
+    );
+    // the grey add button neither adds nor opens the product
+    await productCard(page, outOfStock[0].title)
+      .getByRole('button', { name: catalogTexts.addToCartTitle })
+      .click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(text(page, addedToCartMessage(outOfStock[0].title))).toHaveCount(0);
+    await expect(shown(page, catalogTexts.detailTitle)).toHaveCount(0);
+  } else {
+    await expect(text(page, catalogTexts.noProducts)).toBeVisible();
+  }
+  await expect(productCard(page, inStock[0].title)).toHaveCount(0);
+
+  await button(page, catalogTexts.stockAvailable).click();
+  await expect(productCard(page, inStock[0].title)).toBeVisible();
+  await expect(productCard(page, inStock[0].title)).not.toContainText(catalogTexts.outOfStockBadge);
+
+  // the last product sits on the last page: scrolling fetches every page up to it
+  await visibleButton(page, catalogTexts.back).click();
+  await button(page, catalogTexts.fullCatalogTooltip).click();
+  await expect(productCard(page, everything[0].title)).toBeVisible();
+  await scrollUntilVisible(page, everything[everything.length - 1].title);
+});
+
+test('the full catalog searches once typing pauses, and says when nothing matches', async ({
+  page,
+  api,
+  phone,
+  seedSession,
+}) => {
+  const { access } = await seedSession(phone);
+  const all = (await api.get(
+    `${ApiConstants.products}?page=1&page_size=20&stock=all`,
+    access,
+  )) as unknown as PageJson;
+  const word = all.results[0].title.split(' ')[0];
+  const found = (await api.get(
+    `${ApiConstants.products}?page=1&page_size=20&search=${encodeURIComponent(word)}&stock=all`,
+    access,
+  )) as unknown as PageJson;
+  const missing = all.results.find((product) => !product.title.includes(word));
+
+  await openCategories(page);
+  await button(page, catalogTexts.fullCatalogTooltip).click();
+  await expect(text(page, catalogTexts.fullCatalogTitle)).toBeVisible();
+  await expect(productCard(page, all.results[0].title)).toBeVisible();
+
+  const requests = productRequests(page);
+  await page.getByPlaceholder(catalogTexts.searchHint).pressSequentially(word, { delay: 60 });
+  await expect(productCard(page, found.results[0].title)).toBeVisible();
+  if (missing !== undefined) await expect(productCard(page, missing.title)).toHaveCount(0);
+  const searches = requests.map((request) => new URL(request.url()).searchParams.get('search'));
+  expect(searches).toEqual([word]);
+
+  await page.getByPlaceholder(catalogTexts.searchHint).fill('zzzzzz');
+  await expect(text(page, catalogTexts.noProducts)).toBeVisible();
+});
+
+test('a card adds one unit to the cart, the product page sets both amounts', async ({
+  page,
+  api,
+  phone,
+  seedSession,
+}) => {
+  const { access } = await seedSession(phone);
+  const cartBefore = (await api.get(ApiConstants.cart, access)) as unknown as CartJson;
+  const all = (await api.get(
+    `${ApiConstants.products}?page=1&page_size=20&stock=available`,
+    access,
+  )) as unknown as PageJson;
+  // the server holds the amounts against the stock
+  const product = all.results.find(
+    (candidate) =>
+      candidate.single_invertory >= 2 &&
+      candidate.carton_invertory >= 2 &&
+      !cartBefore.items.some((item) => item.product_id === candidate.id),
+  )!;
+
+  await openCategories(page);
+  await button(page, catalogTexts.fullCatalogTooltip).click();
+  await button(page, catalogTexts.stockAvailable).click();
+  const card = productCard(page, product.title);
+  await card.getByRole('button', { name: catalogTexts.addToCartTitle }).click();
+  await expect(text(page, addedToCartMessage(product.title))).toBeVisible();
+  // the badge counts cart lines, in ASCII digits
+  await expect(visibleButton(page, catalogTexts.cartTooltip)).toContainText(
+    String(cartBefore.items.length + 1),
+  );
+  await expect(card.getByRole('button', { name: catalogTexts.addToCartTitle })).toHaveText(fa(1));
+
+  await card.click();
+  await expect(text(page, catalogTexts.detailTitle)).toBeVisible();
+  await expect(shown(page, product.title)).toBeVisible();
+  // the card took the amounts of the loaded cart
+  await expect(shownLabel(page, `${catalogTexts.singleAmountLabel}: ${fa(1)}`)).toBeVisible();
+  const cartonLabel =
+    catalogTexts.cartonAmountPrefix + fa(product.count_in_box) + catalogTexts.cartonAmountSuffix;
+  await button(page, `${cartonLabel} +`).click();
+  await button(page, `${cartonLabel} +`).click();
+  await button(page, `${catalogTexts.singleAmountLabel} +`).click();
+  await expect(shownLabel(page, `${cartonLabel}: ${fa(2)}`)).toBeVisible();
+  await button(page, catalogTexts.addToCartButton).click();
+
+  await expect
+    .poll(async () => {
+      const cart = (await api.get(ApiConstants.cart, access)) as unknown as CartJson;
+      const line = cart.items.find((item) => item.product_id === product.id);
+      return line && [line.single_amount, line.carton_amount];
+    })
+    .toEqual([2, 2]);
+  await expect(button(page, catalogTexts.addToCartButton)).toBeEnabled();
+});
+
+test('a carton is converted into single units after a confirmation', async ({
+  page,
+  api,
+  phone,
+  seedSession,
+}) => {
+  const { access } = await seedSession(phone);
+  const all = (await api.get(
+    `${ApiConstants.products}?page=1&page_size=20&stock=all`,
+    access,
+  )) as unknown as PageJson;
+  const product = all.results.find((candidate) => candidate.carton_invertory >= 2)!;
+
+  await openCategories(page);
+  await button(page, catalogTexts.fullCatalogTooltip).click();
+  await productCard(page, product.title).click();
+  await expect(text(page, catalogTexts.detailTitle)).toBeVisible();
+  const before = (await api.get(
+    ApiConstants.productDetail(product.id),
+    access,
+  )) as unknown as ProductJson;
+
+  await button(page, catalogTexts.convertButton).click();
+  await expect(
+    text(
+      page,
+      catalogTexts.confirmPrefix +
+        product.title +
+        catalogTexts.confirmMiddle +
+        fa(before.count_in_box) +
+        catalogTexts.confirmSuffix,
+    ),
+  ).toBeVisible();
+  await button(page, catalogTexts.cancel).click();
+  await button(page, catalogTexts.convertButton).click();
+  await button(page, catalogTexts.confirmConvert).click();
+
+  await expect(text(page, catalogTexts.convertSuccess)).toBeVisible();
+  const after = (await api.get(
+    ApiConstants.productDetail(product.id),
+    access,
+  )) as unknown as ProductJson;
+  expect(after.carton_invertory).toBe(before.carton_invertory - 1);
+  expect(after.single_invertory).toBe(before.single_invertory + before.count_in_box);
+  const stockRow = (label: string) => shown(page, label).locator('xpath=..');
+  await expect(stockRow(catalogTexts.singleInventoryLabel)).toContainText(
+    fa(after.single_invertory),
+  );
+  await expect(stockRow(catalogTexts.cartonInventoryLabel)).toContainText(
+    fa(after.carton_invertory),
+  );
+});
+
+test('with the server unreachable, a list and a product seen before are shown under the offline banner', async ({
+  page,
+  context,
+  api,
+  stack,
+  phone,
+  seedSession,
+}) => {
+  const { access } = await seedSession(phone);
+  const categories = (await api.get(ApiConstants.categories, access)) as unknown as CategoryJson[];
+  const category = categories[0];
+  const list = (await api.get(
+    `${ApiConstants.categoryProducts(category.slug)}?page=1&page_size=20&stock=all`,
+    access,
+  )) as unknown as PageJson;
+  const product = list.results.find((candidate) => candidate.carton_invertory >= 1)!;
+
+  await openCategories(page);
+  await button(page, category.title).click();
+  await productCard(page, product.title).click();
+  await expect(shown(page, product.title)).toBeVisible();
+
+  await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
+  await openCategories(page);
+  await button(page, category.title).click();
+  await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
+  await expect(productCard(page, product.title)).toBeVisible();
+
+  await productCard(page, product.title).click();
+  // a product snapshot has no capture time: the banner gives no age
+  await expect(shown(page, offlineTexts.withoutAge)).toBeVisible();
+  await expect(shown(page, product.title)).toBeVisible();
+
+  // the device is online but the server cannot be reached: the request's own failure
+  await button(page, catalogTexts.convertButton).click();
+  await button(page, catalogTexts.confirmConvert).click();
+  await expect(text(page, failureMessages.noConnection)).toBeVisible();
+  // offline, nothing is sent
+  await context.setOffline(true);
+  await button(page, catalogTexts.convertButton).click();
+  await button(page, catalogTexts.confirmConvert).click();
+  await expect(text(page, catalogTexts.convertOffline)).toBeVisible();
+});
+
+test('scrolling through a thousand products keeps the mounted cards bounded', async ({
+  page,
+  stack,
+  phone,
+  seedSession,
+}) => {
+  await seedSession(phone);
+  const total = 1000;
+  const title = (id: number) => `کالای نمونه ${id}`;
+  await page.route(`${stack.apiBaseUrl}${ApiConstants.products}?*`, async (route) => {
+    const url = new URL(route.request().url());
+    const pageNumber = Number(url.searchParams.get('page'));
+    const ids = Array.from({ length: 20 }, (_, index) => (pageNumber - 1) * 20 + index + 1);
+    url.searchParams.set('page', String(pageNumber + 1));
+    await route.fulfill({
+      json: {
+        count: total,
+        next: pageNumber * 20 < total ? url.toString() : null,
+        previous: null,
+        results: ids.map((id) => ({
+          id,
+          title: title(id),
+          single_price: 1000,
+          carton_price: 12000,
+          count_in_box: 12,
+          single_invertory: 5,
+          carton_invertory: 1,
+          image_url: '',
+          product_id: String(id),
+        })),
+      },
+    });
+  });
+
+  await openCategories(page);
+  await button(page, catalogTexts.fullCatalogTooltip).click();
+  await expect(productCard(page, title(1))).toBeVisible();
+  await scrollUntilVisible(page, title(total));
+  const mounted = await page.getByRole('button', { name: /^کالای نمونه \d+$/ }).count();
+  expect(mounted).toBeLessThan(120);
+});

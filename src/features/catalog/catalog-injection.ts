@@ -1,0 +1,41 @@
+import { registerMenuTarget } from '@/core/navigation/menu-targets';
+import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { NetworkInfo } from '@/core/network/network-info';
+import { sl } from '@/core/service-locator';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
+import { CatalogLocalDataSource } from '@/features/catalog/data/datasources/catalog-local-data-source';
+import { CatalogLocalDataSourceImpl } from '@/features/catalog/data/datasources/catalog-local-data-source-impl';
+import { CatalogRemoteDataSource } from '@/features/catalog/data/datasources/catalog-remote-data-source';
+import { CatalogRemoteDataSourceImpl } from '@/features/catalog/data/datasources/catalog-remote-data-source-impl';
+import { CatalogRepositoryImpl } from '@/features/catalog/data/repositories/catalog-repository-impl';
+import { CatalogRepository } from '@/features/catalog/domain/repositories/catalog-repository';
+import { ConvertCartonUseCase } from '@/features/catalog/domain/usecases/convert-carton-use-case';
+import { GetAllProductsUseCase } from '@/features/catalog/domain/usecases/get-all-products-use-case';
+import { GetCategoriesUseCase } from '@/features/catalog/domain/usecases/get-categories-use-case';
+import { GetProductDetailUseCase } from '@/features/catalog/domain/usecases/get-product-detail-use-case';
+import { GetProductsByCategoryUseCase } from '@/features/catalog/domain/usecases/get-products-by-category-use-case';
+import { CategoriesCubit } from '@/features/catalog/presentation/cubit/categories-cubit';
+import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
+
+/** The catalog's sources, repository and use cases; the screens' holders are made per opening. */
+export function registerCatalogFeature(): void {
+  sl.lazySingleton(CatalogRemoteDataSource, CatalogRemoteDataSourceImpl, AuthorizedHttpClient);
+  sl.lazySingleton(CatalogLocalDataSource, CatalogLocalDataSourceImpl, SnapshotStore);
+  sl.lazySingleton(
+    CatalogRepository,
+    CatalogRepositoryImpl,
+    CatalogRemoteDataSource,
+    CatalogLocalDataSource,
+    NetworkInfo,
+  );
+  sl.lazySingleton(GetCategoriesUseCase, GetCategoriesUseCase, CatalogRepository);
+  sl.lazySingleton(GetAllProductsUseCase, GetAllProductsUseCase, CatalogRepository);
+  sl.lazySingleton(GetProductsByCategoryUseCase, GetProductsByCategoryUseCase, CatalogRepository);
+  sl.lazySingleton(GetProductDetailUseCase, GetProductDetailUseCase, CatalogRepository);
+  sl.lazySingleton(ConvertCartonUseCase, ConvertCartonUseCase, CatalogRepository);
+  // ProductListCubit is built by its screen from the two list use cases and the category's slug
+  sl.factory(CategoriesCubit, CategoriesCubit, GetCategoriesUseCase);
+  sl.factory(ProductDetailCubit, ProductDetailCubit, GetProductDetailUseCase, ConvertCartonUseCase);
+
+  registerMenuTarget('categories', (navigation) => navigation.push('Categories'));
+}

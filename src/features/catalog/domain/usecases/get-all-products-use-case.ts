@@ -1,0 +1,30 @@
+import type { PaginatedResult } from '@/core/domain/paginated-result';
+import type { Result } from '@/core/error/result';
+import type { UseCase } from '@/core/usecase/usecase';
+import type { Product } from '@/features/catalog/domain/entities/product';
+import type { StockFilter } from '@/features/catalog/domain/entities/stock-filter';
+import type { CatalogRepository } from '@/features/catalog/domain/repositories/catalog-repository';
+
+export type GetAllProductsParams = {
+  /** from 1 */
+  readonly page: number;
+  readonly pageSize: number;
+  readonly search?: string;
+  readonly stock: StockFilter;
+};
+
+export class GetAllProductsUseCase implements UseCase<
+  Result<PaginatedResult<Product>>,
+  GetAllProductsParams
+> {
+  constructor(private readonly repository: CatalogRepository) {}
+
+  call(params: GetAllProductsParams): Promise<Result<PaginatedResult<Product>>> {
+    return this.repository.getAllProducts(
+      params.page,
+      params.pageSize,
+      params.search,
+      params.stock,
+    );
+  }
+}

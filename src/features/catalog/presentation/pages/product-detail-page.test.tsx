@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { failureMessages } from '@/core/error/failure-messages';
+import { NetworkFailure } from '@/core/error/failures';
+import { Result } from '@/core/error/result';
+import { fa } from '@/core/extensions/number-extensions';
+import { offlineTexts, coreTexts } from '@/core/ui/texts';
+import type { Product } from '@/features/catalog/domain/entities/product';
+import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
+import { ProductDetailView } from '@/features/catalog/presentation/pages/product-detail-page';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
+import { aProduct } from '@/features/catalog/test-support/catalog-builders';
+import {
+  aCartCubit,
+  aCartLine,
+  aCartOf,
+  catalogScreen,
+} from '@/features/catalog/test-support/catalog-screen-harness';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+
+async function setUp(product: Result<Product>) {
+  const conversions: ((result: Result<Product>) => void)[] = [];
+  const cubit = new ProductDetailCubit(
+    { call: async () => product },
+    { call: () => new Promise((resolve) => conversions.push(resolve)) },
+  );
+  const cart = aCartCubit();
+  const { ui, wrap } = catalogScreen(
+    'ProductDetail',
+    () => <ProductDetailView cubit={cubit} />,
+    cart.cubit,
+  );
+  renderWithProviders(ui, { wrap });
+  await act(() => cubit.fetchProduct(1));
+  return { cubit, cart, conversions };
+}
+
+const singleLabel = catalogTexts.singleAmountLabel;
+const cartonLabel = (countInBox: number) =>
+  catalogTexts.cartonAmountPrefix + fa(countInBox) + catalogTexts.cartonAmountSuffix;
+const amountOf = (label: string, value: number) => screen.getByLabelText(`${label}: ${fa(value)}`);
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+describe('AddToCartCard', () => {
+  it('takes the amounts from the first loaded cart only, and sends exactly what is shown', async () => {
+    const { cart } = await setUp(Result.success(aProduct({ id: 1, countInBox: 12 })));
+    // no cart loaded yet: nothing to take, nothing to send
+    expect(amountOf(singleLabel, 0)).toBeOnTheScreen();
+    expect(screen.getByLabelText(catalogTexts.addToCartButton)).toBeDisabled();
+
+    await cart.load(aCartOf(aCartLine({ productId: 1, singleAmount: 2, cartonAmount: 1 })));
+    expect(amountOf(singleLabel, 2)).toBeOnTheScreen();
+    expect(amountOf(cartonLabel(12), 1)).toBeOnTheScreen();
+
+    await cart.load(aCartOf(aCartLine({ productId: 1, singleAmount: 9, cartonAmount: 9 })));
+    expect(amountOf(singleLabel, 2)).toBeOnTheScreen();
+
+    // nothing bounds the amounts, not even the stock of 40
+    for (let i = 0; i < 40; i += 1) press(`${singleLabel} +`);
+    press(`${cartonLabel(12)} −`);
+    press(`${cartonLabel(12)} −`); // already 0
+    expect(amountOf(singleLabel, 42)).toBeOnTheScreen();
+    expect(amountOf(cartonLabel(12), 0)).toBeOnTheScreen();
+    press(catalogTexts.addToCartButton);
+    expect(cart.adds.map((add) => add.params)).toEqual([
+      { productId: 1, singleAmount: 42, cartonAmount: 0 },
+    ]);
+    expect(screen.getByLabelText(catalogTexts.loading)).toBeDisabled();
+  });
+
+  it("shows the cart's error once in a snack bar and keeps the amounts", async () => {
+    const { cart } = await setUp(Result.success(aProduct({ id: 1 })));
+    await cart.load(aCartOf());
+    press(`${singleLabel} +`);
+    press(catalogTexts.addToCartButton);
+    await cart.adds[0].answer(Result.failure(new NetworkFailure(failureMessages.noConnection)));
+    expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
+    expect(cart.cubit.state).toMatchObject({ kind: 'loaded', errorMessage: undefined });
+    expect(amountOf(singleLabel, 1)).toBeOnTheScreen();
+  });
+
+  it('an out-of-stock product cannot be added; one without cartons cannot be converted', async () => {
+    await setUp(Result.success(aProduct({ singleInventory: 0, cartonInventory: 0 })));
+    expect(screen.getByLabelText(`${singleLabel} +`)).toBeDisabled();
+    expect(screen.getByLabelText(catalogTexts.outOfStockButton)).toBeDisabled();
+    expect(screen.getByLabelText(catalogTexts.noCartonStock)).toBeDisabled();
+  });
+});
+
+describe('ConvertCartonCard', () => {
+  it('converts only after a yes, then shows the success once and the new stock', async () => {
+    const product = aProduct({ title: 'ماست', countInBox: 12, singleInventory: 5 });
+    const { cubit, conversions } = await setUp(Result.success(product));
+    press(catalogTexts.convertButton);
+    expect(
+      screen.getByText(
+        catalogTexts.confirmPrefix +
+          'ماست' +
+          catalogTexts.confirmMiddle +
+          fa(12) +
+          catalogTexts.confirmSuffix,
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(catalogTexts.cancel));
+    expect(conversions).toHaveLength(0);
+
+    press(catalogTexts.convertButton);
+    fireEvent.press(screen.getByText(catalogTexts.confirmConvert));
+    expect(conversions).toHaveLength(1);
+    expect(screen.getByLabelText(catalogTexts.loading)).toBeDisabled();
+    await act(async () =>
+      conversions[0](Result.success({ ...product, singleInventory: 17, cartonInventory: 2 })),
+    );
+    expect(screen.getByText(catalogTexts.convertSuccess)).toBeOnTheScreen();
+    expect(cubit.state).toMatchObject({ convertSuccessMessage: undefined });
+    expect(screen.getByText(fa(17))).toBeOnTheScreen();
+  });
+
+  it('a product from its snapshot shows the banner without age; a failed conversion its message', async () => {
+    const { conversions } = await setUp(Result.success(aProduct({ isFromCache: true })));
+    expect(screen.getByText(offlineTexts.withoutAge)).toBeOnTheScreen();
+    press(catalogTexts.convertButton);
+    fireEvent.press(screen.getByText(catalogTexts.confirmConvert));
+    await act(async () =>
+      conversions[0](Result.failure(new NetworkFailure(catalogTexts.convertOffline))),
+    );
+    expect(screen.getByText(catalogTexts.convertOffline)).toBeOnTheScreen();
+  });
+});
+
+it('a failed load shows its message without a retry', async () => {
+  await setUp(Result.failure(new NetworkFailure(failureMessages.noConnection)));
+  expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
+  expect(screen.queryByText(coreTexts.retry)).toBeNull();
+});

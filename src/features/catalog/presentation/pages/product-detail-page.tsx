@@ -1,0 +1,138 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { NetworkFailure } from '@/core/error/failures';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { sl } from '@/core/service-locator';
+import { useCubitListener } from '@/core/state/use-cubit-listener';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { OfflineBanner } from '@/core/ui/offline-banner';
+import { snackbar } from '@/core/ui/snackbar-host';
+import { textWeight } from '@/core/ui/text-weight';
+import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { detailMaxWidth, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
+import {
+  ProductDetailLoaded,
+  type ProductDetailError,
+} from '@/features/catalog/presentation/cubit/product-detail-state';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
+import { AddToCartCard } from '@/features/catalog/presentation/widgets/add-to-cart-card';
+import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
+import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
+import { ConvertCartonCard } from '@/features/catalog/presentation/widgets/convert-carton-card';
+import { InfoCard } from '@/features/catalog/presentation/widgets/info-card';
+import { ProductImage } from '@/features/catalog/presentation/widgets/product-image';
+
+/** One product with a new `ProductDetailCubit`, closed when the screen goes away. */
+export function ProductDetailPage() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ProductDetail'>>();
+  const cubit = useScreenCubit(
+    () => sl(ProductDetailCubit),
+    (created) => void created.fetchProduct(params.productId),
+  );
+  return <ProductDetailView cubit={cubit} />;
+}
+
+export function ProductDetailView({ cubit }: { cubit: ProductDetailCubit }) {
+  const state = useCubitState(cubit);
+
+  // each conversion message is shown once, green for success and red for a failure
+  useCubitListener(cubit, (_previous, current) => {
+    if (!(current instanceof ProductDetailLoaded)) return;
+    const message = current.convertSuccessMessage ?? current.convertErrorMessage;
+    if (message === undefined) return;
+    snackbar.show(message, {
+      backgroundColor:
+        current.convertErrorMessage === undefined
+          ? catalogColors.successSnack
+          : catalogColors.errorSnack,
+    });
+    cubit.clearConvertMessages();
+  });
+
+  let body;
+  if (state instanceof ProductDetailLoaded) {
+    body = <DetailBody state={state} onConvertConfirmed={() => void cubit.convertCarton()} />;
+  } else if (state.kind === 'error') {
+    body = <DetailFailure state={state} />;
+  } else {
+    body = (
+      <View style={styles.centered}>
+        <ActivityIndicator accessibilityLabel={catalogTexts.loading} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <CatalogAppBar title={catalogTexts.detailTitle} actions={<CartAppBarAction />} />
+      {body}
+    </View>
+  );
+}
+
+/** A failed load has no retry: the user leaves the screen to try again. */
+function DetailFailure({ state }: { state: ProductDetailError }) {
+  const { h, square, font } = useCatalogScale();
+  const isOffline = state.failure instanceof NetworkFailure;
+  return (
+    <View style={styles.centered}>
+      <MaterialIcons
+        name={isOffline ? 'wifi-off' : 'error-outline'}
+        size={square(48)}
+        color={isOffline ? catalogColors.disabledIcon : catalogColors.outOfStock}
+      />
+      <Text style={[styles.failureText, { marginTop: h(12), fontSize: font(14) }]}>
+        {state.failure.message}
+      </Text>
+    </View>
+  );
+}
+
+type BodyProps = { state: ProductDetailLoaded; onConvertConfirmed: () => void };
+
+export function DetailBody({ state, onConvertConfirmed }: BodyProps) {
+  const { w, h, r, font } = useCatalogScale();
+  const { product } = state;
+  return (
+    <ScrollView
+      contentContainerStyle={[
+        styles.column,
+        { padding: w(16), paddingBottom: h(32), rowGap: h(14) },
+      ]}
+    >
+      {state.isFromCache && <OfflineBanner />}
+      <View style={[styles.imageCard, { borderRadius: r(16) }]}>
+        <ProductImage uri={product.imageUrl} contentFit="contain" />
+      </View>
+      <View>
+        <Text style={[styles.title, textWeight(800), { fontSize: font(18) }]}>{product.title}</Text>
+        <Text style={[styles.category, { fontSize: font(12), marginTop: h(4) }]}>
+          {product.categoryTitle}
+        </Text>
+      </View>
+      <AddToCartCard product={product} />
+      <InfoCard product={product} />
+      <ConvertCartonCard state={state} onConvertConfirmed={onConvertConfirmed} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: catalogColors.pageBackground },
+  column: { width: '100%', maxWidth: detailMaxWidth, alignSelf: 'center' },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureText: { textAlign: 'center', color: catalogColors.text },
+  imageCard: {
+    width: '100%',
+    aspectRatio: 1.2,
+    overflow: 'hidden',
+    backgroundColor: catalogColors.card,
+  },
+  title: { color: catalogColors.text },
+  category: { color: catalogColors.secondaryText },
+});

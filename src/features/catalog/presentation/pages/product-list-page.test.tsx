@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { PaginatedResult } from '@/core/domain/paginated-result';
+import { failureMessages } from '@/core/error/failure-messages';
+import { NetworkFailure } from '@/core/error/failures';
+import { Result } from '@/core/error/result';
+import { fa } from '@/core/extensions/number-extensions';
+import { coreTexts } from '@/core/ui/texts';
+import type { Product } from '@/features/catalog/domain/entities/product';
+import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
+import { ProductListView } from '@/features/catalog/presentation/pages/product-list-page';
+import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
+import { aProduct } from '@/features/catalog/test-support/catalog-builders';
+import {
+  aCartCubit,
+  aCartLine,
+  aCartOf,
+  catalogScreen,
+} from '@/features/catalog/test-support/catalog-screen-harness';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+
+type Answer = Result<PaginatedResult<Product>>;
+
+function setUp(firstPage: Answer) {
+  const answers: Answer[] = [firstPage];
+  const pages: number[] = [];
+  const pending: ((result: Answer) => void)[] = [];
+  const useCase = {
+    call: jest.fn(async ({ page }: { page: number }) => {
+      pages.push(page);
+      const next = answers.shift();
+      return next ?? new Promise<Answer>((resolve) => pending.push(resolve));
+    }),
+  };
+  const cubit = new ProductListCubit(undefined, useCase, useCase);
+  const cart = aCartCubit();
+  const { ui, wrap } = catalogScreen(
+    'ProductList',
+    () => <ProductListView cubit={cubit} title={catalogTexts.fullCatalogTitle} />,
+    cart.cubit,
+  );
+  renderWithProviders(ui, { wrap });
+  return { cubit, cart, pages, answers, pending };
+}
+
+const pageOf = (products: Product[], changes: { next?: string; fetchedAt?: Date } = {}) =>
+  Result.success(
+    new PaginatedResult({
+      items: products,
+      next: changes.next,
+      isFromCache: changes.fetchedAt !== undefined,
+      fetchedAt: changes.fetchedAt,
+    }),
+  );
+
+function scrollTo(offset: number) {
+  fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+    nativeEvent: {
+      contentOffset: { y: offset, x: 0 },
+      contentSize: { height: 2000, width: 390 },
+      layoutMeasurement: { height: 800, width: 390 },
+    },
+  });
+}
+
+// the text field and the list run timers of their own after drawing
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+afterEach(settle);
+
+describe('ProductListView', () => {
+  it('shows a stored page under the offline banner with its age', async () => {
+    const { cubit } = setUp(
+      pageOf([aProduct({ title: 'ماست' })], { fetchedAt: new Date(Date.now() - 5 * 60_000) }),
+    );
+    await act(() => cubit.fetchFirstPage());
+    await settle();
+    expect(screen.getByText('ماست')).toBeOnTheScreen();
+    expect(screen.getByText('شما آفلاین هستید — آخرین بروزرسانی: 5 دقیقه پیش')).toBeOnTheScreen();
+  });
+
+  it('shows the failure of a first page with a retry, and "no products" for an empty page', async () => {
+    const { cubit, answers } = setUp(
+      Result.failure(new NetworkFailure(failureMessages.noConnection)),
+    );
+    await act(() => cubit.fetchFirstPage());
+    await settle();
+    expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
+    answers.push(pageOf([]));
+    await act(async () => fireEvent.press(screen.getByText(coreTexts.retry)));
+    expect(screen.getByText(catalogTexts.noProducts)).toBeOnTheScreen();
+  });
+
+  it('keeps the refresh mark until the pulled first page has arrived, with the items shown', async () => {
+    const { cubit, pending } = setUp(pageOf([aProduct({ title: 'ماست' })]));
+    await act(() => cubit.fetchFirstPage());
+    await settle();
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl).props;
+    act(() => void refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    expect(screen.getByText('ماست')).toBeOnTheScreen();
+    await act(async () => pending[0](pageOf([aProduct({ title: 'پنیر' })])));
+    expect(refresh().refreshing).toBe(false);
+    expect(screen.getByText('پنیر')).toBeOnTheScreen();
+  });
+
+  it('asks for the next page within 200 of the end, once while it loads; a failed one stays hidden', async () => {
+    const { cubit, pages, pending } = setUp(pageOf([aProduct({ title: 'ماست' })], { next: 'p2' }));
+    await act(() => cubit.fetchFirstPage());
+    await settle();
+    scrollTo(999); // 1 short of the threshold
+    expect(pages).toEqual([1]);
+    scrollTo(1000);
+    scrollTo(1150);
+    expect(pages).toEqual([1, 2]);
+    await act(async () =>
+      pending[0](Result.failure(new NetworkFailure(failureMessages.noConnection))),
+    );
+    expect(screen.getByText('ماست')).toBeOnTheScreen();
+    expect(screen.queryByText(failureMessages.noConnection)).toBeNull();
+    scrollTo(1200);
+    expect(pages).toEqual([1, 2, 2]);
+  });
+
+  it('a card opens the product; an out-of-stock card has a badge and a dead add button', async () => {
+    const { cubit, cart } = setUp(
+      pageOf([aProduct({ id: 5, title: 'ماست', singleInventory: 0, cartonInventory: 0 })]),
+    );
+    await act(() => cubit.fetchFirstPage());
+    await settle();
+    const card = screen.getByLabelText('ماست');
+    expect(within(card).getByText(catalogTexts.outOfStockBadge)).toBeOnTheScreen();
+    expect(within(card).getByLabelText(catalogTexts.addToCartTitle)).toBeDisabled();
+
+    fireEvent.press(card);
+    expect(await screen.findByText('ProductDetail {"productId":5}')).toBeOnTheScreen();
+    expect(cart.adds).toHaveLength(0);
+    expect(screen.queryByText(addedToCartMessage('ماست'))).toBeNull();
+  });
+
+  it("a card's add button shows the cart's amount and adds one unit, with the snack bar at once", async () => {
+    const { cubit, cart } = setUp(pageOf([aProduct({ id: 5, title: 'ماست' })]));
+    await cart.load(aCartOf(aCartLine({ productId: 5, singleAmount: 3, cartonAmount: 1 })));
+    await act(() => cubit.fetchFirstPage());
+    await settle();
+    const add = screen.getByLabelText(catalogTexts.addToCartTitle);
+    expect(add).toHaveTextContent(fa(3));
+
+    fireEvent.press(add);
+    expect(screen.getByText(addedToCartMessage('ماست'))).toBeOnTheScreen();
+    expect(cart.adds.map((entry) => entry.params)).toEqual([
+      { productId: 5, singleAmount: 4, cartonAmount: 1 },
+    ]);
+    await cart.adds[0].answer(
+      Result.success(aCartOf(aCartLine({ productId: 5, singleAmount: 4, cartonAmount: 1 }))),
+    );
+    expect(screen.getByLabelText(catalogTexts.addToCartTitle)).toHaveTextContent(fa(4));
+  });
+});

@@ -1,0 +1,201 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
+
+import type { AppNavigation } from '@/core/navigation/menu-targets';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { sl } from '@/core/service-locator';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { FailureView } from '@/core/ui/failure-view';
+import { OfflineBanner } from '@/core/ui/offline-banner';
+import type { Product } from '@/features/catalog/domain/entities/product';
+import { GetAllProductsUseCase } from '@/features/catalog/domain/usecases/get-all-products-use-case';
+import { GetProductsByCategoryUseCase } from '@/features/catalog/domain/usecases/get-products-by-category-use-case';
+import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
+import { ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
+import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
+import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
+import { ProductCard } from '@/features/catalog/presentation/widgets/product-card';
+import { StockFilterBar } from '@/features/catalog/presentation/widgets/stock-filter-bar';
+
+/** on a phone; wider windows fit more */
+const phoneColumns = 2;
+/** width to height of one card */
+const cellRatio = 0.68;
+/** a further page is asked for once the list is scrolled this close to its end */
+export const loadMoreThreshold = 200;
+
+/** The product list of a category (or of every product) with its own `ProductListCubit`. */
+export function ProductListPage() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ProductList'>>();
+  const categorySlug = params?.categorySlug;
+  const cubit = useScreenCubit(
+    () =>
+      new ProductListCubit(
+        categorySlug,
+        sl(GetProductsByCategoryUseCase),
+        sl(GetAllProductsUseCase),
+      ),
+    (created) => void created.fetchFirstPage(),
+  );
+  return <ProductListView cubit={cubit} title={params?.title ?? catalogTexts.fullCatalogTitle} />;
+}
+
+type ViewProps = { cubit: ProductListCubit; title: string };
+
+export function ProductListView({ cubit, title }: ViewProps) {
+  const state = useCubitState(cubit);
+  const { w, h, r, font } = useCatalogScale();
+  const [searchText, setSearchText] = useState('');
+
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    cubit.searchChanged(text);
+  };
+  const changeStock = useCallback(
+    (filter: ProductListState['stock']) => cubit.changeStock(filter),
+    [cubit],
+  );
+
+  let listArea;
+  if (state.isLoading && state.items.length === 0) {
+    listArea = (
+      <View style={styles.centered}>
+        <ActivityIndicator accessibilityLabel={catalogTexts.loading} />
+      </View>
+    );
+  } else if (state.failure !== undefined && state.items.length === 0) {
+    listArea = (
+      <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchFirstPage()} />
+    );
+  } else if (ProductListState.isEmpty(state)) {
+    listArea = (
+      <View style={styles.centered}>
+        <Text style={styles.emptyText}>{catalogTexts.noProducts}</Text>
+      </View>
+    );
+  } else {
+    listArea = <ProductGrid cubit={cubit} state={state} />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <CatalogAppBar title={title} actions={<CartAppBarAction />} />
+      <View style={{ paddingHorizontal: w(16), paddingBottom: h(8) }}>
+        <TextInput
+          mode="outlined"
+          dense
+          value={searchText}
+          onChangeText={changeSearch}
+          placeholder={catalogTexts.searchHint}
+          accessibilityLabel={catalogTexts.searchHint}
+          returnKeyType="search"
+          autoCorrect={false}
+          // Paper's left side is the start of the field in the right-to-left layout
+          left={<TextInput.Icon icon="magnify" />}
+          outlineStyle={{ borderRadius: r(14) }}
+          style={[styles.search, { fontSize: font(14) }]}
+        />
+      </View>
+      <StockFilterBar selected={state.stock} onChanged={changeStock} />
+      <View style={[styles.fill, { marginTop: h(10) }]}>{listArea}</View>
+    </View>
+  );
+}
+
+type GridProps = { cubit: ProductListCubit; state: ProductListState };
+
+function ProductGrid({ cubit, state }: GridProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const { w, h } = useCatalogScale();
+  const { width } = useWindowDimensions();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const padding = w(16);
+  const gap = w(12);
+  const rowWidth = width - padding * 2;
+  const columns = gridColumns(rowWidth, w(165), gap, phoneColumns);
+  const cellWidth = (rowWidth - gap * (columns - 1)) / columns;
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await cubit.fetchFirstPage();
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [cubit]);
+
+  // only a movement of the list asks for more: a first page that fits the screen stays alone
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const maxOffset = contentSize.height - layoutMeasurement.height;
+      if (contentOffset.y >= maxOffset - loadMoreThreshold) void cubit.loadMore();
+    },
+    [cubit],
+  );
+
+  const openProduct = useCallback(
+    (product: Product) => navigation.push('ProductDetail', { productId: product.id }),
+    [navigation],
+  );
+
+  return (
+    <FlatList
+      // a new column count needs a new list
+      key={columns}
+      data={state.items}
+      keyExtractor={(product, index) => `${product.id}#${index}`}
+      numColumns={columns}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      windowSize={7}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      removeClippedSubviews
+      contentContainerStyle={{ paddingHorizontal: padding, rowGap: gap }}
+      columnWrapperStyle={{ columnGap: gap }}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+      ListHeaderComponent={
+        state.isFromCache ? (
+          <View style={{ marginTop: h(2) }}>
+            <OfflineBanner fetchedAt={state.fetchedAt} />
+          </View>
+        ) : null
+      }
+      ListFooterComponent={
+        <View style={{ paddingTop: h(8), paddingBottom: h(32) }}>
+          {state.isLoadingMore && <ActivityIndicator size="small" />}
+        </View>
+      }
+      renderItem={({ item }) => (
+        <View style={{ width: cellWidth, height: cellWidth / cellRatio }}>
+          <ProductCard product={item} onPressed={openProduct} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: catalogColors.pageBackground },
+  fill: { flex: 1 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { textAlign: 'center', color: catalogColors.secondaryText },
+  // 'left' is the start side, as React Native reads it in a right-to-left layout; Paper's own
+  // default ('right') would put the hint and the typed text at the end
+  search: { backgroundColor: catalogColors.card, textAlign: 'left' },
+});

@@ -1,0 +1,52 @@
+import { catalogOfflineMessages } from '@/features/catalog/domain/catalog-offline-messages';
+
+/** Every text the catalog screens show. */
+export const catalogTexts = {
+  categoriesTitle: 'محصولات',
+  fullCatalogTooltip: 'کاتالوگ کامل',
+  fullCatalogTitle: 'کاتالوگ محصولات',
+  noCategories: 'دسته‌بندی‌ای موجود نیست',
+  searchHint: 'جستجو در محصولات...',
+  noProducts: 'محصولی پیدا نشد',
+  stockAll: 'همه',
+  stockAvailable: 'موجود',
+  stockOut: 'ناموجود',
+  outOfStockBadge: 'ناموجود',
+  tomanSuffix: ' تومان',
+  cartonPricePrefix: 'کارتن: ',
+  addedToCartPrefix: '«',
+  addedToCartSuffix: '» به سبد خرید اضافه شد',
+  cartTooltip: 'سبد خرید',
+  cartBadgeOverflow: '99+',
+  detailTitle: 'جزییات محصول',
+  addToCartTitle: 'افزودن به سبد خرید',
+  singleAmountLabel: 'تعداد تکی',
+  cartonAmountPrefix: 'تعداد کارتن (',
+  cartonAmountSuffix: ' تایی)',
+  addToCartButton: 'ثبت در سبد خرید',
+  outOfStockButton: 'ناموجود',
+  singlePriceLabel: 'قیمت تکی',
+  cartonPriceLabel: 'قیمت کارتن',
+  countInBoxLabel: 'تعداد در کارتن',
+  singleInventoryLabel: 'موجودی تکی',
+  cartonInventoryLabel: 'موجودی کارتن',
+  convertTitle: 'تبدیل کارتن به تکی',
+  convertHintPrefix: 'یک کارتن از موجودی این محصول به ',
+  convertHintSuffix: ' عدد تکی تبدیل می‌شود.',
+  noCartonStock: 'موجودی کارتن ندارید',
+  convertButton: 'تبدیل یک کارتن',
+  confirmPrefix: 'یک کارتن «',
+  confirmMiddle: '» به ',
+  confirmSuffix: ' عدد تکی تبدیل می‌شود. ادامه می‌دهید؟',
+  cancel: 'انصراف',
+  confirmConvert: 'تبدیل کن',
+  convertSuccess: 'تبدیل کارتن به تکی با موفقیت انجام شد.',
+  convertOffline: catalogOfflineMessages.convertCarton,
+  back: 'بازگشت',
+  loading: 'در حال بارگذاری',
+  missingImage: 'بدون تصویر',
+} as const;
+
+/** The snack bar after a product card's add button: «title» به سبد خرید اضافه شد */
+export const addedToCartMessage = (title: string): string =>
+  catalogTexts.addedToCartPrefix + title + catalogTexts.addedToCartSuffix;

@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { fa } from '@/core/extensions/number-extensions';
+import { snackbar } from '@/core/ui/snackbar-host';
+import { textWeight } from '@/core/ui/text-weight';
+import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
+import { Product } from '@/features/catalog/domain/entities/product';
+import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
+
+const addedSnackMs = 1000;
+
+/** The round add button of a product card: one more single unit into the shared cart. */
+export function CardAddButton({ product }: { product: Product }) {
+  const cartCubit = useCartCubit();
+  const theme = useTheme();
+  const { square, font } = useCatalogScale();
+  // drawn again only when this product's amount changes
+  const getAmount = useCallback(
+    () => cartCubit.singleAmountFor(product.id),
+    [cartCubit, product.id],
+  );
+  const amount = useSyncExternalStore(cartCubit.subscribe, getAmount, getAmount);
+  const isInStock = Product.isInStock(product);
+  const size = square(34);
+
+  const add = () => {
+    if (!isInStock) return;
+    void cartCubit.addSingleUnit(product.id);
+    // shown at once: a failure shows up later as the cart's own message
+    snackbar.hide();
+    snackbar.show(addedToCartMessage(product.title), { durationMs: addedSnackMs });
+  };
+
+  // the wrapper takes the taps a disabled button lets through, which would open the product
+  return (
+    <View onStartShouldSetResponder={() => true}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={catalogTexts.addToCartTitle}
+        disabled={!isInStock}
+        onPress={add}
+        hitSlop={6}
+        style={({ pressed }) => [
+          styles.button,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: isInStock ? theme.colors.primary : catalogColors.disabled,
+          },
+          pressed && styles.pressed,
+        ]}
+      >
+        {amount < 1 ? (
+          <MaterialIcons name="add-shopping-cart" size={square(18)} color="#FFFFFF" />
+        ) : (
+          <Text style={[styles.amount, textWeight(800), { fontSize: font(13) }]}>{fa(amount)}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  amount: { color: '#FFFFFF' },
+});

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { fa } from '@/core/extensions/number-extensions';
+import { textWeight } from '@/core/ui/text-weight';
+import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
+
+type Props = {
+  state: ProductDetailLoaded;
+  /** called only after the user confirmed */
+  onConvertConfirmed: () => void;
+};
+
+/** Turns one carton of the product's stock into single units, after a confirmation. */
+export function ConvertCartonCard({ state, onConvertConfirmed }: Props) {
+  const { w, h, r, font } = useCatalogScale();
+  const [isConfirming, setIsConfirming] = useState(false);
+  const { product, isConverting } = state;
+  const hasCarton = product.cartonInventory >= 1;
+  const canConvert = hasCarton && !isConverting;
+
+  const answer = (isYes: boolean) => {
+    setIsConfirming(false);
+    if (isYes) onConvertConfirmed();
+  };
+
+  return (
+    <View
+      style={[
+        styles.card,
+        { borderRadius: r(16), paddingHorizontal: w(16), paddingVertical: h(14) },
+      ]}
+    >
+      <Text style={[styles.title, textWeight(700), { fontSize: font(15) }]}>
+        {catalogTexts.convertTitle}
+      </Text>
+      <Text style={[styles.hint, { fontSize: font(12), marginTop: h(6) }]}>
+        {catalogTexts.convertHintPrefix + fa(product.countInBox) + catalogTexts.convertHintSuffix}
+      </Text>
+      <Button
+        mode="contained"
+        icon="swap-horizontal"
+        disabled={!canConvert}
+        onPress={() => setIsConfirming(true)}
+        accessibilityLabel={
+          isConverting
+            ? catalogTexts.loading
+            : hasCarton
+              ? catalogTexts.convertButton
+              : catalogTexts.noCartonStock
+        }
+        style={{ marginTop: h(12), borderRadius: r(12) }}
+        contentStyle={{ height: h(46) }}
+        labelStyle={textWeight(700)}
+      >
+        {isConverting ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : hasCarton ? (
+          catalogTexts.convertButton
+        ) : (
+          catalogTexts.noCartonStock
+        )}
+      </Button>
+      <Portal>
+        <Dialog visible={isConfirming} onDismiss={() => answer(false)} style={styles.dialog}>
+          <Dialog.Title style={textWeight(700)}>{catalogTexts.convertTitle}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={{ fontSize: font(14) }}>
+              {catalogTexts.confirmPrefix +
+                product.title +
+                catalogTexts.confirmMiddle +
+                fa(product.countInBox) +
+                catalogTexts.confirmSuffix}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => answer(false)}>{catalogTexts.cancel}</Button>
+            <Button onPress={() => answer(true)}>{catalogTexts.confirmConvert}</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: catalogColors.card },
+  title: { color: catalogColors.text },
+  hint: { color: catalogColors.secondaryText },
+  dialog: { direction: 'rtl', width: '90%', maxWidth: 520, alignSelf: 'center' },
+});

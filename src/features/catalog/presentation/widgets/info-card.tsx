@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { textWeight } from '@/core/ui/text-weight';
+import type { Product } from '@/features/catalog/domain/entities/product';
+import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
+
+const stockColor = (count: number) =>
+  count >= 1 ? catalogColors.inStock : catalogColors.outOfStock;
+
+/** Prices, carton size and stock of a product. */
+export function InfoCard({ product }: { product: Product }) {
+  const { w, h, r } = useCatalogScale();
+  const rows: [string, string, string | undefined][] = [
+    [
+      catalogTexts.singlePriceLabel,
+      formatRial(product.singlePrice) + catalogTexts.tomanSuffix,
+      undefined,
+    ],
+    [
+      catalogTexts.cartonPriceLabel,
+      formatRial(product.cartonPrice) + catalogTexts.tomanSuffix,
+      undefined,
+    ],
+    [catalogTexts.countInBoxLabel, String(product.countInBox), undefined],
+    [
+      catalogTexts.singleInventoryLabel,
+      String(product.singleInventory),
+      stockColor(product.singleInventory),
+    ],
+    [
+      catalogTexts.cartonInventoryLabel,
+      String(product.cartonInventory),
+      stockColor(product.cartonInventory),
+    ],
+  ];
+  return (
+    <View
+      style={[
+        styles.card,
+        { borderRadius: r(16), paddingHorizontal: w(16), paddingVertical: h(14) },
+      ]}
+    >
+      {rows.map(([label, value, color], index) => (
+        <InfoRow
+          key={label}
+          label={label}
+          value={value}
+          valueColor={color}
+          isLast={index === rows.length - 1}
+        />
+      ))}
+    </View>
+  );
+}
+
+type RowProps = { label: string; value: string; valueColor?: string; isLast: boolean };
+
+export function InfoRow({ label, value, valueColor, isLast }: RowProps) {
+  const { h, font } = useCatalogScale();
+  return (
+    <View style={[styles.row, !isLast && { marginBottom: h(12) }]}>
+      <Text style={[styles.label, { fontSize: font(13) }]}>{label}</Text>
+      <Text
+        style={[textWeight(700), { fontSize: font(14), color: valueColor ?? catalogColors.text }]}
+      >
+        {fa(value)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: catalogColors.card },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { color: catalogColors.secondaryText },
+});

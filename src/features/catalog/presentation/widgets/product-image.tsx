@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
+
+type Props = {
+  uri: string;
+  contentFit: ImageContentFit;
+  /** a small progress indicator in the centre while the image loads */
+  showsProgress?: boolean;
+};
+
+/** A product picture filling its box, or the missing-image icon when there is none or it fails. */
+export function ProductImage({ uri, contentFit, showsProgress = false }: Props) {
+  const { square } = useCatalogScale();
+  const [failedUri, setFailedUri] = useState<string>();
+  const [loadedUri, setLoadedUri] = useState<string>();
+  const isMissing = uri === '' || failedUri === uri;
+  // a cropped picture sits on a tinted box, a whole one on the card's white
+  const background = contentFit === 'cover' ? styles.tinted : styles.plain;
+
+  if (isMissing) {
+    return (
+      <View
+        style={[styles.fill, background, styles.centered]}
+        accessibilityLabel={catalogTexts.missingImage}
+      >
+        <MaterialCommunityIcons
+          name="image-off-outline"
+          size={square(36)}
+          color={catalogColors.placeholderIcon}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, background]}>
+      <Image
+        source={{ uri }}
+        style={styles.fill}
+        contentFit={contentFit}
+        cachePolicy="disk"
+        transition={150}
+        onLoad={() => setLoadedUri(uri)}
+        onError={() => setFailedUri(uri)}
+      />
+      {showsProgress && loadedUri !== uri && (
+        <View style={[StyleSheet.absoluteFill, styles.centered]} pointerEvents="none">
+          <ActivityIndicator size={square(18)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  tinted: { backgroundColor: catalogColors.imagePlaceholder },
+  plain: { backgroundColor: catalogColors.card },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { textWeight } from '@/core/ui/text-weight';
+import { StockFilter } from '@/features/catalog/domain/entities/stock-filter';
+import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { catalogTexts } from '@/features/catalog/presentation/texts';
+
+const labels: Record<StockFilter, string> = {
+  all: catalogTexts.stockAll,
+  available: catalogTexts.stockAvailable,
+  out: catalogTexts.stockOut,
+};
+
+type Props = {
+  selected: StockFilter;
+  /** also called for the chip already selected */
+  onChanged: (filter: StockFilter) => void;
+};
+
+/** The three stock chips; drawn again only when the selection changes. */
+export const StockFilterBar = memo(function StockFilterBar({ selected, onChanged }: Props) {
+  const { w, h, font } = useCatalogScale();
+  const theme = useTheme();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={[styles.row, { paddingHorizontal: w(16), columnGap: w(8) }]}
+    >
+      {StockFilter.values.map((filter) => {
+        const isSelected = filter === selected;
+        return (
+          <Pressable
+            key={filter}
+            accessibilityRole="button"
+            aria-selected={isSelected}
+            onPress={() => onChanged(filter)}
+            style={[
+              styles.chip,
+              { paddingHorizontal: w(16), height: h(34), borderRadius: h(17) },
+              isSelected
+                ? { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary }
+                : styles.unselected,
+            ]}
+          >
+            <Text
+              style={[
+                isSelected ? textWeight(700) : textWeight(500),
+                { fontSize: font(13), color: isSelected ? '#FFFFFF' : catalogColors.text },
+              ]}
+            >
+              {labels[filter]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
+  row: { alignItems: 'center' },
+  chip: { justifyContent: 'center', borderWidth: 1 },
+  unselected: { backgroundColor: catalogColors.card, borderColor: catalogColors.chipBorder },
+});

@@ -1,0 +1,110 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native-paper';
+
+import type { Failure } from '@/core/error/failures';
+import { Result } from '@/core/error/result';
+import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
+import type { Cart } from '@/features/cart/domain/entities/cart';
+import type { CartItem } from '@/features/cart/domain/entities/cart-item';
+import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
+import { CartCubitContext } from '@/features/cart/presentation/cubit/cart-cubit-context';
+
+export function aCartLine(fields: Partial<CartItem> = {}): CartItem {
+  return {
+    id: 1,
+    productId: 1,
+    title: '',
+    imageUrl: '',
+    singlePrice: 1000,
+    cartonPrice: 11000,
+    singleAmount: 1,
+    cartonAmount: 0,
+    discount: 0,
+    totalPrice: 1000,
+    ...fields,
+  };
+}
+
+export function aCartOf(...items: CartItem[]): Cart {
+  return {
+    items,
+    totalPrice: items.reduce((sum, item) => sum + item.totalPrice, 0),
+    itemCount: items.length,
+  };
+}
+
+type CartAdd = { productId: number; singleAmount: number; cartonAmount: number };
+
+/**
+ * The shared cart holder over hand-answered use cases: `load` answers the cart request, every add
+ * waits in `adds` until the test answers it.
+ */
+export function aCartCubit() {
+  const adds: { params: CartAdd; answer: (result: Result<Cart>) => Promise<void> }[] = [];
+  let nextCart: Result<Cart> = Result.success(aCartOf());
+  const unused = { call: () => new Promise<never>(() => {}) };
+  const cubit = new CartCubit(
+    { call: async () => nextCart },
+    {
+      call: (params: CartAdd) =>
+        new Promise<Result<Cart>>((resolve) =>
+          adds.push({
+            params,
+            answer: async (result) => {
+              await act(async () => resolve(result));
+            },
+          }),
+        ),
+    },
+    unused,
+    unused,
+  );
+  return {
+    cubit,
+    adds,
+    /** the cart state becomes loaded with `cart` */
+    async load(cart: Cart) {
+      nextCart = Result.success(cart);
+      await act(() => cubit.fetchCart());
+    },
+    async fail(failure: Failure) {
+      nextCart = Result.failure(failure);
+      await act(() => cubit.fetchCart());
+    },
+  };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Where a push led: the route's name and parameters, as text. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/**
+ * `screen` as the route `name` of the root stack, the other catalog routes showing where a push
+ * led, and the shared cart above it: `renderWithProviders(ui, { wrap })`.
+ */
+export function catalogScreen(name: RouteName, screen: () => ReactElement, cartCubit: CartCubit) {
+  const others: RouteName[] = ['ProductList', 'ProductDetail', 'Cart'];
+  const ui = (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={screen} />
+        {others
+          .filter((other) => other !== name)
+          .map((other) => (
+            <Stack.Screen key={other} name={other} component={RouteProbe} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  const wrap = (children: ReactNode) => (
+    <CartCubitContext.Provider value={cartCubit}>{children}</CartCubitContext.Provider>
+  );
+  return { ui, wrap };
+}
