@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CartApi } from './support/cart-api';
+import { CartApi, type CartJson } from './support/cart-api';
 import {
   applyFault,
   chaosSchedule,
@@ -185,7 +185,7 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
       } else if (hasSnapshot) {
         const hasBanner = settled.kind === 'loaded' && (await banner.isVisible());
         if (settled.kind === 'loaded' && !hasBanner) outcome = 'loaded without the offline banner';
-        isRight = hasBanner;
+        isRight = settled.kind === 'loaded' && hasBanner === !screenOf(name).hasNoOfflineBanner;
       } else {
         isRight = settled.kind === 'failure' && settled.message === noConnection;
       }
@@ -198,23 +198,26 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
   // 4. The chaos: every screen loaded under faults, every action against a failing server
   await test.step(`seeded faults (seed ${seed})`, async () => {
     const tools = {
-      visit: async (name: ScreenName) => {
-        const settled = await load(name);
-        if (settled.kind !== 'loaded')
+      ids,
+      visit: async (name: ScreenName, fault?: FaultKind) => {
+        const settled = await load(name, fault);
+        if (fault === undefined && settled.kind !== 'loaded') {
           throw new Error(`${name} did not load: ${describe(settled)}`);
+        }
       },
       send: async (method: string, path: string, body?: unknown) =>
         new CartApi(stack, await serverSession()).send(method, path, body),
     };
     const schedule = chaosSchedule(
-      screenNames.map((name) => ({ name, actionFaults: screenOf(name).action?.faults })),
+      screenNames.map((name) => ({ name, actions: screenOf(name).actions })),
       rounds,
       seed,
     );
-    for (const { screen: name, fault, isAction } of schedule) {
+    for (const { screen: name, fault, action: actionIndex } of schedule) {
       const screen = screenOf(name);
-      if (isAction) {
-        const act = await screen.action!.ready(page, tools);
+      const action = actionIndex === undefined ? undefined : screen.actions![actionIndex];
+      if (action !== undefined) {
+        const act = await action.ready(page, tools);
         let outcome: string;
         if (fault === 'server_error') {
           try {
@@ -226,7 +229,7 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
             outcome = 'snack bar';
           } catch {
             outcome = 'no snack bar';
-            problems.push(`${name} action under ${fault}: no snack bar with its message`);
+            problems.push(`${name}, ${action.name}, under ${fault}: no snack bar with its message`);
           }
         } else {
           await applyFault(api, fault);
@@ -236,14 +239,15 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
             outcome = 'done';
           } catch {
             outcome = 'not done';
-            problems.push(`${name} action under ${fault}: it did not go through`);
+            problems.push(`${name}, ${action.name}, under ${fault}: it did not go through`);
           }
         }
         await api.setFaults({});
-        record(name, 'action', outcome, fault);
+        record(`${name}: ${action.name}`, 'action', outcome, fault);
         continue;
       }
-      const expected = screen.loadsNothing ? { mayLoad: true } : loadOutcomes[fault];
+      const accepts = screen.loadsNothing || screen.acceptsUnder?.includes(fault);
+      const expected = accepts ? { ...loadOutcomes[fault], mayLoad: true } : loadOutcomes[fault];
       const settled = await load(name, fault, expected.mayLoad ? undefined : expected.failure);
       const isRight =
         (settled.kind === 'loaded' && expected.mayLoad) ||
@@ -296,19 +300,30 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
 
 /** Identifiers for the detail screens' addresses. */
 async function readIds(api: DemoApi, token: string): Promise<ScreenIds> {
-  const list = (await api.get(`${ApiConstants.velomarOrders}?page_size=20`, token)) as {
-    results: { order_id: string }[];
-  };
-  const invoice = list.results.find((row) => !row.order_id.toLowerCase().startsWith('return-'));
-  if (invoice === undefined) throw new Error('the server has no Velomar invoice to open');
-  const orders = (await api.get(`${ApiConstants.orders}?page_size=20`, token)) as {
-    results: { id: number }[];
-  };
-  if (orders.results.length < 2) throw new Error('the server has too few orders to open');
+  const read = async <T>(path: string) => (await api.get(path, token)) as unknown as T;
+  const velomar = await read<{ results: { order_id: string }[] }>(ApiConstants.velomarOrders);
+  const invoice = velomar.results.find((row) => !row.order_id.toLowerCase().startsWith('return-'));
+  const orders = await read<{ results: { id: number }[] }>(ApiConstants.orders);
+  const categories = await read<{ slug: string }[]>(ApiConstants.categories);
+  const products = await read<{
+    results: { id: number; single_invertory: number; carton_invertory: number }[];
+  }>(`${ApiConstants.products}?page_size=100`);
+  const cart = await read<CartJson>(ApiConstants.cart);
+  const product = products.results.find(
+    (p) =>
+      p.single_invertory >= 10 &&
+      p.carton_invertory >= 5 &&
+      !cart.items.some((line) => line.product_id === p.id),
+  );
+  if (invoice === undefined || orders.results.length < 2 || !categories[0] || !product) {
+    throw new Error('the demo data lacks an invoice, two orders, a category or a stocked product');
+  }
   return {
     velomarInvoice: invoice.order_id,
     orderId: orders.results[0].id,
     invoiceOrderId: orders.results[1].id,
+    categorySlug: categories[0].slug,
+    productId: product.id,
   };
 }
 

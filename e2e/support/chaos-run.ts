@@ -77,7 +77,28 @@ export type Settled =
   | { kind: 'blank' }
   | { kind: 'spinning' };
 
-const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+/**
+ * Progress indicators drawn in the window. One further down a list does not count: a picture
+ * there is loaded only once it is scrolled to.
+ */
+const spinnersOnScreen = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="progressbar"]')].filter((bar) => {
+        const box = bar.getBoundingClientRect();
+        const isInWindow =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < window.innerHeight &&
+          box.left < window.innerWidth;
+        const drawn = (element: Element | null) =>
+          element === null ||
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        return isInWindow && drawn(bar) && drawn(bar.firstElementChild);
+      }).length,
+  );
 const retryButton = (page: Page) => button(page, coreTexts.retry).filter({ visible: true });
 /** A failure message as a screen's own text; a snack bar (a live region) shows them too. */
 const failureText = (page: Page) =>
@@ -116,13 +137,13 @@ export async function settle(
   try {
     await expect(either.first()).toBeVisible({ timeout: settleTimeout });
   } catch {
-    return { kind: (await spinners(page).count()) > 0 ? 'spinning' : 'blank' };
+    return { kind: (await spinnersOnScreen(page)) > 0 ? 'spinning' : 'blank' };
   }
   if ((await loaded.count()) === 0) {
     return { kind: 'failure', message: await failureMessageOf(failure.first(), shownAs) };
   }
   try {
-    await expect(spinners(page)).toHaveCount(0, { timeout: settleTimeout });
+    await expect.poll(() => spinnersOnScreen(page), { timeout: settleTimeout }).toBe(0);
   } catch {
     return { kind: 'spinning' };
   }
@@ -166,8 +187,8 @@ export const snackBar = (page: Page, message: string) =>
 export type ScheduledVisit<T extends string> = {
   screen: T;
   fault: FaultKind;
-  /** the screen's action under the fault, instead of its load */
-  isAction: boolean;
+  /** which of the screen's actions is taken under the fault, instead of a load */
+  action?: number;
 };
 
 /**
@@ -178,7 +199,7 @@ export type ScheduledVisit<T extends string> = {
  * of its faults, at a seeded place.
  */
 export function chaosSchedule<T extends string>(
-  screens: readonly { name: T; actionFaults?: readonly FaultKind[] }[],
+  screens: readonly { name: T; actions?: readonly { faults: readonly FaultKind[] }[] }[],
   rounds: number,
   seed: number,
 ): ScheduledVisit<T>[] {
@@ -188,17 +209,18 @@ export function chaosSchedule<T extends string>(
   const visits: ScheduledVisit<T>[] = [];
   for (let round = 0; round < rounds; round++) {
     for (const { name } of random.shuffle(screens)) {
-      const fault = deck[(places.get(name)! + round) % deck.length];
-      visits.push({ screen: name, fault, isAction: false });
+      visits.push({ screen: name, fault: deck[(places.get(name)! + round) % deck.length] });
     }
   }
-  for (const { name, actionFaults = [] } of screens) {
-    const others = actionFaults.filter((fault) => fault !== 'server_error');
-    const faults: FaultKind[] = actionFaults.includes('server_error') ? ['server_error'] : [];
-    if (others.length > 0) faults.push(random.pick(others));
-    for (const fault of faults) {
-      visits.splice(random.int(0, visits.length), 0, { screen: name, fault, isAction: true });
-    }
+  for (const { name, actions = [] } of screens) {
+    actions.forEach(({ faults: allowed }, action) => {
+      const others = allowed.filter((fault) => fault !== 'server_error');
+      const faults: FaultKind[] = allowed.includes('server_error') ? ['server_error'] : [];
+      if (others.length > 0) faults.push(random.pick(others));
+      for (const fault of faults) {
+        visits.splice(random.int(0, visits.length), 0, { screen: name, fault, action });
+      }
+    });
   }
   return visits;
 }

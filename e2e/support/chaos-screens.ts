@@ -7,6 +7,7 @@ import { homeTexts } from './texts';
 import { ApiConstants } from '../../src/core/network/api-constants';
 import { cartTexts } from '../../src/features/cart/presentation/texts';
 import { cashbackTexts } from '../../src/features/cashback/presentation/texts';
+import { catalogTexts } from '../../src/features/catalog/presentation/texts';
 import { checkoutTexts } from '../../src/features/checkout/presentation/texts';
 import { financialTexts } from '../../src/features/financial/presentation/texts';
 import {
@@ -35,11 +36,16 @@ export type ScreenIds = {
    * screen's state, which the detail screen closes as the new stack replaces it.
    */
   invoiceOrderId: number;
+  categorySlug: string;
+  /** a product with single units and cartons in stock, not in the cart yet */
+  productId: number;
 };
 
 /** What an action may use to get ready: other screens, and the account's API on the server. */
 export type ActionTools = {
-  visit: (screen: ScreenName) => Promise<void>;
+  ids: ScreenIds;
+  /** opens a screen; without a fault, it must load */
+  visit: (screen: ScreenName, fault?: FaultKind) => Promise<void>;
   send: (method: string, path: string, body?: unknown) => Promise<unknown>;
 };
 
@@ -47,6 +53,8 @@ export type ActionTools = {
 const seedPassword = 'demo1234';
 
 export type ChaosAction = {
+  /** what the user does, for the figures */
+  name: string;
   /** the faults it meets; one under which it succeeds must leave it possible to take again */
   faults: readonly FaultKind[];
   /**
@@ -63,6 +71,10 @@ export type ChaosScreen = {
   loaded: (page: Page) => Locator;
   /** read-only with a snapshot: after one online visit, it is shown offline under the banner */
   hasSnapshot: boolean;
+  /** a snapshot shown offline without the banner */
+  hasNoOfflineBanner?: true;
+  /** faults under which its decoders take the answer all the same, with their defaults */
+  acceptsUnder?: readonly FaultKind[];
   /**
    * How a failed load shows: the failure view (the default), the message as the screen's only
    * text, or a snack bar over a form that stays usable.
@@ -70,8 +82,36 @@ export type ChaosScreen = {
   failureShownAs?: 'view' | 'text' | 'snack bar';
   /** a form that loads nothing, so no fault can keep it from showing */
   loadsNothing?: true;
-  action?: ChaosAction;
+  actions?: readonly ChaosAction[];
 };
+
+/**
+ * One more single unit of the product through its add-to-cart card, with the shared cart loaded
+ * or failed to load before. The cart line is set to the card's amounts, so the add can be made
+ * any number of times.
+ */
+function addToCart(name: string, cart: 'loaded' | 'failed'): ChaosAction {
+  return {
+    name,
+    faults: ['server_error', 'unauthorized', 'slow'],
+    ready: async (page, tools) => {
+      await tools.visit('cart', cart === 'failed' ? 'server_error' : undefined);
+      await tools.visit('productDetail');
+      const stepper = `${catalogTexts.singleAmountLabel} +`;
+      await page.getByRole('button', { name: stepper, exact: true }).click();
+      const lines = ((await tools.send('GET', ApiConstants.cart)) as CartJson).items;
+      const isNew = !lines.some((line) => line.product_id === tools.ids.productId);
+      return async () => {
+        await button(page, catalogTexts.addToCartButton).click();
+        // the cart badge counts the lines the server answered with
+        return button(page, catalogTexts.cartTooltip).getByText(
+          String(lines.length + (isNew ? 1 : 0)),
+          { exact: true },
+        );
+      };
+    },
+  };
+}
 
 /**
  * Every screen that loads something, in the order of the first online visit. A new screen joins
@@ -83,45 +123,92 @@ export const chaosScreens = {
     loaded: (page) => text(page, homeTexts.walletCaption),
     hasSnapshot: true,
   },
+  categories: {
+    address: () => '/categories',
+    loaded: (page) => page.getByTestId('categories-grid').or(text(page, catalogTexts.noCategories)),
+    hasSnapshot: true,
+    // the category list carries no mark of a snapshot, and a body that is no list is no category
+    hasNoOfflineBanner: true,
+    acceptsUnder: ['not_json'],
+  },
+  allProducts: {
+    address: () => '/products',
+    loaded: (page) => page.getByTestId('product-card').or(text(page, catalogTexts.noProducts)),
+    hasSnapshot: true,
+  },
+  categoryProducts: {
+    address: (ids) => `/products/${encodeURIComponent(ids.categorySlug)}`,
+    loaded: (page) => page.getByTestId('product-card').or(text(page, catalogTexts.noProducts)),
+    hasSnapshot: true,
+  },
+  productDetail: {
+    address: (ids) => `/product/${ids.productId}`,
+    loaded: (page) => text(page, catalogTexts.addToCartTitle),
+    hasSnapshot: true,
+    failureShownAs: 'text',
+    actions: [
+      addToCart('add to cart', 'loaded'),
+      addToCart('add to cart before the cart loaded', 'failed'),
+      {
+        name: 'carton to single units',
+        // one carton fewer each time it goes through: the product has cartons enough
+        faults: ['server_error', 'slow'],
+        ready: async (page, tools) => {
+          await tools.visit('productDetail');
+          return async () => {
+            await button(page, catalogTexts.convertButton).click();
+            await button(page, catalogTexts.confirmConvert).click();
+            return text(page, catalogTexts.convertSuccess);
+          };
+        },
+      },
+    ],
+  },
   cart: {
     address: () => '/cart',
     loaded: (page) => page.getByTestId('cart-lines').or(text(page, cartTexts.emptyTitle)),
     hasSnapshot: false,
-    action: {
-      faults: ['server_error', 'unauthorized', 'slow'],
-      ready: async (page, tools) => {
-        await tools.visit('cart');
-        const [line] = ((await tools.send('GET', ApiConstants.cart)) as CartJson).items;
-        const tile = page.getByTestId(`cart-line-${line.id}`);
-        return async () => {
-          await tile.getByRole('button', { name: cartTexts.increase(cartTexts.single) }).click();
-          return tile.getByText(fa(line.single_amount + 1), { exact: true });
-        };
+    actions: [
+      {
+        name: 'single unit up',
+        faults: ['server_error', 'unauthorized', 'slow'],
+        ready: async (page, tools) => {
+          await tools.visit('cart');
+          const [line] = ((await tools.send('GET', ApiConstants.cart)) as CartJson).items;
+          const tile = page.getByTestId(`cart-line-${line.id}`);
+          return async () => {
+            await tile.getByRole('button', { name: cartTexts.increase(cartTexts.single) }).click();
+            return tile.getByText(fa(line.single_amount + 1), { exact: true });
+          };
+        },
       },
-    },
+    ],
   },
   checkout: {
     address: () => '/checkout',
     loaded: (page) => text(page, checkoutTexts.steps[0]),
     hasSnapshot: false,
-    action: {
-      // a payment that went through would move the checkout on for good
-      faults: ['server_error'],
-      ready: async (page, tools) => {
-        // the cart stage shows the shared cart, which the cart screen loads
-        await tools.visit('cart');
-        await tools.visit('checkout');
-        const toPayment = button(page, checkoutTexts.continueToPayment);
-        const submit = button(page, checkoutTexts.submitPayment);
-        await toPayment.or(submit).first().waitFor();
-        if (await toPayment.isVisible()) await toPayment.click();
-        await submit.waitFor();
-        return async () => {
-          await submit.click();
-          return text(page, checkoutTexts.previewTitle);
-        };
+    actions: [
+      {
+        name: 'payment',
+        // a payment that went through would move the checkout on for good
+        faults: ['server_error'],
+        ready: async (page, tools) => {
+          // the cart stage shows the shared cart, which the cart screen loads
+          await tools.visit('cart');
+          await tools.visit('checkout');
+          const toPayment = button(page, checkoutTexts.continueToPayment);
+          const submit = button(page, checkoutTexts.submitPayment);
+          await toPayment.or(submit).first().waitFor();
+          if (await toPayment.isVisible()) await toPayment.click();
+          await submit.waitFor();
+          return async () => {
+            await submit.click();
+            return text(page, checkoutTexts.previewTitle);
+          };
+        },
       },
-    },
+    ],
   },
   velomarList: {
     address: () => '/velomar',
@@ -171,48 +258,54 @@ export const chaosScreens = {
     loaded: (page) => button(page, completeProfileTexts.save),
     hasSnapshot: false,
     failureShownAs: 'snack bar',
-    action: {
-      faults: ['server_error', 'unauthorized', 'slow'],
-      ready: async (page, tools) => {
-        await tools.visit('completeProfile');
-        await field(page, completeProfileTexts.firstName).fill('Sara');
-        await field(page, completeProfileTexts.lastName).fill('Ahmadi');
-        await field(page, completeProfileTexts.email).fill('chaos@example.com');
-        return async () => {
-          await button(page, completeProfileTexts.save).click();
-          return text(page, completeProfileTexts.saved);
-        };
+    actions: [
+      {
+        name: 'save',
+        faults: ['server_error', 'unauthorized', 'slow'],
+        ready: async (page, tools) => {
+          await tools.visit('completeProfile');
+          await field(page, completeProfileTexts.firstName).fill('Sara');
+          await field(page, completeProfileTexts.lastName).fill('Ahmadi');
+          await field(page, completeProfileTexts.email).fill('chaos@example.com');
+          return async () => {
+            await button(page, completeProfileTexts.save).click();
+            return text(page, completeProfileTexts.saved);
+          };
+        },
       },
-    },
+    ],
   },
   changePassword: {
     address: () => '/profile/password',
     loaded: (page) => button(page, changePasswordTexts.submit),
     hasSnapshot: false,
     loadsNothing: true,
-    action: {
-      // the same password again, which the server takes: the change can be made any number of times
-      faults: ['server_error', 'unauthorized', 'slow'],
-      ready: async (page, tools) => {
-        await tools.visit('changePassword');
-        const change = {
-          old_password: seedPassword,
-          new_password: seedPassword,
-          new_password_confirm: seedPassword,
-        };
-        // what the server says to a change, shown as the screen's confirmation
-        const { detail } = (await tools.send('POST', ApiConstants.profilePassword, change)) as {
-          detail: string;
-        };
-        await field(page, changePasswordTexts.current).fill(seedPassword);
-        await field(page, changePasswordTexts.new).fill(seedPassword);
-        await field(page, changePasswordTexts.repeat).fill(seedPassword);
-        return async () => {
-          await button(page, changePasswordTexts.submit).click();
-          return text(page, detail);
-        };
+    actions: [
+      {
+        name: 'change',
+        // the same password again, which the server takes: the change can be made any number of times
+        faults: ['server_error', 'unauthorized', 'slow'],
+        ready: async (page, tools) => {
+          await tools.visit('changePassword');
+          const change = {
+            old_password: seedPassword,
+            new_password: seedPassword,
+            new_password_confirm: seedPassword,
+          };
+          // what the server says to a change, shown as the screen's confirmation
+          const { detail } = (await tools.send('POST', ApiConstants.profilePassword, change)) as {
+            detail: string;
+          };
+          await field(page, changePasswordTexts.current).fill(seedPassword);
+          await field(page, changePasswordTexts.new).fill(seedPassword);
+          await field(page, changePasswordTexts.repeat).fill(seedPassword);
+          return async () => {
+            await button(page, changePasswordTexts.submit).click();
+            return text(page, detail);
+          };
+        },
       },
-    },
+    ],
   },
 } satisfies Record<string, ChaosScreen>;
 

@@ -119,6 +119,7 @@ function CategoryGrid({ categories, onRefresh, onCategoryPressed }: GridProps) {
 
   return (
     <FlatList
+      testID="categories-grid"
       // a new column count needs a new list
       key={columns}
       data={categories}

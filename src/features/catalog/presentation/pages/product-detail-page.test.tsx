@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failureMessages } from '@/core/error/failure-messages';
-import { NetworkFailure } from '@/core/error/failures';
+import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { fa } from '@/core/extensions/number-extensions';
 import { offlineTexts, coreTexts } from '@/core/ui/texts';
@@ -76,6 +76,16 @@ describe('AddToCartCard', () => {
     await cart.adds[0].answer(Result.failure(new NetworkFailure(failureMessages.noConnection)));
     expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
     expect(cart.cubit.state).toMatchObject({ kind: 'loaded', errorMessage: undefined });
+    expect(amountOf(singleLabel, 1)).toBeOnTheScreen();
+  });
+
+  it('shows why an add sent before any cart was loaded failed', async () => {
+    const { cart } = await setUp(Result.success(aProduct({ id: 1 })));
+    press(`${singleLabel} +`);
+    press(catalogTexts.addToCartButton);
+    await cart.adds[0].answer(Result.failure(new ServerFailure(failureMessages.serverError, 500)));
+    expect(cart.cubit.state.kind).toBe('error');
+    expect(screen.getByText(failureMessages.serverError)).toBeOnTheScreen();
     expect(amountOf(singleLabel, 1)).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
@@ -36,13 +36,29 @@ export function AddToCartCard({ product }: { product: Product }) {
     });
   }
 
+  // an add sent before any cart was loaded fails into the cart's error state, with no message
+  // on a loaded cart: the card still owes the user the reason
+  const isAddingUnloaded = useRef(false);
+
   useCubitListener(cartCubit, (previous, current) => {
+    if (current.kind === 'error' && isAddingUnloaded.current) {
+      isAddingUnloaded.current = false;
+      snackbar.hide();
+      snackbar.show(current.failure.message);
+      return;
+    }
+    if (current.kind !== 'loading') isAddingUnloaded.current = false;
     if (current.kind !== 'loaded' || current.isAdding) return;
     if (current.errorMessage === undefined || previous === current) return;
     snackbar.hide();
     snackbar.show(current.errorMessage);
     cartCubit.clearError();
   });
+
+  const add = () => {
+    isAddingUnloaded.current = cartCubit.state.kind !== 'loaded';
+    void cartCubit.addOrUpdateProduct(product.id, amounts.single, amounts.carton);
+  };
 
   const isInStock = Product.isInStock(product);
   const isAdding = cartState.kind === 'loaded' && cartState.isAdding;
@@ -76,9 +92,7 @@ export function AddToCartCard({ product }: { product: Product }) {
         mode="contained"
         icon="cart"
         disabled={!canAdd}
-        onPress={() =>
-          void cartCubit.addOrUpdateProduct(product.id, amounts.single, amounts.carton)
-        }
+        onPress={add}
         accessibilityLabel={
           isAdding
             ? catalogTexts.loading
