@@ -1,9 +1,9 @@
-import { ApiConstants } from '../src/core/network/api-constants';
 import { displayName, type ProfileJson } from './support/display-name';
 import { expect, test } from './support/fixtures';
 import { fa, grouped, rateText, roundHalfAwayFromZero } from './support/format';
 import { button, expectHomeScreen, shown, text } from './support/screens';
 import { homeTexts } from './support/texts';
+import { ApiConstants } from '../src/core/network/api-constants';
 
 type HomeJson = {
   store: {

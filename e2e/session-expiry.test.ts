@@ -1,9 +1,9 @@
-import { ApiConstants } from '../src/core/network/api-constants';
 import type { RequestLog } from './support/demo-api';
 import { displayName, type ProfileJson } from './support/display-name';
 import { appearances, expect, storedSession, test, watchAppearances } from './support/fixtures';
 import { expectHomeScreen, expectSignInScreen, shown, text } from './support/screens';
 import { homeTexts, sessionTexts, signInTexts } from './support/texts';
+import { ApiConstants } from '../src/core/network/api-constants';
 
 // These flows revoke every token and count every request of the server, so they get a server of
 // their own and run one after another, each from a freshly seeded server (see exclusiveServer).

@@ -1,9 +1,9 @@
-import { ApiConstants } from '../src/core/network/api-constants';
 import { demoOtpCode } from './support/constants';
 import { appearances, expect, storedSession, test, watchAppearances } from './support/fixtures';
 import { fa } from './support/format';
 import { button, expectHomeScreen, expectSignInScreen, field, text } from './support/screens';
 import { homeTexts, persianDigits, signInTexts } from './support/texts';
+import { ApiConstants } from '../src/core/network/api-constants';
 
 test('sign-in: the number and the code are checked, a wrong code is refused, the right one opens home', async ({
   page,

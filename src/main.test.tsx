@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
+import type * as Paper from 'react-native-paper';
 
 import { Main } from '@/main';
 
@@ -12,7 +12,7 @@ jest.mock('@/core/ui/fonts', () => ({
   loadFonts: () => Promise.reject(new Error('font file missing')),
 }));
 jest.mock('@/my-app', () => {
-  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  const { Text } = jest.requireActual<typeof Paper>('react-native-paper');
   return { MyApp: () => <Text>shell</Text> };
 });
 

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 
 import { setupInjection } from '@/core/injection-container';
 import { loadFonts } from '@/core/ui/fonts';
@@ -35,5 +35,13 @@ export function Main() {
 
   // a registry that could not be filled is a defect of the build: report its own cause
   if (startUp.status === 'failed') throw startUp.error;
-  return startUp.status === 'ready' ? <MyApp /> : null;
+  if (startUp.status !== 'ready') return null;
+  // development builds run every effect twice, so a holder that cannot survive it shows early
+  return __DEV__ ? (
+    <StrictMode>
+      <MyApp />
+    </StrictMode>
+  ) : (
+    <MyApp />
+  );
 }

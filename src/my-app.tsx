@@ -1,17 +1,19 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sl } from '@/core/service-locator';
 import { RootNavigator } from '@/core/navigation/root-navigator';
 import { NavigationService } from '@/core/network/navigation-service';
+import { sl } from '@/core/service-locator';
+import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
 import { appTheme, fontFamilies } from '@/core/ui/theme';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
+import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
+import { CartCubitContext } from '@/features/cart/presentation/cubit/cart-cubit-context';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -33,32 +35,36 @@ const navigationTheme: Theme = {
 
 /** The root of the screen tree: theme, right-to-left navigation, the one snack bar host. */
 export function MyApp() {
-  const [authCubit] = useState(() => sl(AuthCubit));
-
-  useEffect(() => {
-    void authCubit.checkAuthStatus();
-    return () => {
-      void authCubit.close();
-    };
-  }, [authCubit]);
+  // lives as long as the shell; closed when the shell really goes away
+  const authCubit = useScreenCubit(
+    () => sl(AuthCubit),
+    (cubit) => {
+      cubit.start();
+      void cubit.checkAuthStatus();
+    },
+  );
+  // the one cart of the app: closed only when the shell really goes away
+  const cartCubit = useScreenCubit(() => sl(CartCubit));
 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={appTheme}>
         <AuthCubitContext.Provider value={authCubit}>
-          <View style={styles.root}>
-            <NavigationContainer
-              // a process-wide handle made by createNavigationContainerRef, not a render-time ref
-              // eslint-disable-next-line react-hooks/refs
-              ref={NavigationService.navigatorKey}
-              theme={navigationTheme}
-              direction="rtl"
-              documentTitle={{ formatter: () => 'تیلار' }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-            <SnackbarHost />
-          </View>
+          <CartCubitContext.Provider value={cartCubit}>
+            <View style={styles.root}>
+              <NavigationContainer
+                // a process-wide handle made by createNavigationContainerRef, not a render-time ref
+                // eslint-disable-next-line react-hooks/refs
+                ref={NavigationService.navigatorKey}
+                theme={navigationTheme}
+                direction="rtl"
+                documentTitle={{ formatter: () => 'تیلار' }}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+              <SnackbarHost />
+            </View>
+          </CartCubitContext.Provider>
         </AuthCubitContext.Provider>
         <StatusBar style="dark" />
       </PaperProvider>

@@ -1,8 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { Account } from '../domain/model';
-import type { DemoApp } from '../domain/demo-app';
 import { type ApiAnswer, HttpError } from './http-kit';
+import type { DemoApp } from '../domain/demo-app';
+import type { Account } from '../domain/model';
 
 export type RouteContext = {
   req: IncomingMessage;

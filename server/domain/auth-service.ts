@@ -1,9 +1,9 @@
 import { randomInt } from 'node:crypto';
 
-import { HttpError } from '../core/http-kit';
-import { newToken, tokenDigest } from '../core/secrets';
 import type { DemoState } from './demo-state';
 import type { Account } from './model';
+import { HttpError } from '../core/http-kit';
+import { newToken, tokenDigest } from '../core/secrets';
 
 export const PHONE_PATTERN = /^09\d{9}$/;
 

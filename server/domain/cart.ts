@@ -1,6 +1,6 @@
-import { HttpError } from '../core/http-kit';
 import type { DemoState } from './demo-state';
 import type { Account, CartLine, OrderLine, Product } from './model';
+import { HttpError } from '../core/http-kit';
 
 /** Cart lines priced at today's prices, leaving out lines set to nothing. */
 export function pricedCartLines(state: DemoState, account: Account): OrderLine[] {

@@ -1,9 +1,9 @@
+import { AuthService } from './auth-service';
+import { DemoState } from './demo-state';
 import { FaultInjector } from '../core/faults';
 import { startOfTehranDay } from '../core/jalali';
 import { RequestLog } from '../core/request-log';
 import { hashPassword, type PasswordHash } from '../core/secrets';
-import { AuthService } from './auth-service';
-import { DemoState } from './demo-state';
 
 export type DemoSettings = {
   otpCode?: string;

@@ -1,3 +1,4 @@
+import type { Account, Product } from './model';
 import { Prng } from '../core/prng';
 import type { PasswordHash } from '../core/secrets';
 import { buildCashbackLots } from '../fixtures/cashback';
@@ -7,7 +8,6 @@ import { buildOrders } from '../fixtures/orders';
 import { buildProducts } from '../fixtures/products';
 import { demoAccountFixture, storeFixture } from '../fixtures/store';
 import { buildVelomarInvoices } from '../fixtures/velomar';
-import type { Account, Product } from './model';
 
 const CATALOG_SEED = 0x5eed01;
 const ACCOUNT_SEED = 0x5eed02;

@@ -1,8 +1,8 @@
-import { DAY_MS, formatJalaliDateTime } from '../core/jalali';
-import { cashbackGroups, classificationLookbackDays } from '../fixtures/store';
+import type { DemoState } from './demo-state';
 import type { Account, Order, OrderLine, OrderStatus, PaymentMethod, Product } from './model';
 import { lineTotals, orderTotals } from './pricing';
-import type { DemoState } from './demo-state';
+import { DAY_MS, formatJalaliDateTime } from '../core/jalali';
+import { cashbackGroups, classificationLookbackDays } from '../fixtures/store';
 
 export const statusLabels: Record<OrderStatus, string> = {
   open: 'باز',

@@ -1,10 +1,10 @@
+import { walletBalance } from './home-routes';
 import { ok, queryText } from '../core/http-kit';
 import { formatIsoTehran, formatJalaliDate, jalaliDayKey, parseJalaliFilter } from '../core/jalali';
 import { paginate } from '../core/paging';
 import { route } from '../core/router';
 import { searchForm } from '../core/search-text';
 import type { CashbackLot, CashbackStatus } from '../domain/model';
-import { walletBalance } from './home-routes';
 
 const statusLabels: Record<CashbackStatus, string> = {
   active: 'فعال',

@@ -1,8 +1,8 @@
+import { sessionJson } from './auth-routes';
 import { parseFaults } from '../core/faults';
 import { HttpError, ok, requireObject } from '../core/http-kit';
 import { route } from '../core/router';
 import { PHONE_PATTERN } from '../domain/auth-service';
-import { sessionJson } from './auth-routes';
 
 const done = () => ({ status: 204 });
 

@@ -8,6 +8,7 @@ import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
+import { registerCartFeature } from '@/features/cart/cart-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
 
@@ -27,4 +28,5 @@ export async function setupInjection(): Promise<void> {
   registerAuthFeature();
   registerHomeFeature();
   registerProfileFeature();
+  registerCartFeature();
 }

@@ -100,3 +100,13 @@ export function parseLooseNumber(value: unknown): number | undefined {
   }
   return Number(text);
 }
+
+/** A number sent as a number or as decimal text; anything else, also missing or null, gives 0. */
+export function readLooseNumber(json: JsonObject, key: string): number {
+  return parseLooseNumber(json[key]) ?? 0;
+}
+
+/** `readLooseNumber` with any fraction cut off toward zero ("3.9" gives 3). */
+export function readLooseInt(json: JsonObject, key: string): number {
+  return Math.trunc(readLooseNumber(json, key)) || 0;
+}

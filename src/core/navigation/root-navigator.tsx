@@ -1,21 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
-import { sl } from '@/core/service-locator';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
-import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
-import { HomePage } from '@/features/home/presentation/pages/home-page';
+import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The home screen with a new `HomeCubit`; the page closes it when it goes away. */
-function HomeRoute() {
-  const [cubit] = useState(() => sl(HomeCubit));
-  return <HomePage cubit={cubit} />;
-}
 
 /** Every screen of the app, in one stack; the first is the splash screen. */
 export function RootNavigator() {

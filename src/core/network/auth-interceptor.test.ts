@@ -12,22 +12,18 @@ import { UnauthenticatedFailure } from '@/core/error/failures';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { DioClient } from '@/core/network/dio-client';
 import {
-  AuthLocalDataSourceImpl,
-  authStoreKeys,
-} from '@/features/auth/data/datasources/auth-local-data-source-impl';
-import { memorySecureStore } from '@/test-utils/memory-secure-store';
+  memorySessionStore,
+  sessionKeys as authStoreKeys,
+} from '@/test-utils/memory-session-store';
 
 import { startDemoServer, type DemoServer } from '../../../server/create-demo-server';
 
 /** The two clients wired as the registry wires them, over an in-memory token store. */
 function makeClients(baseUrl: string, tokens: { access?: string; refresh?: string }) {
-  const initial: Record<string, string> = { [authStoreKeys.cachedUser]: '{}' };
-  if (tokens.access !== undefined) initial[authStoreKeys.accessToken] = tokens.access;
-  if (tokens.refresh !== undefined) initial[authStoreKeys.refreshToken] = tokens.refresh;
-  const { store, items } = memorySecureStore(initial);
+  const { tokenStore, items } = memorySessionStore(tokens);
   const onSessionExpired = jest.fn();
   const interceptor = new AuthInterceptor(
-    new AuthLocalDataSourceImpl(store),
+    tokenStore,
     DioClient.createPlainDio({ baseUrl }),
     onSessionExpired,
   );

@@ -9,7 +9,7 @@ import {
 import { isJsonObject } from '@/core/data/json-readers';
 import { ApiConstants } from '@/core/network/api-constants';
 import type { HttpHook } from '@/core/network/dio-client';
-import type { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source-impl';
+import type { TokenStore } from '@/core/network/token-store';
 
 /** Request-scoped values: kept on the config object, so they are never sent. */
 type MarkedRequestConfig = InternalAxiosRequestConfig & { retried?: boolean };
@@ -27,7 +27,7 @@ export class AuthInterceptor implements HttpHook {
   private refreshInFlight: Promise<string | undefined> | undefined;
 
   constructor(
-    private readonly tokenStore: AuthLocalDataSourceImpl,
+    private readonly tokenStore: TokenStore,
     private readonly plainClient: AxiosInstance,
     private readonly onSessionExpired: () => void,
   ) {}

@@ -1,10 +1,10 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { NavigationService } from '@/core/network/navigation-service';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { NavigationService } from '@/core/network/navigation-service';
 import { snackbar } from '@/core/ui/snackbar-host';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

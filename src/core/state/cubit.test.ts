@@ -1,5 +1,5 @@
-import { Cubit } from '@/core/state/cubit';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
+import { Cubit } from '@/core/state/cubit';
 
 type State = { count: number; failure?: NetworkFailure | ServerFailure };
 

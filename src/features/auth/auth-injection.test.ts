@@ -1,9 +1,9 @@
-import { sl } from '@/core/service-locator';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
 import { AuthorizedHttpClient } from '@/core/network/dio-client';
 import { NavigationService } from '@/core/network/navigation-service';
 import { NetworkInfo } from '@/core/network/network-info';
+import { sl } from '@/core/service-locator';
 import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source-impl';

@@ -1,6 +1,6 @@
-import { sl } from '@/core/service-locator';
 import { AuthorizedHttpClient } from '@/core/network/dio-client';
 import { NetworkInfo } from '@/core/network/network-info';
+import { sl } from '@/core/service-locator';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
   HomeLocalDataSource,

@@ -1,5 +1,5 @@
-import { sl } from '@/core/service-locator';
 import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { sl } from '@/core/service-locator';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import {
   ProfileRemoteDataSource,

@@ -4,8 +4,8 @@ import {
   authStoreKeys,
 } from '@/features/auth/data/datasources/auth-local-data-source-impl';
 import type { SecureKeyValueStore } from '@/features/auth/data/datasources/secure-key-value-store';
-import { memorySecureStore } from '@/test-utils/memory-secure-store';
 import { UserModel } from '@/features/auth/data/models/user-model';
+import { memorySecureStore } from '@/test-utils/memory-secure-store';
 
 const user = UserModel.fromAuthJson({ id: 5, phone: '09120000000' });
 

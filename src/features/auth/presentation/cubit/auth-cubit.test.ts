@@ -53,6 +53,7 @@ function makeCubit(script: Script = {}) {
     fake('checkAuthStatus') as unknown as CheckAuthStatusUseCase,
     notifier,
   );
+  cubit.start();
   const states: AuthState[] = [];
   cubit.subscribe(() => states.push(cubit.state));
   const statuses = () => states.map((state) => state.status);
@@ -204,6 +205,20 @@ describe('AuthCubit and the session notifier', () => {
       AuthStatus.unauthenticated,
     ]);
     expect(cubit.state.user).toEqual(user);
+  });
+
+  it('listens only once the shell has started it', async () => {
+    const notifier = new AuthSessionNotifier();
+    const listen = jest.spyOn(notifier, 'listen');
+    const unused = {} as never;
+    const cubit = new AuthCubit(unused, unused, unused, unused, unused, notifier);
+    expect(listen).not.toHaveBeenCalled();
+    cubit.start();
+    cubit.start();
+    expect(listen).toHaveBeenCalledTimes(1);
+    await cubit.close();
+    cubit.start();
+    expect(listen).toHaveBeenCalledTimes(1);
   });
 
   it('stops listening when closed', async () => {

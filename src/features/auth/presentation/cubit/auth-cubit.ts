@@ -22,7 +22,7 @@ import { AuthState, AuthStatus } from '@/features/auth/presentation/cubit/auth-s
 
 /** The sign-in flow and the session, for the whole application. */
 export class AuthCubit extends Cubit<AuthState> {
-  private readonly cancelSessionSubscription: () => void;
+  private cancelSessionSubscription: (() => void) | undefined;
 
   constructor(
     private readonly sendOtpUseCase: SendOtpUseCase,
@@ -30,10 +30,18 @@ export class AuthCubit extends Cubit<AuthState> {
     private readonly verifyOtpUseCase: VerifyOtpUseCase,
     private readonly getCurrentUserUseCase: GetCurrentUserUseCase,
     private readonly checkAuthStatusUseCase: CheckAuthStatusUseCase,
-    sessionNotifier: AuthSessionNotifier,
+    private readonly sessionNotifier: AuthSessionNotifier,
   ) {
     super(AuthState.initial);
-    this.cancelSessionSubscription = sessionNotifier.listen(() =>
+  }
+
+  /**
+   * Starts listening for the end of the session; the shell calls it once, before the session
+   * check. A second call changes nothing.
+   */
+  start(): void {
+    if (this.cancelSessionSubscription !== undefined || this.isClosed) return;
+    this.cancelSessionSubscription = this.sessionNotifier.listen(() =>
       this.emit(this.state.copyWith({ status: AuthStatus.unauthenticated })),
     );
   }
@@ -107,7 +115,8 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   override async close(): Promise<void> {
-    this.cancelSessionSubscription();
+    this.cancelSessionSubscription?.();
+    this.cancelSessionSubscription = undefined;
     await super.close();
   }
 

@@ -2,10 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { validatePhone } from '@/features/auth/presentation/screens/login-phone-screen';
-import {
-  renderSignIn,
-  ScriptedAuthCubit,
-} from '@/features/auth/presentation/screens/sign-in-test-harness';
+import { renderSignIn, ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 
 const emptyMessage = 'شماره موبایل را وارد کنید';
 const invalidMessage = 'شماره موبایل معتبر نیست (مثال: 09121234567)';

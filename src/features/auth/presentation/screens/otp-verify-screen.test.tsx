@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { formatMmSs, validateCode } from '@/features/auth/presentation/screens/otp-verify-screen';
-import {
-  renderSignIn,
-  ScriptedAuthCubit,
-} from '@/features/auth/presentation/screens/sign-in-test-harness';
+import { renderSignIn, ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 
 describe('validateCode and formatMmSs', () => {
   it.each([

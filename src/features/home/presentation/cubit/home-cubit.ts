@@ -1,5 +1,5 @@
-import { NoParams } from '@/core/usecase/usecase';
 import { Cubit } from '@/core/state/cubit';
+import { NoParams } from '@/core/usecase/usecase';
 import type { GetHomeSummary } from '@/features/home/domain/usecases/get-home-summary';
 import {
   HomeError,

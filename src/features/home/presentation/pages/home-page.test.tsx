@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Dimensions, RefreshControl } from 'react-native';
 
 import { failureMessages } from '@/core/error/failure-messages';
@@ -11,15 +12,9 @@ import { StoreSummary } from '@/features/home/domain/entities/store-summary';
 import type { GetHomeSummary } from '@/features/home/domain/usecases/get-home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import { HomeInitial, HomeLoaded } from '@/features/home/presentation/cubit/home-state';
-import {
-  displayName,
-  drawerStoreTitle,
-  HomePage,
-} from '@/features/home/presentation/pages/home-page';
+import { displayName, drawerStoreTitle } from '@/features/home/presentation/pages/home-page';
+import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
-import type { ChangePasswordUseCase } from '@/features/profile/domain/usecases/change-password-use-case';
-import type { GetProfileUseCase } from '@/features/profile/domain/usecases/get-profile-use-case';
-import type { UpdateProfileUseCase } from '@/features/profile/domain/usecases/update-profile-use-case';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -102,6 +97,7 @@ function renderHome(options: {
   summaries?: Result<HomeSummary>[];
   profile?: Result<ProfileEntity>;
   width?: number;
+  strict?: boolean;
 }) {
   const summaries = [...(options.summaries ?? [Result.success(aSummary())])];
   const pending: ((result: Result<HomeSummary>) => void)[] = [];
@@ -115,24 +111,37 @@ function renderHome(options: {
         }),
     ),
   };
-  const cubit = new HomeCubit(getHomeSummary as unknown as GetHomeSummary);
+  const cubits: HomeCubit[] = [];
   const profileCubits: ProfileCubit[] = [];
   sl.reset();
+  sl.registerFactory(HomeCubit, () => {
+    const homeCubit = new HomeCubit(getHomeSummary as unknown as GetHomeSummary);
+    cubits.push(homeCubit);
+    return homeCubit;
+  });
   sl.registerFactory(ProfileCubit, () => {
+    const unused = { call: () => Promise.reject(new Error('not expected')) };
     const profileCubit = new ProfileCubit(
-      {
-        call: async () => options.profile ?? Result.success(aProfile()),
-      } as unknown as GetProfileUseCase,
-      {} as UpdateProfileUseCase,
-      {} as ChangePasswordUseCase,
+      { call: async () => options.profile ?? Result.success(aProfile()) },
+      unused,
+      unused,
       { saveProfileCompleted: async () => {} },
     );
     profileCubits.push(profileCubit);
     return profileCubit;
   });
   setWindowWidth(options.width ?? 390);
-  const view = renderWithProviders(<HomePage cubit={cubit} />, { withNavigation: true });
-  return { ...view, cubit, getHomeSummary, pending, profileCubits };
+  const view = renderWithProviders(
+    options.strict ? (
+      <StrictMode>
+        <HomeRoute />
+      </StrictMode>
+    ) : (
+      <HomeRoute />
+    ),
+    { withNavigation: true },
+  );
+  return { ...view, cubits, getHomeSummary, pending, profileCubits };
 }
 
 describe('HomePage', () => {
@@ -244,10 +253,40 @@ describe('HomePage', () => {
   });
 
   it('closes both state holders when it goes away', async () => {
-    const { cubit, profileCubits, unmount } = renderHome({});
+    const { cubits, profileCubits, unmount } = renderHome({});
     await screen.findByText('۱,۲۵۰,۰۰۰');
     unmount();
-    expect(cubit.isClosed).toBe(true);
-    expect(profileCubits.every((profileCubit) => profileCubit.isClosed)).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([...cubits, ...profileCubits].every((cubit) => cubit.isClosed)).toBe(true);
+  });
+
+  it('loads once and keeps its holders open under StrictMode', async () => {
+    // Paper's spinner uses findNodeHandle, which StrictMode reports; nothing of this app's
+    const consoleError = console.error;
+    const quiet = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('findNodeHandle')) consoleError(...args);
+    });
+    const { cubits, profileCubits, getHomeSummary } = renderHome({
+      strict: true,
+      profile: Result.success(aProfile({ firstName: 'سارا' })),
+    });
+    expect(await screen.findByText('۱,۲۵۰,۰۰۰')).toBeOnTheScreen();
+    expect(await screen.findByText('سلام، سارا')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(getHomeSummary.call).toHaveBeenCalledTimes(1);
+    // React may build a holder twice and drop one; the one it keeps was started and stays open
+    const started = [
+      ...cubits.filter((cubit) => cubit.state.kind !== 'initial'),
+      ...profileCubits.filter((cubit) => cubit.state.status !== 'initial'),
+    ];
+    expect(started).toHaveLength(2);
+    expect(started.every((cubit) => !cubit.isClosed)).toBe(true);
+
+    // the kept holder still reaches the screen: a retry after StrictMode's extra cleanup works
+    await act(async () => {
+      void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(getHomeSummary.call).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
   });
 });

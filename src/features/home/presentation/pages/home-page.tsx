@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { menuTarget, type AppNavigation, type OpenTarget } from '@/core/navigation/menu-targets';
-import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale } from '@/core/ui/scale';
-import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
-import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
+import { textWeight } from '@/core/ui/text-weight';
 import type { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeState } from '@/features/home/presentation/cubit/home-state';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { textWeight } from '@/core/ui/text-weight';
 import {
   AppSideDrawer,
   AppSideRail,
@@ -23,6 +20,8 @@ import { DashboardBody } from '@/features/home/presentation/widgets/dashboard-bo
 import { ErrorView } from '@/features/home/presentation/widgets/error-view';
 import type { QuickAction } from '@/features/home/presentation/widgets/quick-actions-row';
 import { SideDrawer } from '@/features/home/presentation/widgets/side-drawer';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
+import type { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 
 /** From this width on the menu is a rail beside the content instead of a drawer. */
 export const wideLayoutMinWidth = 900;
@@ -62,32 +61,23 @@ function quickActions(navigation: AppNavigation): QuickAction[] {
 }
 
 type Props = {
-  /** made by the route that opens the screen; the screen closes it when it goes away */
+  /** both made, started and closed by `HomeRoute` */
   cubit: HomeCubit;
+  profileCubit: ProfileCubit;
 };
 
 /** The dashboard every signed-in user lands on, framed by the side menu. */
-export function HomePage({ cubit }: Props) {
+export function HomePage({ cubit, profileCubit }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const scale = useScale();
   const insets = useSafeAreaInsets();
-  const [profileCubit] = useState(() => sl(ProfileCubit));
   const homeState = useCubitState(cubit);
   const profileState = useCubitState(profileCubit);
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const isWide = width >= wideLayoutMinWidth;
   // the wide layout has no drawer: one left open must not come back when the window narrows again
   if (isWide && isDrawerOpen) setIsDrawerOpen(false);
-
-  useEffect(() => {
-    void cubit.fetchHomeSummary();
-    void profileCubit.loadProfile();
-    return () => {
-      void profileCubit.close();
-      void cubit.close();
-    };
-  }, [cubit, profileCubit]);
 
   const menuItems = useMemo(() => buildSideMenuItems(navigation), [navigation]);
   const actions = useMemo(() => quickActions(navigation), [navigation]);

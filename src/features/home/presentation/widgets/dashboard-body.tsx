@@ -5,9 +5,9 @@ import { Text } from 'react-native-paper';
 import { fmt } from '@/core/extensions/number-extensions';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { textWeight } from '@/core/ui/text-weight';
 import { GreetingHeader } from '@/features/home/presentation/widgets/greeting-header';
 import { LevelProgressCard } from '@/features/home/presentation/widgets/level-progress-card';
 import {

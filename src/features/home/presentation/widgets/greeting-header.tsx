@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
-import { homeColors } from '@/features/home/presentation/home-colors';
 import { textWeight } from '@/core/ui/text-weight';
+import { homeColors } from '@/features/home/presentation/home-colors';
 import { TierStampBadge } from '@/features/home/presentation/widgets/tier-stamp-badge';
 
 type Props = { name: string; tier: string };

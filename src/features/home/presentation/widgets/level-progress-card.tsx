@@ -4,9 +4,9 @@ import { Text } from 'react-native-paper';
 
 import { fa, fmt, roundHalfAwayFromZero } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { homeColors } from '@/features/home/presentation/home-colors';
-import { textWeight } from '@/core/ui/text-weight';
 
 export const tickCount = 24;
 

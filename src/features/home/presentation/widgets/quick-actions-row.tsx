@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
-import { homeColors } from '@/features/home/presentation/home-colors';
 import { textWeight } from '@/core/ui/text-weight';
+import { homeColors } from '@/features/home/presentation/home-colors';
 
 export type QuickAction = {
   icon: ComponentProps<typeof MaterialIcons>['name'];

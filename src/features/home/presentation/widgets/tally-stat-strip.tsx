@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
-import { homeColors } from '@/features/home/presentation/home-colors';
 import { textWeight } from '@/core/ui/text-weight';
+import { homeColors } from '@/features/home/presentation/home-colors';
 
 export type TallyStatItem = {
   icon: ComponentProps<typeof MaterialIcons>['name'];

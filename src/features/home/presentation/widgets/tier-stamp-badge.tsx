@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '@/core/ui/scale';
-import { homeColors } from '@/features/home/presentation/home-colors';
 import { textWeight } from '@/core/ui/text-weight';
+import { homeColors } from '@/features/home/presentation/home-colors';
 
 const arcCount = 28;
 const arcStep = (2 * Math.PI) / arcCount;

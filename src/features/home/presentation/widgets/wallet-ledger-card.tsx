@@ -6,8 +6,8 @@ import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
 import { fa, fmt, roundHalfAwayFromZero } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
-import { homeColors } from '@/features/home/presentation/home-colors';
 import { textWeight } from '@/core/ui/text-weight';
+import { homeColors } from '@/features/home/presentation/home-colors';
 
 /** depth of the torn teeth, in fixed units */
 export const toothDepth = 7;

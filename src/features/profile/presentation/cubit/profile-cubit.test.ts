@@ -2,9 +2,6 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
-import type { ChangePasswordUseCase } from '@/features/profile/domain/usecases/change-password-use-case';
-import type { GetProfileUseCase } from '@/features/profile/domain/usecases/get-profile-use-case';
-import type { UpdateProfileUseCase } from '@/features/profile/domain/usecases/update-profile-use-case';
 import {
   ProfileCubit,
   profileSavedMessage,
@@ -38,9 +35,9 @@ function setUp(answers: {
     }),
   };
   const cubit = new ProfileCubit(
-    { call: async () => answers.get! } as unknown as GetProfileUseCase,
-    { call: jest.fn(async () => answers.update!) } as unknown as UpdateProfileUseCase,
-    { call: async () => answers.password! } as unknown as ChangePasswordUseCase,
+    { call: async () => answers.get! },
+    { call: jest.fn(async () => answers.update!) },
+    { call: async () => answers.password! },
     authLocal,
   );
   const states: ProfileState[] = [];

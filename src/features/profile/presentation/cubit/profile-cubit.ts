@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
 import { NoParams } from '@/core/usecase/usecase';
-import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 import type { ChangePasswordUseCase } from '@/features/profile/domain/usecases/change-password-use-case';
 import type { GetProfileUseCase } from '@/features/profile/domain/usecases/get-profile-use-case';
@@ -9,12 +8,15 @@ import { ProfileState } from '@/features/profile/presentation/cubit/profile-stat
 
 export const profileSavedMessage = 'پروفایل ذخیره شد';
 
+/** Where a saved profile is recorded as complete: the session store. */
+export type ProfileCompletedFlag = { saveProfileCompleted(): Promise<void> };
+
 export class ProfileCubit extends Cubit<ProfileState> {
   constructor(
-    private readonly getProfile: GetProfileUseCase,
-    private readonly updateProfileUseCase: UpdateProfileUseCase,
-    private readonly changePasswordUseCase: ChangePasswordUseCase,
-    private readonly authLocal: Pick<AuthLocalDataSource, 'saveProfileCompleted'>,
+    private readonly getProfile: Pick<GetProfileUseCase, 'call'>,
+    private readonly updateProfileUseCase: Pick<UpdateProfileUseCase, 'call'>,
+    private readonly changePasswordUseCase: Pick<ChangePasswordUseCase, 'call'>,
+    private readonly authLocal: ProfileCompletedFlag,
   ) {
     super(new ProfileState());
   }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { Cubit } from '@/core/state/cubit';

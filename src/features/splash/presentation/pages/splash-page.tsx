@@ -24,9 +24,12 @@ export function SplashPage() {
 
   useEffect(() => {
     isMounted.current = true;
-    // the session check starts with the shell and may have ended before this screen subscribed
-    route(authCubit.state.status);
+    // The session check starts with the shell and may have ended before this screen subscribed.
+    // Routing waits one tick: a navigator whose effects are still being run again (StrictMode,
+    // Fast Refresh) drops an action dispatched from a child's first effect.
+    const initialRoute = setTimeout(() => route(authCubit.state.status), 0);
     return () => {
+      clearTimeout(initialRoute);
       isMounted.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the state at mount

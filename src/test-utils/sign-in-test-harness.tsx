@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native-paper';
 
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
 import { NavigationService } from '@/core/network/navigation-service';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthState, type AuthStatus } from '@/features/auth/presentation/cubit/auth-state';

@@ -1,0 +1,18 @@
+import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { NetworkInfo } from '@/core/network/network-info';
+import { sl } from '@/core/service-locator';
+import { registerCartFeature } from '@/features/cart/cart-injection';
+import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
+
+afterAll(() => sl.reset());
+
+it('hands every screen the same CartCubit', () => {
+  sl.reset();
+  sl.registerLazySingleton(AuthorizedHttpClient, () => DioClientStub);
+  sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: async () => true }));
+  registerCartFeature();
+  expect(sl(CartCubit)).toBeInstanceOf(CartCubit);
+  expect(sl(CartCubit)).toBe(sl(CartCubit));
+});
+
+const DioClientStub = {} as never;

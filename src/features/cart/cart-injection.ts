@@ -1,0 +1,32 @@
+import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { NetworkInfo } from '@/core/network/network-info';
+import { sl } from '@/core/service-locator';
+import {
+  CartRemoteDataSource,
+  CartRemoteDataSourceImpl,
+} from '@/features/cart/data/datasources/cart-remote-data-source';
+import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart-repository-impl';
+import { CartRepository } from '@/features/cart/domain/repositories/cart-repository';
+import { AddToCartUseCase } from '@/features/cart/domain/usecases/add-to-cart-use-case';
+import { DeleteCartItemUseCase } from '@/features/cart/domain/usecases/delete-cart-item-use-case';
+import { GetCartUseCase } from '@/features/cart/domain/usecases/get-cart-use-case';
+import { UpdateCartItemUseCase } from '@/features/cart/domain/usecases/update-cart-item-use-case';
+import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
+
+export function registerCartFeature(): void {
+  sl.lazySingleton(CartRemoteDataSource, CartRemoteDataSourceImpl, AuthorizedHttpClient);
+  sl.lazySingleton(CartRepository, CartRepositoryImpl, CartRemoteDataSource, NetworkInfo);
+  sl.lazySingleton(GetCartUseCase, GetCartUseCase, CartRepository);
+  sl.lazySingleton(AddToCartUseCase, AddToCartUseCase, CartRepository);
+  sl.lazySingleton(UpdateCartItemUseCase, UpdateCartItemUseCase, CartRepository);
+  sl.lazySingleton(DeleteCartItemUseCase, DeleteCartItemUseCase, CartRepository);
+  // one cart for the whole application: every screen sees the same state
+  sl.lazySingleton(
+    CartCubit,
+    CartCubit,
+    GetCartUseCase,
+    AddToCartUseCase,
+    UpdateCartItemUseCase,
+    DeleteCartItemUseCase,
+  );
+}

@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+// The real data layer (axios through the authorized client's hooks) against the demo server.
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+
+import type { Result } from '@/core/error/result';
+import { DioClient } from '@/core/network/dio-client';
+import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart-remote-data-source';
+import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart-repository-impl';
+import type { Cart } from '@/features/cart/domain/entities/cart';
+
+import { startDemoServer, type DemoServer } from '../../../../../server/create-demo-server';
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0, testMode: true, quiet: true });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+async function signedInRepository(phone: string) {
+  const { data } = await axios.post<{ access: string }>(
+    `${server.origin}/__test__/session`,
+    { phone },
+    { adapter: 'http' },
+  );
+  const { access } = data;
+  const bearer = {
+    attachTo: (client: ReturnType<typeof DioClient.createPlainDio>) => {
+      client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+        config.headers.set('Authorization', `Bearer ${access}`);
+        return config;
+      });
+    },
+  };
+  const client = DioClient.createAuthorizedDio(bearer, { baseUrl: server.baseUrl });
+  return new CartRepositoryImpl(new CartRemoteDataSourceImpl(client), {
+    isConnected: async () => true,
+  });
+}
+
+function cartOf(result: Result<Cart>): Cart {
+  return result.fold(
+    (failure) => {
+      throw new Error(`unexpected failure: ${failure.message}`);
+    },
+    (cart) => cart,
+  );
+}
+
+it('reads, adds, sets and removes lines on the server', async () => {
+  const repository = await signedInRepository('09120000501');
+  const seeded = cartOf(await repository.getCart());
+  expect(seeded.itemCount).toBeGreaterThan(0);
+  const [first] = seeded.items;
+
+  const updated = cartOf(await repository.updateItem(first.id, first.singleAmount + 1, 1));
+  const line = updated.items.find((item) => item.id === first.id);
+  expect(line).toMatchObject({ singleAmount: first.singleAmount + 1, cartonAmount: 1 });
+  expect(updated.totalPrice).toBe(updated.items.reduce((sum, item) => sum + item.totalPrice, 0));
+
+  // the product of the first line named again: its line is set, no second line appears
+  const readded = cartOf(await repository.addOrUpdateItem(first.productId, 2, 0));
+  expect(readded.itemCount).toBe(seeded.itemCount);
+  expect(readded.items.find((item) => item.id === first.id)?.singleAmount).toBe(2);
+
+  const removed = cartOf(await repository.deleteItem(first.id));
+  expect(removed.items.map((item) => item.id)).not.toContain(first.id);
+  expect(removed.itemCount).toBe(seeded.itemCount - 1);
+});

@@ -1,0 +1,19 @@
+import type { Result } from '@/core/error/result';
+import type { UseCase } from '@/core/usecase/usecase';
+import type { Cart } from '@/features/cart/domain/entities/cart';
+import type { CartRepository } from '@/features/cart/domain/repositories/cart-repository';
+
+export type UpdateCartItemParams = {
+  /** the cart line's `id` */
+  readonly itemId: number;
+  readonly singleAmount: number;
+  readonly cartonAmount: number;
+};
+
+export class UpdateCartItemUseCase implements UseCase<Result<Cart>, UpdateCartItemParams> {
+  constructor(private readonly repository: CartRepository) {}
+
+  call({ itemId, singleAmount, cartonAmount }: UpdateCartItemParams): Promise<Result<Cart>> {
+    return this.repository.updateItem(itemId, singleAmount, cartonAmount);
+  }
+}

@@ -1,0 +1,217 @@
+import { NetworkFailure, ServerFailure } from '@/core/error/failures';
+import { Result } from '@/core/error/result';
+import type { Cart } from '@/features/cart/domain/entities/cart';
+import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
+import {
+  CartError,
+  CartInitial,
+  CartLoaded,
+  CartLoading,
+  type CartState,
+} from '@/features/cart/presentation/cubit/cart-state';
+import { cartTexts } from '@/features/cart/presentation/texts';
+import { aCart, aCartItem } from '@/features/cart/test-support/cart-builders';
+
+type Answer = Result<Cart>;
+
+/** An answer the test releases when it wants. */
+function deferred() {
+  let release!: (answer: Answer) => void;
+  const promise = new Promise<Answer>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+function makeCubit() {
+  const getCart = { call: jest.fn<Promise<Answer>, []>() };
+  const addToCart = { call: jest.fn<Promise<Answer>, [unknown]>() };
+  const updateCartItem = { call: jest.fn<Promise<Answer>, [unknown]>() };
+  const deleteCartItem = { call: jest.fn<Promise<Answer>, [number]>() };
+  const cubit = new CartCubit(getCart, addToCart, updateCartItem, deleteCartItem);
+  const states: CartState[] = [];
+  cubit.subscribe(() => states.push(cubit.state));
+  return { cubit, states, getCart, addToCart, updateCartItem, deleteCartItem };
+}
+
+const milk = aCartItem({ id: 1, productId: 10, singleAmount: 2, cartonAmount: 1 });
+const tea = aCartItem({ id: 2, productId: 20, singleAmount: 5 });
+const loaded = aCart(milk, tea);
+
+async function loadedCubit(cart: Cart = loaded) {
+  const parts = makeCubit();
+  parts.getCart.call.mockResolvedValueOnce(Result.success(cart));
+  await parts.cubit.fetchCart();
+  parts.states.length = 0;
+  return parts;
+}
+
+describe('CartCubit.fetchCart', () => {
+  it('passes through CartLoading on every load and ends loaded or failed', async () => {
+    const { cubit, states, getCart } = makeCubit();
+    const offline = new NetworkFailure(cartTexts.offline.view);
+    getCart.call
+      .mockResolvedValueOnce(Result.success(loaded))
+      .mockResolvedValueOnce(Result.failure(offline));
+    expect(cubit.state).toEqual(new CartInitial());
+
+    await cubit.fetchCart();
+    await cubit.fetchCart();
+
+    expect(states).toEqual([
+      new CartLoading(),
+      new CartLoaded(loaded),
+      new CartLoading(),
+      new CartError(offline),
+    ]);
+  });
+});
+
+describe('CartCubit adds', () => {
+  it.each([
+    ['a product not in the cart', 30, { productId: 30, singleAmount: 1, cartonAmount: 0 }],
+    ['a line with 2 singles and 1 carton', 10, { productId: 10, singleAmount: 3, cartonAmount: 1 }],
+  ])('addSingleUnit for %s', async (_, productId, sent) => {
+    const { cubit, addToCart } = await loadedCubit();
+    addToCart.call.mockResolvedValue(Result.success(loaded));
+    await cubit.addSingleUnit(productId);
+    expect(addToCart.call).toHaveBeenCalledWith(sent);
+    expect(cubit.singleAmountFor(productId)).toBe(productId === 10 ? 2 : 0);
+  });
+
+  it('drops a second add while one is in flight: the cart grows by one unit', async () => {
+    const { cubit, states, addToCart } = await loadedCubit();
+    const answer = deferred();
+    addToCart.call.mockReturnValueOnce(answer.promise);
+
+    const first = cubit.addSingleUnit(10);
+    await cubit.addSingleUnit(10);
+    const grown = aCart({ ...milk, singleAmount: 3 }, tea);
+    answer.release(Result.success(grown));
+    await first;
+
+    expect(addToCart.call).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([new CartLoaded(loaded, new Set(), true), new CartLoaded(grown)]);
+  });
+
+  it('from a cart not loaded goes through CartLoading and ends in CartError on failure', async () => {
+    const { cubit, states, addToCart } = makeCubit();
+    const offline = new NetworkFailure(cartTexts.offline.manage);
+    addToCart.call.mockResolvedValueOnce(Result.failure(offline));
+    await cubit.addOrUpdateProduct(10, 1, 0);
+    expect(states).toEqual([new CartLoading(), new CartError(offline)]);
+  });
+
+  it('a failed add on a loaded cart keeps the cart and leaves the message', async () => {
+    const { cubit, addToCart } = await loadedCubit();
+    addToCart.call.mockResolvedValueOnce(
+      Result.failure(new NetworkFailure(cartTexts.offline.manage)),
+    );
+    await cubit.addOrUpdateProduct(10, 4, 0);
+    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set(), false, cartTexts.offline.manage));
+  });
+
+  it('a successful add while a delete is in flight clears its busy mark; the delete answers last', async () => {
+    const { cubit, addToCart, deleteCartItem } = await loadedCubit();
+    const deletion = deferred();
+    deleteCartItem.call.mockReturnValueOnce(deletion.promise);
+    const afterAdd = aCart({ ...milk, singleAmount: 3 }, tea);
+    addToCart.call.mockResolvedValueOnce(Result.success(afterAdd));
+
+    const deleting = cubit.removeItem(2);
+    expect((cubit.state as CartLoaded).pendingItemIds).toEqual(new Set([2]));
+    await cubit.addSingleUnit(10);
+    expect(cubit.state).toEqual(new CartLoaded(afterAdd));
+
+    const afterDelete = aCart({ ...milk, singleAmount: 3 });
+    deletion.release(Result.success(afterDelete));
+    await deleting;
+    expect(cubit.state).toEqual(new CartLoaded(afterDelete));
+  });
+});
+
+describe('CartCubit line changes', () => {
+  it('marks the line busy while its change runs and ignores a second change of that line', async () => {
+    const { cubit, states, updateCartItem, deleteCartItem } = await loadedCubit();
+    const update = deferred();
+    updateCartItem.call.mockReturnValueOnce(update.promise);
+    deleteCartItem.call.mockResolvedValueOnce(Result.success(aCart(milk)));
+
+    const updating = cubit.updateItemAmount(1, 0, 1);
+    await cubit.updateItemAmount(1, 5, 5);
+    await cubit.removeItem(1);
+    // another line stays usable meanwhile
+    await cubit.removeItem(2);
+    const changed = aCart({ ...milk, singleAmount: 0 });
+    update.release(Result.success(changed));
+    await updating;
+
+    expect(updateCartItem.call).toHaveBeenCalledTimes(1);
+    expect(updateCartItem.call).toHaveBeenCalledWith({
+      itemId: 1,
+      singleAmount: 0,
+      cartonAmount: 1,
+    });
+    expect(deleteCartItem.call).toHaveBeenCalledWith(2);
+    expect(states.map((state) => [...(state as CartLoaded).pendingItemIds])).toEqual([
+      [1],
+      [1, 2],
+      [1],
+      [],
+    ]);
+    expect(cubit.state).toEqual(new CartLoaded(changed));
+  });
+
+  it('a failed update keeps the cart and sets the message; the next change of any kind clears it', async () => {
+    const { cubit, updateCartItem, deleteCartItem } = await loadedCubit();
+    const refused = new ServerFailure('موجودی کافی نیست.', 400);
+    updateCartItem.call.mockResolvedValueOnce(Result.failure(refused));
+    const deletion = deferred();
+    deleteCartItem.call.mockReturnValueOnce(deletion.promise);
+
+    await cubit.updateItemAmount(1, 99, 0);
+    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set(), false, refused.message));
+
+    void cubit.removeItem(2);
+    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set([2])));
+    deletion.release(Result.success(aCart(milk)));
+  });
+
+  it('drops the answer of a change when a reload took over meanwhile', async () => {
+    const { cubit, updateCartItem, getCart } = await loadedCubit();
+    const update = deferred();
+    updateCartItem.call.mockReturnValueOnce(update.promise);
+    const reload = deferred();
+    getCart.call.mockReturnValueOnce(reload.promise);
+
+    const updating = cubit.updateItemAmount(1, 3, 1);
+    const reloading = cubit.fetchCart();
+    update.release(Result.success(aCart()));
+    await updating;
+    expect(cubit.state).toEqual(new CartLoading());
+
+    reload.release(Result.success(loaded));
+    await reloading;
+    expect(cubit.state).toEqual(new CartLoaded(loaded));
+  });
+
+  it('does nothing on a cart that is not loaded; clearError likewise', async () => {
+    const { cubit, states, updateCartItem, deleteCartItem } = makeCubit();
+    await cubit.updateItemAmount(1, 1, 0);
+    await cubit.removeItem(1);
+    cubit.clearError();
+    expect(states).toEqual([]);
+    expect(updateCartItem.call).not.toHaveBeenCalled();
+    expect(deleteCartItem.call).not.toHaveBeenCalled();
+  });
+});
+
+describe('CartLoaded.copyWith', () => {
+  it('never carries the message over', () => {
+    const withMessage = new CartLoaded(loaded, new Set([1]), true, 'خطا');
+    expect(withMessage.copyWith({ isAdding: false })).toEqual(
+      new CartLoaded(loaded, new Set([1]), false),
+    );
+    expect(withMessage.copyWith({ errorMessage: 'دیگر', clearError: true }).errorMessage).toBe(
+      undefined,
+    );
+  });
+});

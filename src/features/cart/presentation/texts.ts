@@ -1,0 +1,19 @@
+import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';
+
+/** Every text of the cart screens; tests and browser flows use the same constants. */
+export const cartTexts = {
+  /** the repository's offline failures, as the screens show them */
+  offline: cartOfflineMessages,
+  title: 'سبد خرید',
+  untitledProduct: 'محصول',
+  rialSuffix: ' ریال',
+  single: 'تکی',
+  carton: 'کارتن',
+  lineCountSuffix: ' قلم کالا',
+  checkout: 'ثبت سفارش',
+  emptyTitle: 'سبد خرید شما خالی است',
+  emptyHint: 'محصولی که می‌خواهید سفارش دهید را از کاتالوگ اضافه کنید.',
+  deleteLine: 'حذف از سبد',
+  decrease: (label: string) => `کاهش ${label}`,
+  increase: (label: string) => `افزایش ${label}`,
+} as const;
