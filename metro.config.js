@@ -1,4 +1,18 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+
+// A release bundle must name its API: the app's built-in default is the local demo server, and a
+// guessed production address would send phone numbers and codes to whoever holds that name. Expo
+// sets NODE_ENV to "production" for every release bundle (`expo export`, and `expo export:embed`
+// inside an Android release build) before it loads this file.
+const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL?.trim() ?? '';
+if (process.env.NODE_ENV === 'production' && apiBaseUrl === '') {
+  throw new Error(
+    'EXPO_PUBLIC_API_BASE_URL is not set. A release build needs the address of the API, for ' +
+      'example EXPO_PUBLIC_API_BASE_URL=https://api.example.com/api (or set it in the EAS ' +
+      'build profile); only development builds fall back to the demo server.',
+  );
+}
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

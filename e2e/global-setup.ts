@@ -74,6 +74,8 @@ async function startApi(running: { close(): Promise<void> }[]): Promise<DemoServ
     testMode: true,
     otpCode: demoOtpCode,
     quiet: true,
+    // every flow signs in from 127.0.0.1
+    smsSendsPerAddress: 10_000,
   });
   running.push(server);
   return server;

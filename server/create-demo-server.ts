@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { withWrongTypes } from './core/faults';
 import {
   type ApiAnswer,
+  ClientGone,
   CORS_HEADERS,
+  hasJsonBody,
   HttpError,
   originFor,
   parseJsonText,
@@ -42,6 +44,8 @@ export type DemoServerOptions = {
   password?: string;
   /** how long a code request blocks the next repeat request (default 60) */
   otpCooldownSeconds?: number;
+  /** SMS codes one client address may have sent in ten minutes (default 20) */
+  smsSendsPerAddress?: number;
 };
 
 export type DemoServer = {
@@ -74,6 +78,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     otpCode: options.otpCode,
     accessTtlSeconds: options.accessTtlSeconds ?? 900,
     otpCooldownSeconds: options.otpCooldownSeconds ?? 60,
+    smsSendsPerAddress: options.smsSendsPerAddress ?? 20,
     testMode: options.testMode ?? false,
     password: options.password ?? 'demo1234',
     log,
@@ -81,6 +86,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let origin = '';
   const server = createServer((req, res) => {
     handle(app, req, res, origin, log).catch((error: unknown) => {
+      // an upload the client gave up on is a normal close
+      if (error instanceof ClientGone) return void res.destroy();
       log(`[demo] unexpected error: ${error instanceof Error ? error.stack : String(error)}`);
       if (!res.headersSent) writeJson(res, 500, { detail: 'خطایی در سرور رخ داد.' });
       else res.destroy();
@@ -105,6 +112,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   };
 }
 
+/** Where a request went, for the request log's counts. */
+type Routing = { key: string };
+
 async function handle(
   app: DemoApp,
   req: IncomingMessage,
@@ -114,34 +124,50 @@ async function handle(
 ): Promise<void> {
   const startedAt = Date.now();
   const method = req.method ?? 'GET';
-  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
-  if (!req.url?.startsWith('/')) return writeJson(res, 400, { detail: 'Bad request.' });
+  const url = req.url?.startsWith('/') ? new URL(`http://localhost${req.url}`) : undefined;
   // parsed against a fixed base so that "//host/..." stays a path
-  const url = new URL(`http://localhost${req.url}`);
-  const path = url.pathname;
+  const path = url?.pathname ?? '';
   const isTestPath = path.startsWith('/__test__/');
-  if (!isTestPath) {
-    res.on('close', () => {
-      app.requests.record({
-        method,
-        path,
-        status: res.statusCode,
-        authorization_present: Boolean(req.headers.authorization),
-      });
-      if (path.startsWith('/api/')) {
-        log(`${method} ${path} ${res.statusCode} ${Date.now() - startedAt}ms`);
-      }
-    });
-  }
+  // the test endpoints are for tests running beside the server, never for a page in a browser
+  if (!isTestPath)
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+  const routing: Routing = { key: '(no route)' };
+  res.on('close', () => {
+    if (isTestPath || url === undefined) return;
+    if (app.settings.testMode) {
+      app.requests.record(
+        {
+          method,
+          path,
+          status: res.statusCode,
+          authorization_present: Boolean(req.headers.authorization),
+        },
+        routing.key,
+      );
+    }
+    if (path.startsWith('/api/'))
+      log(`${method} ${path} ${res.statusCode} ${Date.now() - startedAt}ms`);
+  });
+  // an answer sent before the body was read (a 413) closes the connection; a client that keeps
+  // sending after it is cut off
+  res.on('finish', () => {
+    if (!req.complete) setTimeout(() => req.destroy(), 1000).unref();
+  });
+  if (url === undefined) return writeJson(res, 400, { detail: 'Bad request.' });
 
+  if (isTestPath) {
+    if (!app.settings.testMode) return writeJson(res, 404, { detail: 'Not found.' });
+    // a page can send a text/plain or empty POST without asking first; JSON needs a preflight,
+    // which these endpoints never grant
+    if (method !== 'GET' && method !== 'HEAD' && !hasJsonBody(req)) {
+      return writeJson(res, 415, { detail: 'test endpoints take application/json only' });
+    }
+    return answer(res, await dispatch(app, req, testRoutes, path, url, fallbackOrigin, routing));
+  }
   if (method === 'OPTIONS') {
     res.writeHead(204);
     res.end();
     return;
-  }
-  if (isTestPath) {
-    if (!app.settings.testMode) return writeJson(res, 404, { detail: 'Not found.' });
-    return answer(res, await dispatch(app, req, testRoutes, path, url, fallbackOrigin));
   }
   if (path.startsWith('/api/')) {
     const faults = app.faults.forPath(path);
@@ -158,6 +184,8 @@ async function handle(
       path.slice('/api'.length),
       url,
       fallbackOrigin,
+      routing,
+      '/api',
     );
     const isSuccess = result.status >= 200 && result.status < 300;
     if (faults?.malformed && method === 'GET' && isSuccess) {
@@ -171,10 +199,12 @@ async function handle(
     return answer(res, result);
   }
   if ((method === 'GET' || method === 'HEAD') && path.startsWith('/media/')) {
+    routing.key = '/media/products/:file';
     if (serveProductImage(app.state, path, res, method === 'HEAD')) return;
     return writeJson(res, 404, { detail: 'فایل پیدا نشد.' });
   }
   if (method === 'GET' && path === '/') {
+    routing.key = '/';
     return writeJson(res, 200, { detail: 'Demo distributor API', api: `${fallbackOrigin}/api` });
   }
   writeJson(res, 404, { detail: 'آدرس درخواست شده پیدا نشد.' });
@@ -192,10 +222,13 @@ async function dispatch(
   routePath: string,
   url: URL,
   fallbackOrigin: string,
+  routing: Routing,
+  mountPath = '',
 ): Promise<ApiAnswer> {
   try {
     const method = req.method ?? 'GET';
     const { route, params } = matchRoute(routes, method, routePath);
+    routing.key = mountPath + route.template;
     const account: Account | undefined = route.requiresAuth
       ? app.auth.authenticate(req.headers.authorization)
       : undefined;
@@ -209,7 +242,12 @@ async function dispatch(
       params,
       origin,
       selfUrl: `${origin}${url.pathname}`,
-      body: () => parseJsonText(bodyText),
+      body: () => {
+        if (bodyText.trim() !== '' && !hasJsonBody(req)) {
+          throw HttpError.detail(415, 'بدنه درخواست باید JSON باشد.');
+        }
+        return parseJsonText(bodyText);
+      },
       get account(): Account {
         if (!account) throw new Error('route reads the account without requiring sign-in');
         return account;

@@ -57,7 +57,8 @@ export class DemoApi {
   private async test(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.stack.serverOrigin}/__test__${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      // the test endpoints take writes only as JSON, bodies or not
+      headers: method === 'GET' ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return expectOk(response, `${method} /__test__${path}`);

@@ -44,6 +44,7 @@ export const homeTexts = {
   cashback: 'کشبک',
   financial: 'وضعیت مالی',
   fallbackName: 'کاربر',
+  openMenu: 'باز کردن منوی پیمایش',
 } as const;
 
 export const sessionTexts = {

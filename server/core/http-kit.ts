@@ -25,23 +25,52 @@ export const ok = (body: unknown, status = 200): ApiAnswer => ({ status, body })
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-/** Reads the whole request body as text; bodies over 1 MB are refused. */
+/** The client went away before its request was read: a normal close, nothing to answer. */
+export class ClientGone extends Error {
+  constructor() {
+    super('the client closed the connection');
+  }
+}
+
+/**
+ * Reads the whole request body as text. A body over 1 MB is refused with a 413 that closes the
+ * connection; the rest of it is read and dropped meanwhile, since a socket destroyed under an
+ * upload resets the connection before the client can read the answer.
+ */
 export function readBodyText(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let isTooLarge = false;
     req.on('data', (chunk: Buffer) => {
+      if (isTooLarge) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(HttpError.detail(413, 'حجم درخواست بیش از حد مجاز است.'));
-        req.destroy();
+        isTooLarge = true;
+        chunks.length = 0;
+        reject(
+          new HttpError(
+            413,
+            { detail: 'حجم درخواست بیش از حد مجاز است.' },
+            { Connection: 'close' },
+          ),
+        );
         return;
       }
       chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+    req.on('error', () => reject(new ClientGone()));
+    req.on('close', () => {
+      if (!req.complete) reject(new ClientGone());
+    });
   });
+}
+
+/** Whether the request says its body is JSON ("application/json", or a "+json" type). */
+export function hasJsonBody(req: IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || /^application\/[\w.+-]+\+json$/.test(type);
 }
 
 export function parseJsonText(text: string): unknown {

@@ -24,6 +24,8 @@ export type RouteContext = {
 
 export type Route = {
   method: string;
+  /** the path template the route was made from, e.g. "/store-owner/orders/:id/" */
+  template: string;
   pattern: RegExp;
   requiresAuth: boolean;
   handle: (ctx: RouteContext) => ApiAnswer | Promise<ApiAnswer>;
@@ -48,6 +50,7 @@ export function route(
     .join('/');
   return {
     method,
+    template,
     pattern: new RegExp(`^${source}$`),
     requiresAuth: options.requiresAuth ?? true,
     handle,

@@ -9,9 +9,14 @@ export const PHONE_PATTERN = /^09\d{9}$/;
 
 const CODE_LIFETIME_MS = 120_000;
 const MAX_WRONG_CODES = 5;
+/** locked rounds (five wrong codes each) after which the number is blocked */
+const MAX_LOCKED_ROUNDS = 3;
+const BLOCK_MS = 15 * 60_000;
 const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
 type PendingCode = { code: string; sentAt: number; attempts: number };
+/** What is known of a number apart from its code, so that neither a lockout nor a sign-in resets it. */
+type NumberRecord = { lastSentAt: number; lockedRounds: number; blockedUntil: number };
 type Session = { account: Account; expiresAt: number };
 
 export type AuthSettings = {
@@ -19,11 +24,35 @@ export type AuthSettings = {
   fixedCode?: string;
   accessTtlMs: number;
   cooldownMs: number;
+  /** codes one client address may have sent within `sendWindowMs` */
+  sendsPerAddress: number;
+  sendWindowMs: number;
   /** "sends" the SMS; the demo prints it */
   deliverCode: (phone: string, code: string) => void;
 };
 
 export type CodeRequest = { cooldownSeconds: number; isNewUser: boolean; isSent: boolean };
+
+export type CodeRequestInput = {
+  phone: string;
+  /** POST /auth/sms/resend/ rather than /auth/sms/ */
+  isRepeat: boolean;
+  /** the client's network address */
+  address: string;
+};
+
+const secondsUntil = (at: number, now: number) => Math.max(1, Math.ceil((at - now) / 1000));
+
+/** The 429 of a number that is blocked now, if it is. */
+function blockedError(record: NumberRecord | undefined, now: number): HttpError | undefined {
+  if (!record || record.blockedUntil <= now) return undefined;
+  const minutes = Math.ceil((record.blockedUntil - now) / 60_000);
+  return HttpError.detail(
+    429,
+    `به دلیل تلاش‌های ناموفق زیاد، ورود با این شماره تا ${minutes} دقیقه دیگر ممکن نیست.`,
+    { cooldown_seconds: secondsUntil(record.blockedUntil, now) },
+  );
+}
 
 /**
  * SMS sign-in and bearer tokens. Tokens are opaque random texts; only their digests are kept.
@@ -31,6 +60,9 @@ export type CodeRequest = { cooldownSeconds: number; isNewUser: boolean; isSent:
  */
 export class AuthService {
   private codes = new Map<string, PendingCode>();
+  private numbers = new Map<string, NumberRecord>();
+  /** when each client address had codes sent, newest last */
+  private sendsByAddress = new Map<string, number[]>();
   /** every code sent, kept for the test endpoint that reads it back */
   private lastCodes = new Map<string, string>();
   private accessTokens = new Map<string, Session>();
@@ -42,31 +74,55 @@ export class AuthService {
   ) {}
 
   /**
-   * POST /auth/sms/ and /auth/sms/resend/. A first request while an earlier code is still inside
-   * its cooldown keeps that code and reports the time left; a repeat request then is refused.
+   * POST /auth/sms/ and /auth/sms/resend/. A number gets a new code at most once per cooldown,
+   * whatever happened to the last one (used, locked or expired). A first request while the code
+   * sent last is still pending keeps that code and reports the time left; any other request
+   * inside the cooldown is refused with 429.
    */
-  requestCode(phone: string, isRepeat: boolean, now = Date.now()): CodeRequest {
+  requestCode({ phone, isRepeat, address }: CodeRequestInput, now = Date.now()): CodeRequest {
+    this.forgetStale(now);
     const isNewUser = this.state().findAccount(phone) === undefined;
-    const pending = this.codes.get(phone);
-    const waitMs = pending ? pending.sentAt + this.settings.cooldownMs - now : 0;
-    if (pending && waitMs > 0) {
-      const cooldownSeconds = Math.ceil(waitMs / 1000);
-      if (isRepeat) {
-        throw HttpError.detail(429, `لطفا ${cooldownSeconds} ثانیه دیگر دوباره تلاش کنید.`, {
-          cooldown_seconds: cooldownSeconds,
-        });
-      }
-      return { cooldownSeconds, isNewUser, isSent: false };
+    const record = this.numbers.get(phone);
+    const blocked = blockedError(record, now);
+    if (blocked) throw blocked;
+    const nextSendAt = record ? record.lastSentAt + this.settings.cooldownMs : 0;
+    if (nextSendAt > now) {
+      const cooldownSeconds = secondsUntil(nextSendAt, now);
+      if (!isRepeat && this.codes.has(phone)) return { cooldownSeconds, isNewUser, isSent: false };
+      throw HttpError.detail(429, `لطفا ${cooldownSeconds} ثانیه دیگر دوباره تلاش کنید.`, {
+        cooldown_seconds: cooldownSeconds,
+      });
+    }
+    const sends = this.sendsByAddress.get(address) ?? [];
+    if (sends.length >= this.settings.sendsPerAddress) {
+      const cooldownSeconds = secondsUntil(sends[0] + this.settings.sendWindowMs, now);
+      throw HttpError.detail(
+        429,
+        'تعداد درخواست‌های کد تایید از این دستگاه بیش از حد مجاز است. لطفا بعدا دوباره تلاش کنید.',
+        { cooldown_seconds: cooldownSeconds },
+      );
     }
     const code = this.settings.fixedCode ?? String(randomInt(10000, 100000));
     this.codes.set(phone, { code, sentAt: now, attempts: 0 });
+    this.numbers.set(phone, {
+      lastSentAt: now,
+      lockedRounds: record?.lockedRounds ?? 0,
+      blockedUntil: 0,
+    });
+    this.sendsByAddress.set(address, [...sends, now]);
     this.lastCodes.set(phone, code);
     this.settings.deliverCode(phone, code);
     return { cooldownSeconds: Math.ceil(this.settings.cooldownMs / 1000), isNewUser, isSent: true };
   }
 
-  /** POST /auth/sms/verify/: a code is good once, for two minutes, and for five wrong tries. */
+  /**
+   * POST /auth/sms/verify/: a code is good once, for two minutes, and for five wrong tries; the
+   * third such locked round blocks the number for a while.
+   */
   verifyCode(phone: string, code: string, now = Date.now()): Account {
+    const record = this.numbers.get(phone);
+    const blocked = blockedError(record, now);
+    if (blocked) throw blocked;
     const pending = this.codes.get(phone);
     if (!pending) throw HttpError.detail(400, 'ابتدا کد تایید را درخواست کنید.');
     if (now - pending.sentAt > CODE_LIFETIME_MS) {
@@ -77,12 +133,33 @@ export class AuthService {
       pending.attempts += 1;
       if (pending.attempts >= MAX_WRONG_CODES) {
         this.codes.delete(phone);
+        if (record && ++record.lockedRounds >= MAX_LOCKED_ROUNDS) {
+          record.lockedRounds = 0;
+          record.blockedUntil = now + BLOCK_MS;
+          throw blockedError(record, now);
+        }
         throw HttpError.detail(400, 'کد تایید چند بار اشتباه وارد شد. کد جدید بگیرید.');
       }
       throw HttpError.detail(400, 'کد تایید نادرست است.');
     }
     this.codes.delete(phone);
+    if (record) record.lockedRounds = 0;
     return this.state().accountFor(phone);
+  }
+
+  /** Drops what no longer limits anything, so the records stay as few as the active numbers. */
+  private forgetStale(now: number): void {
+    for (const [address, sends] of this.sendsByAddress) {
+      const recent = sends.filter((at) => at > now - this.settings.sendWindowMs);
+      if (recent.length === 0) this.sendsByAddress.delete(address);
+      else this.sendsByAddress.set(address, recent);
+    }
+    for (const [phone, record] of this.numbers) {
+      const isQuiet =
+        record.blockedUntil <= now &&
+        record.lastSentAt + Math.max(this.settings.cooldownMs, BLOCK_MS) <= now;
+      if (isQuiet && !this.codes.has(phone)) this.numbers.delete(phone);
+    }
   }
 
   lastCodeSentTo(phone: string): string | undefined {

@@ -5,10 +5,14 @@ import { startOfTehranDay } from '../core/jalali';
 import { RequestLog } from '../core/request-log';
 import { hashPassword, type PasswordHash } from '../core/secrets';
 
+/** the window of `smsSendsPerAddress` */
+const SMS_SEND_WINDOW_MS = 10 * 60_000;
+
 export type DemoSettings = {
   otpCode?: string;
   accessTtlSeconds: number;
   otpCooldownSeconds: number;
+  smsSendsPerAddress: number;
   testMode: boolean;
   password: string;
   log: (line: string) => void;
@@ -51,6 +55,8 @@ export class DemoApp {
         fixedCode: this.settings.otpCode,
         accessTtlMs: this.settings.accessTtlSeconds * 1000,
         cooldownMs: this.settings.otpCooldownSeconds * 1000,
+        sendsPerAddress: this.settings.smsSendsPerAddress,
+        sendWindowMs: SMS_SEND_WINDOW_MS,
         deliverCode: (phone, code) => this.settings.log(`[demo] SMS code for ${phone}: ${code}`),
       },
       () => this.current,

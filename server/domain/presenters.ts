@@ -12,6 +12,9 @@ export const statusLabels: Record<OrderStatus, string> = {
   canceled: 'لغو شده',
 };
 
+/** The role of every account, as /auth/me/, the sign-in answer and the profile all name it. */
+export const storeOwnerRole = 'مالک فروشگاه';
+
 export const paymentMethodLabels: Record<PaymentMethod, string> = {
   cash: 'نقدی',
   other: 'سایر',
@@ -85,7 +88,7 @@ export function userSignInJson(account: Account, now = Date.now()) {
     phone: account.phone,
     first_name: account.firstName,
     last_name: account.lastName,
-    role: 'store_owner',
+    role: storeOwnerRole,
     store: {
       id: account.store.id,
       store_id: account.store.storeCode,

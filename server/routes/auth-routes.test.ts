@@ -37,9 +37,12 @@ describe('SMS sign-in', () => {
     expect(known.body.is_new_user).toBe(false);
   });
 
-  it('answers /auth/me/ with the store as a title text', async () => {
+  it('answers /auth/me/ with the store as a title text, and the role as the profile has it', async () => {
     const { verified } = await signInBySms(ctx.api, '09121234567');
     const me = await ctx.api.get('/auth/me/', verified.body.access);
+    const profile = await ctx.api.get('/store-owner/profile/', verified.body.access);
+    expect(me.body.role).toBe(profile.body.role);
+    expect(verified.body.user.role).toBe(profile.body.role);
     expect(me.status).toBe(200);
     expect(me.body).toMatchObject({
       id: verified.body.user.id,
@@ -69,6 +72,20 @@ describe('SMS sign-in', () => {
     for (let i = 0; i < 4; i++) await ctx.api.post('/auth/sms/verify/', { phone, code: wrong });
     const late = await ctx.api.post('/auth/sms/verify/', { phone, code: otp.code });
     expect(late.status).toBe(400);
+  });
+
+  it('hands out no fresh code right after a lockout', async () => {
+    const phone = '09120000004';
+    await ctx.api.post('/auth/sms/', { phone });
+    const { body: otp } = await ctx.api.get(`/__test__/otp?phone=${phone}`);
+    const wrong = otp.code === '99999' ? '99998' : '99999';
+    for (let i = 0; i < 5; i++) await ctx.api.post('/auth/sms/verify/', { phone, code: wrong });
+
+    const again = await ctx.api.post('/auth/sms/', { phone });
+
+    expect(again.status).toBe(429);
+    expect(again.body.cooldown_seconds).toBeGreaterThan(0);
+    expect((await ctx.api.get(`/__test__/otp?phone=${phone}`)).body.code).toBe(otp.code);
   });
 
   it('accepts a code only once', async () => {
@@ -113,6 +130,22 @@ describe('sign-in settings', () => {
       expect(verified.status).toBe(200);
       // the test endpoints do not exist outside test mode
       expect((await api.get(`/__test__/otp?phone=${phone}`)).status).toBe(404);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('codes per client address', () => {
+  it('refuses a code to any number once one address has had its share', async () => {
+    const server = await startDemoServer({ port: 0, quiet: true, smsSendsPerAddress: 2 });
+    const api = new ApiClient(server);
+    try {
+      const statuses = [];
+      for (const phone of ['09121110001', '09121110002', '09121110003']) {
+        statuses.push((await api.post('/auth/sms/', { phone })).status);
+      }
+      expect(statuses).toEqual([200, 200, 429]);
     } finally {
       await server.close();
     }

@@ -4,7 +4,7 @@ import { route, type RouteContext } from '../core/router';
 import { PHONE_PATTERN } from '../domain/auth-service';
 import type { DemoApp } from '../domain/demo-app';
 import type { Account } from '../domain/model';
-import { userSignInJson } from '../domain/presenters';
+import { storeOwnerRole, userSignInJson } from '../domain/presenters';
 
 function readPhone(body: Record<string, unknown>): string {
   const raw = body.phone;
@@ -16,7 +16,8 @@ function readPhone(body: Record<string, unknown>): string {
 
 function requestCode(ctx: RouteContext, isRepeat: boolean) {
   const phone = readPhone(requireObject(ctx.body()));
-  const result = ctx.app.auth.requestCode(phone, isRepeat);
+  const address = ctx.req.socket.remoteAddress ?? '';
+  const result = ctx.app.auth.requestCode({ phone, isRepeat, address });
   return ok({
     detail: result.isSent ? 'کد تایید ارسال شد.' : 'کد تایید قبلا ارسال شده است.',
     phone,
@@ -72,7 +73,7 @@ export const authRoutes = [
       first_name: account.firstName,
       last_name: account.lastName,
       email: account.email,
-      role: 'store_owner',
+      role: storeOwnerRole,
       valid_phone: true,
       // this endpoint names the store by its title only
       store: account.store.title,

@@ -181,6 +181,27 @@ describe('checkout', () => {
     expect((await ctx.api.post('/store-owner/checkout/confirm/')).status).toBe(400);
   });
 
+  it('takes the confirmed amounts out of the stock, for every store', async () => {
+    const cart = (await ctx.api.get('/store-owner/cart/')).body;
+    const stockOf = async (id: number) => {
+      const { body } = await ctx.api.get(`/store-owner/products/${id}/`);
+      return [body.single_invertory, body.carton_invertory];
+    };
+    const before = await Promise.all(cart.items.map((i: any) => stockOf(i.product_id)));
+
+    await ctx.api.post('/store-owner/checkout/payment/', { payment_method: 'cash' });
+    expect((await ctx.api.post('/store-owner/checkout/confirm/')).status).toBe(200);
+
+    await ctx.api.signIn('09130000009');
+    const after = await Promise.all(cart.items.map((i: any) => stockOf(i.product_id)));
+    expect(after).toEqual(
+      cart.items.map((item: any, index: number) => [
+        before[index][0] - item.single_amount,
+        before[index][1] - item.carton_amount,
+      ]),
+    );
+  });
+
   it('asks for the payment details again when the cart changes after them', async () => {
     await ctx.api.post('/store-owner/checkout/payment/', { payment_method: 'other' });
     const [product] = await stockedProducts();

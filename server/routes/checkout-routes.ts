@@ -147,6 +147,13 @@ export const checkoutRoutes = [
     const order = openOrder(ctx) as Order;
     const { account } = ctx;
     Object.assign(order, { lines, status: 'pending', createdAt: Date.now() });
+    // the distributor's stock is shared by every store; confirmProblem has checked it covers the lines
+    for (const line of lines) {
+      const product = ctx.app.state.product(line.productId);
+      if (!product) continue;
+      product.singleInventory -= line.singleAmount;
+      product.cartonInventory -= line.cartonAmount;
+    }
     account.cart.lines = [];
     account.cart.version += 1;
     account.checkout = { openOrderId: null, payment: null, paidCartVersion: null };

@@ -2,7 +2,7 @@ import { HttpError, ok, requireObject } from '../core/http-kit';
 import { route } from '../core/router';
 import { hashPassword, passwordMatches } from '../core/secrets';
 import type { Account } from '../domain/model';
-import { classify } from '../domain/presenters';
+import { classify, storeOwnerRole } from '../domain/presenters';
 
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MIN_PASSWORD = 6;
@@ -14,7 +14,7 @@ function profileJson(account: Account) {
     first_name: account.firstName,
     last_name: account.lastName,
     email: account.email,
-    role: 'مالک فروشگاه',
+    role: storeOwnerRole,
     store: { title: account.store.title, level: classify(account, Date.now()).name },
   };
 }

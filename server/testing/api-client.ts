@@ -15,7 +15,8 @@ export class ApiClient {
     const response = await fetch(url, {
       method,
       headers: {
-        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        // the test endpoints take writes only as JSON, bodies or not
+        ...(method === 'GET' ? {} : { 'Content-Type': 'application/json' }),
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
       },
       body: body === undefined ? undefined : JSON.stringify(body),

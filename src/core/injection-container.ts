@@ -11,6 +11,7 @@ import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-pho
 import { registerCartFeature } from '@/features/cart/cart-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
+import { registerVelomarFeature } from '@/features/velomar/velomar-injection';
 
 /** Fills the registry once at start-up. Registration builds nothing; objects are built on first request. */
 export async function setupInjection(): Promise<void> {
@@ -29,4 +30,5 @@ export async function setupInjection(): Promise<void> {
   registerHomeFeature();
   registerProfileFeature();
   registerCartFeature();
+  registerVelomarFeature();
 }

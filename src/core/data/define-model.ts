@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject } from '@/core/data/json-readers';
+import { asJsonObject, isJsonObject, type JsonObject } from '@/core/data/json-readers';
 
 /** Reads one field of a JSON object; throws `TypeError` on a value the data rules refuse. */
 export type FieldReader<T> = (json: JsonObject, key: string) => T;
@@ -32,11 +32,17 @@ export function field<T>(
   return { key, read, write };
 }
 
-/** A nested object; `null` or a missing key reads as `{}` (every field at its default). */
-export function nested<T>(key: string, model: Model<T>): Field<T> {
+/**
+ * A nested object; `null` or a missing key reads as `{}` (every field at its default).
+ * `nonObjectAsEmpty` reads any other non-object value that way too, instead of failing.
+ */
+export function nested<T>(key: string, model: Model<T>, nonObjectAsEmpty = false): Field<T> {
   return {
     key,
-    read: (json) => model.fromJson(json[key] ?? {}),
+    read: (json) => {
+      const value = json[key];
+      return model.fromJson(nonObjectAsEmpty && !isJsonObject(value) ? {} : (value ?? {}));
+    },
     write: (value) => model.toJson(value),
   };
 }

@@ -110,3 +110,24 @@ export function readLooseNumber(json: JsonObject, key: string): number {
 export function readLooseInt(json: JsonObject, key: string): number {
   return Math.trunc(readLooseNumber(json, key)) || 0;
 }
+
+/**
+ * A whole number from any JSON value: an integer as it is, another number truncated toward zero,
+ * anything else through its text form as a decimal integer ("12"; "12.9" as text does not
+ * parse, unlike `readLooseInt`); undefined when that fails.
+ */
+export function parseCoercedInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : undefined;
+  const text = textForm(value)?.trim();
+  if (text === undefined || !/^[-+]?\d+$/.test(text)) return undefined;
+  return Number(text) || 0;
+}
+
+/** `json[key]` coerced to a whole number (see `parseCoercedInt`); never fails. */
+export function readOptionalCoercedInt(json: JsonObject, key: string): number | undefined {
+  return parseCoercedInt(json[key]);
+}
+
+export function readCoercedInt(json: JsonObject, key: string, fallback = 0): number {
+  return parseCoercedInt(json[key]) ?? fallback;
+}

@@ -14,7 +14,8 @@ export type RootStackParamList = {
   OrderDetail: { orderId: number };
   OrderFactor: { orderId: number };
   VelomarOrdersList: undefined;
-  VelomarOrderDetail: { id: number };
+  /** the invoice number, which is the invoice's key ("52011", "return-52011") */
+  VelomarOrderDetail: { orderId: string };
   Cashback: undefined;
   FinancialSituation: undefined;
   Profile: undefined;

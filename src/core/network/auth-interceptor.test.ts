@@ -8,7 +8,14 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 
 import { FailureMapper } from '@/core/error/failure-mapper';
-import { UnauthenticatedFailure } from '@/core/error/failures';
+import { failureMessages } from '@/core/error/failure-messages';
+import {
+  type Failure,
+  NetworkFailure,
+  RateLimitFailure,
+  ServerFailure,
+  UnauthenticatedFailure,
+} from '@/core/error/failures';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { DioClient } from '@/core/network/dio-client';
 import {
@@ -19,15 +26,19 @@ import {
 import { startDemoServer, type DemoServer } from '../../../server/create-demo-server';
 
 /** The two clients wired as the registry wires them, over an in-memory token store. */
-function makeClients(baseUrl: string, tokens: { access?: string; refresh?: string }) {
+function makeClients(
+  baseUrl: string,
+  tokens: { access?: string; refresh?: string },
+  settings: { connectTimeoutMs?: number } = {},
+) {
   const { tokenStore, items } = memorySessionStore(tokens);
   const onSessionExpired = jest.fn();
   const interceptor = new AuthInterceptor(
     tokenStore,
-    DioClient.createPlainDio({ baseUrl }),
+    DioClient.createPlainDio({ baseUrl, ...settings }),
     onSessionExpired,
   );
-  const client = DioClient.createAuthorizedDio(interceptor, { baseUrl });
+  const client = DioClient.createAuthorizedDio(interceptor, { baseUrl, ...settings });
   return { client, items, onSessionExpired };
 }
 
@@ -67,6 +78,8 @@ describe('AuthInterceptor against the demo server', () => {
         method,
         url: `${server.origin}${path}`,
         data: body,
+        // the test endpoints take writes only as JSON
+        headers: { 'Content-Type': 'application/json' },
         adapter: 'http',
         proxy: false,
       })
@@ -180,7 +193,12 @@ type StubRequest = {
   headers: IncomingMessage['headers'];
   body: string;
 };
-type StubAnswer = { status: number; body?: unknown };
+type StubAnswer =
+  | { status: number; body?: unknown; delayMs?: number }
+  /** the connection is dropped without an answer */
+  | 'hang-up'
+  /** the request is never answered */
+  | 'silence';
 
 /** A server whose every answer the test decides, for the cases the demo server cannot produce. */
 async function startStub(answer: (request: StubRequest) => StubAnswer) {
@@ -192,8 +210,12 @@ async function startStub(answer: (request: StubRequest) => StubAnswer) {
       const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
       received.push(request);
       const reply = answer(request);
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      if (reply === 'hang-up') return void req.socket.destroy();
+      if (reply === 'silence') return;
+      setTimeout(() => {
+        res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+        res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      }, reply.delayMs ?? 0);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -201,7 +223,11 @@ async function startStub(answer: (request: StubRequest) => StubAnswer) {
   return {
     baseUrl: `http://127.0.0.1:${port}/api`,
     received,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
@@ -223,12 +249,13 @@ describe('AuthInterceptor against a scripted server', () => {
     return { stub, ...makeClients(stub.baseUrl, { access: 'old-access', refresh: 'the-refresh' }) };
   }
 
-  it.each([
+  it.each<[string, StubAnswer]>([
+    ['answered 400', { status: 400, body: { detail: 'no refresh token' } }],
+    ['answered 401', { status: 401, body: { code: 'token_not_valid' } }],
     ['answered 201', { status: 201, body: { access: 'new-access' } }],
     ['answered 200 without "access"', { status: 200, body: { refresh: 'x' } }],
     ['answered 200 with a number as "access"', { status: 200, body: { access: 42 } }],
     ['answered 200 with a list', { status: 200, body: ['new-access'] }],
-    ['answered 500', { status: 500, body: {} }],
   ])('a refresh %s ends the session and the caller gets the 401', async (_case, refresh) => {
     const { stub, client, items, onSessionExpired } = await scripted(refresh);
 
@@ -240,6 +267,41 @@ describe('AuthInterceptor against a scripted server', () => {
     // nothing was repeated
     expect(stub.received.filter((r) => r.url.endsWith('/store-owner/home/'))).toHaveLength(1);
   });
+
+  it.each<[string, StubAnswer, Failure]>([
+    [
+      'answered 500',
+      { status: 500, body: {} },
+      new ServerFailure(failureMessages.serverError, 500),
+    ],
+    ['answered 503', { status: 503 }, new ServerFailure(failureMessages.serverError, 503)],
+    ['answered 429', { status: 429, body: {} }, new RateLimitFailure(failureMessages.rateLimited)],
+    ['dropped the connection', 'hang-up', new NetworkFailure(failureMessages.noConnection)],
+    ['timed out', 'silence', new NetworkFailure(failureMessages.timeout)],
+  ])(
+    'a refresh that %s keeps the session and fails the waiting requests with its own failure',
+    async (_case, refresh, expected) => {
+      stub = await startStub((request) =>
+        request.url.endsWith('/auth/token/refresh/') ? refresh : { status: 401, body: {} },
+      );
+      const { client, items, onSessionExpired } = makeClients(
+        stub.baseUrl,
+        { access: 'old-access', refresh: 'the-refresh' },
+        { connectTimeoutMs: 300 },
+      );
+
+      const failures = await Promise.all([
+        failureOf(client.get('/store-owner/home/')),
+        failureOf(client.post('/store-owner/cart/items/', { product_id: 3 })),
+      ]);
+
+      expect(failures).toEqual([expected, expected]);
+      expect(items.get(authStoreKeys.accessToken)).toBe('old-access');
+      expect(items.get(authStoreKeys.refreshToken)).toBe('the-refresh');
+      expect(onSessionExpired).not.toHaveBeenCalled();
+      expect(stub.received.filter((r) => r.url.endsWith('/auth/token/refresh/'))).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['500', { status: 500, body: { detail: 'boom' } }],
@@ -322,6 +384,35 @@ describe('AuthInterceptor against a scripted server', () => {
     expect(failure.statusCode).toBe(503);
     expect(stub.received).toHaveLength(1);
     expect(items.get(authStoreKeys.accessToken)).toBe('old-access');
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  it('refreshes once for a burst whose 401s arrive before, during and after the refresh', async () => {
+    let refreshes = 0;
+    stub = await startStub((request) => {
+      if (request.url.endsWith('/auth/token/refresh/')) {
+        refreshes += 1;
+        return { status: 200, body: { access: `access-${refreshes}` }, delayMs: 50 };
+      }
+      if (request.headers.authorization?.startsWith('Bearer access-')) {
+        return { status: 200, body: { seen: request.headers.authorization } };
+      }
+      // the old token's 401s come back spread out: some long after the refresh has finished
+      return { status: 401, body: {}, delayMs: Number(/\/slow\/(\d+)\//.exec(request.url)?.[1]) };
+    });
+    const { client, items, onSessionExpired } = makeClients(stub.baseUrl, {
+      access: 'old',
+      refresh: 'the-refresh',
+    });
+
+    const delays = [0, 0, 20, 40, 60, 120, 200, 300];
+    const answers = await Promise.all(delays.map((ms) => client.get(`/slow/${ms}/`)));
+
+    expect(refreshes).toBe(1);
+    expect(answers.map((answer) => answer.data)).toEqual(
+      delays.map(() => ({ seen: 'Bearer access-1' })),
+    );
+    expect(items.get(authStoreKeys.accessToken)).toBe('access-1');
     expect(onSessionExpired).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import {
+  AxiosError,
   isAxiosError,
-  type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -11,20 +11,38 @@ import { ApiConstants } from '@/core/network/api-constants';
 import type { HttpHook } from '@/core/network/dio-client';
 import type { TokenStore } from '@/core/network/token-store';
 
-/** Request-scoped values: kept on the config object, so they are never sent. */
-type MarkedRequestConfig = InternalAxiosRequestConfig & { retried?: boolean };
+/**
+ * Request-scoped values: kept on the config object, so they are never sent. `sentWithToken` is
+ * the access token the request went out with ('' for none).
+ */
+type MarkedRequestConfig = InternalAxiosRequestConfig & {
+  retried?: boolean;
+  sentWithToken?: string;
+};
+
+/**
+ * How a renewal ended: a token to repeat with; `rejected` when the server turned the refresh
+ * token down (the session is over); `failed` when the renewal could not be done for now (timeout,
+ * no connection, a server error), which leaves the session as it is.
+ */
+type Renewal =
+  { kind: 'token'; token: string } | { kind: 'rejected' } | { kind: 'failed'; error: unknown };
 
 export function isNoAuthPath(path: string | undefined): boolean {
   return ApiConstants.noAuthPaths.some((noAuthPath) => (path ?? '').includes(noAuthPath));
 }
 
+/** Statuses with which the server refuses the refresh token itself. */
+const rejectingStatuses = new Set([400, 401]);
+
 /**
  * Puts the access token on every authorized request and, when one answers 401, renews the token
- * once for every request failing meanwhile and repeats each. When no new token can be had the
- * session ends: the store is cleared and `onSessionExpired` runs.
+ * once for every request of the same burst and repeats each. Only a server that refuses the
+ * refresh token ends the session (the store is cleared and `onSessionExpired` runs); a renewal
+ * that fails for now fails the waiting requests with its own error and keeps the tokens.
  */
 export class AuthInterceptor implements HttpHook {
-  private refreshInFlight: Promise<string | undefined> | undefined;
+  private refreshInFlight: Promise<Renewal> | undefined;
 
   constructor(
     private readonly tokenStore: TokenStore,
@@ -41,6 +59,7 @@ export class AuthInterceptor implements HttpHook {
     if (isNoAuthPath(config.url)) return config;
     const token = await this.tokenStore.getAccessToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    (config as MarkedRequestConfig).sentWithToken = token ?? '';
     return config;
   }
 
@@ -50,9 +69,10 @@ export class AuthInterceptor implements HttpHook {
     if (request === undefined || request.retried === true || isNoAuthPath(request.url)) {
       throw error;
     }
-    const token = await this.refreshAccessToken();
-    if (token === undefined) return this.endSession(error);
-    request.headers.set('Authorization', `Bearer ${token}`);
+    const renewal = await this.renewalFor(request);
+    if (renewal.kind === 'rejected') return this.endSession(error);
+    if (renewal.kind === 'failed') throw asErrorOf(request, renewal.error);
+    request.headers.set('Authorization', `Bearer ${renewal.token}`);
     request.retried = true;
     try {
       return await this.plainClient.request(request);
@@ -63,8 +83,25 @@ export class AuthInterceptor implements HttpHook {
     }
   }
 
+  /**
+   * The token to repeat `request` with. A 401 of a request sent before the last renewal finished
+   * only needs the token that renewal stored, so a burst of requests costs one refresh however
+   * late its 401s come back.
+   */
+  private async renewalFor(request: MarkedRequestConfig): Promise<Renewal> {
+    if (this.refreshInFlight !== undefined) return this.refreshInFlight;
+    let stored: string | undefined;
+    try {
+      stored = await this.tokenStore.getAccessToken();
+    } catch (storeError) {
+      return { kind: 'failed', error: storeError };
+    }
+    if (stored && stored !== request.sentWithToken) return { kind: 'token', token: stored };
+    return this.refreshAccessToken();
+  }
+
   /** The one refresh for every request that is waiting on it; never rejects. */
-  private refreshAccessToken(): Promise<string | undefined> {
+  private refreshAccessToken(): Promise<Renewal> {
     if (this.refreshInFlight === undefined) {
       this.refreshInFlight = this.requestNewAccessToken().finally(() => {
         this.refreshInFlight = undefined;
@@ -73,19 +110,21 @@ export class AuthInterceptor implements HttpHook {
     return this.refreshInFlight;
   }
 
-  private async requestNewAccessToken(): Promise<string | undefined> {
+  private async requestNewAccessToken(): Promise<Renewal> {
     try {
       const refresh = await this.tokenStore.getRefreshToken();
-      if (!refresh) return undefined;
+      if (!refresh) return { kind: 'rejected' };
       const response = await this.plainClient.post<unknown>(ApiConstants.tokenRefresh, { refresh });
-      if (response.status !== 200 || !isJsonObject(response.data)) return undefined;
+      if (response.status !== 200 || !isJsonObject(response.data)) return { kind: 'rejected' };
       // any other key, a new refresh token included, is ignored
       const access = response.data.access;
-      if (typeof access !== 'string' || access === '') return undefined;
+      if (typeof access !== 'string' || access === '') return { kind: 'rejected' };
       await this.tokenStore.saveAccessToken(access);
-      return access;
-    } catch {
-      return undefined;
+      return { kind: 'token', token: access };
+    } catch (refreshError) {
+      const status = isAxiosError(refreshError) ? refreshError.response?.status : undefined;
+      if (status !== undefined && rejectingStatuses.has(status)) return { kind: 'rejected' };
+      return { kind: 'failed', error: refreshError };
     }
   }
 
@@ -103,4 +142,15 @@ export class AuthInterceptor implements HttpHook {
     }
     throw error;
   }
+}
+
+/**
+ * The renewal's error as an error of `request`: each waiting caller gets its own, and none
+ * carries the refresh request (whose body holds the refresh token).
+ */
+function asErrorOf(request: InternalAxiosRequestConfig, cause: unknown): unknown {
+  if (!isAxiosError(cause)) return cause;
+  const response =
+    cause.response === undefined ? undefined : { ...cause.response, config: request };
+  return new AxiosError(cause.message, cause.code, request, cause.request, response);
 }

@@ -127,25 +127,46 @@ describe('the request log', () => {
     return lines;
   }
 
-  it('shows the phone of a verification request and masks its code and the tokens', async () => {
+  it('masks the code, the tokens and every phone number of a verification', async () => {
     const lines = captureLog();
     handler = (_request, _body, response) =>
       json(response, 200, {
         access: 'access-token',
         refresh: 'refresh-token',
-        user: { phone: '0912' },
+        user: { id: 55555555555, phone: '9121234567', store: { mobile: '+98 912 123 4567' } },
+        detail: 'کد به 09121234567 و ۰۹۱۲۷۶۵۴۳۲۱ ارسال شد',
       });
     await DioClient.createPlainDio({ baseUrl }).post('/auth/sms/verify/', {
       phone: '09121234567',
       code: '12345',
     });
-    const log = lines.join('\n');
+    const log = lines.join(''); // long lines are wrapped
     expect(log).toContain(`POST ${baseUrl}/auth/sms/verify/`);
-    expect(log).toContain('{"phone":"09121234567","code":"***"}');
-    expect(log).toContain('{"access":"***","refresh":"***","user":{"phone":"0912"}}');
-    expect(log).not.toMatch(/12345"|access-token|refresh-token/);
+    expect(log).toContain('{"phone":"***","code":"***"}');
+    expect(log).toContain(
+      '{"access":"***","refresh":"***","user":{"id":55555555555,"phone":"***","store":{"mobile":"***"}}',
+    );
+    expect(log).toContain('"detail":"کد به *** و *** ارسال شد"');
+    expect(log).not.toMatch(/12345"|access-token|refresh-token|4567|۴۳۲۱/);
     expect(log).not.toContain('content-type'); // response headers are not written
     expect(lines.every((line) => line.length <= 90)).toBe(true);
+  });
+
+  it('masks phone numbers in query parameters and in bodies that are not JSON', async () => {
+    const lines = captureLog();
+    handler = (_request, _body, response) => {
+      response.writeHead(400, { 'Content-Type': 'text/plain' });
+      response.end('no account for 00989121234567');
+    };
+    await caught(
+      DioClient.createPlainDio({ baseUrl }).get('/store-owner/orders/', {
+        params: { search: '09121234567', page: 2 },
+      }),
+    );
+    const log = lines.join('\n');
+    expect(log).toContain('{"search":"***","page":2}');
+    expect(log).toContain('no account for ***');
+    expect(log).not.toContain('4567');
   });
 
   it('runs the hook before the log: the Authorization it sets is logged masked', async () => {

@@ -9,34 +9,55 @@ import {
 
 const mask = '***';
 const maskedFields = new Set(['access', 'refresh', 'code']);
+/** Keys whose text or number is a phone number: "phone", "mobile", "store_mobile", ... */
+const phoneField = /(^|_)(phone|mobile)(_|$)/i;
 const lineWidth = 90;
 
-/** `value` with the token and code fields masked at any depth. */
+// A mobile number inside any text: 09xxxxxxxxx, +989xxxxxxxxx or 00989xxxxxxxxx, in ASCII, Persian
+// or Arabic-Indic digits, optionally grouped by spaces or dashes.
+const digit = '[0-9\u06F0-\u06F9\u0660-\u0669]';
+const zero = '[0\u06F0\u0660]';
+const prefix = `(?:(?:\\+|${zero}{2})?[9\u06F9\u0669][8\u06F8\u0668][ -]?|${zero})`;
+const phoneInText = new RegExp(
+  `(^|[^0-9\u06F0-\u06F9\u0660-\u0669+])${prefix}[9\u06F9\u0669]${digit}{2}[ -]?${digit}{3}[ -]?${digit}{4}(?!${digit})`,
+  'g',
+);
+
+/** `text` with every mobile number in it masked. */
+export function maskPhoneNumbers(text: string): string {
+  return text.replace(phoneInText, (_match, before: string) => `${before}${mask}`);
+}
+
+/** `value` with the token, code and phone fields masked at any depth, and phones in any text. */
 export function maskSecrets(value: unknown): unknown {
+  if (typeof value === 'string') return maskPhoneNumbers(value);
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      maskedFields.has(key) ? mask : maskSecrets(field),
-    ]),
+    Object.entries(value).map(([key, field]) => [key, maskField(key, field)]),
   );
 }
 
-/** Compact JSON of a body with its secrets masked; a text that is not JSON is kept as it is. */
+function maskField(key: string, field: unknown): unknown {
+  if (maskedFields.has(key)) return mask;
+  const isPhoneValue = typeof field === 'string' || typeof field === 'number';
+  return isPhoneValue && phoneField.test(key) ? mask : maskSecrets(field);
+}
+
+/** Compact JSON of a body with its secrets masked; a text that is not JSON is kept, phones masked. */
 export function describeBody(body: unknown): string {
   if (body === undefined || body === '') return '';
   if (typeof body === 'string') {
     try {
       return JSON.stringify(maskSecrets(JSON.parse(body)));
     } catch {
-      return body;
+      return maskPhoneNumbers(body);
     }
   }
   try {
     return JSON.stringify(maskSecrets(body)) ?? String(body);
   } catch {
-    return String(body);
+    return maskPhoneNumbers(String(body));
   }
 }
 
@@ -80,7 +101,7 @@ function requestLine(config: InternalAxiosRequestConfig | undefined): string {
   const base = config.baseURL ?? '';
   const url = config.url ?? '';
   const full = /^[a-z][a-z\d+.-]*:\/\//i.test(url) || base === '' ? url : joinUrl(base, url);
-  return `${method} ${full}`;
+  return `${method} ${maskPhoneNumbers(full)}`;
 }
 
 function joinUrl(base: string, path: string): string {
@@ -132,8 +153,8 @@ function logError(error: unknown): Promise<never> {
 
 /**
  * The request log of both clients, on the debug console: request line, request headers and body,
- * response body and errors, never a response header. The `Authorization` value and the "access",
- * "refresh" and "code" fields are masked.
+ * response body and errors, never a response header. The `Authorization` value, the "access",
+ * "refresh" and "code" fields and every phone number are masked.
  */
 export const RequestLog = {
   /** Register before any other request hook: axios runs request hooks last-registered first. */

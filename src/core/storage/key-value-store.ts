@@ -5,6 +5,9 @@ export type StringStorage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** needed only to list or remove keys by name (AsyncStorage has both) */
+  getAllKeys?(): Promise<readonly string[]>;
+  multiRemove?(keys: readonly string[]): Promise<void>;
 };
 
 const integerText = /^-?\d+$/;
@@ -47,5 +50,15 @@ export class KeyValueStore {
 
   async remove(key: string): Promise<void> {
     await this.storage.removeItem(key);
+  }
+
+  /** Removes every key that starts with `prefix`. */
+  async removeWithPrefix(prefix: string): Promise<void> {
+    const { getAllKeys, multiRemove } = this.storage;
+    if (getAllKeys === undefined) throw new Error('this storage cannot list its keys');
+    const keys = (await getAllKeys.call(this.storage)).filter((key) => key.startsWith(prefix));
+    if (keys.length === 0) return;
+    if (multiRemove !== undefined) await multiRemove.call(this.storage, keys);
+    else await Promise.all(keys.map((key) => this.storage.removeItem(key)));
   }
 }

@@ -2,12 +2,33 @@ import { isJsonObject, type JsonObject } from '@/core/data/json-readers';
 import { CacheException } from '@/core/error/exceptions';
 import type { KeyValueStore } from '@/core/storage/key-value-store';
 
+/** Every snapshot key and every time key starts with this. */
+export const snapshotKeyPrefix = 'CACHED_';
+/** The id of the account the stored snapshots were captured for. */
+export const snapshotOwnerKey = 'SNAPSHOT_OWNER_ID';
+
 /**
  * Cache snapshots: a model's JSON document stored as text under its key, and (for most
  * snapshots) the capture time in milliseconds since the epoch under a companion time key.
  */
 export class SnapshotStore {
   constructor(private readonly store: KeyValueStore) {}
+
+  /**
+   * Makes `accountId` the owner of the stored snapshots. Snapshots of another account (or of an
+   * unknown one) are erased first, so they never show under this account's offline banner; the
+   * same account keeps its own. Throws `CacheException` when the store fails.
+   */
+  async claimFor(accountId: number): Promise<void> {
+    const owner = String(accountId);
+    try {
+      if ((await this.store.getString(snapshotOwnerKey)) === owner) return;
+      await this.store.removeWithPrefix(snapshotKeyPrefix);
+      await this.store.setString(snapshotOwnerKey, owner);
+    } catch {
+      throw new CacheException();
+    }
+  }
 
   /** Stores `json` under `key`, then the current time under `timeKey` when there is one. */
   async write(key: string, timeKey: string | undefined, json: unknown): Promise<void> {

@@ -4,6 +4,8 @@ import { AuthorizedHttpClient } from '@/core/network/dio-client';
 import { NavigationService } from '@/core/network/navigation-service';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
+import type { KeyValueStore } from '@/core/storage/key-value-store';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source-impl';
@@ -15,6 +17,7 @@ describe('auth registrations', () => {
     sl.reset();
     sl.registerLazySingleton(AuthSessionNotifier, () => new AuthSessionNotifier());
     sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: async () => true }));
+    sl.registerLazySingleton(SnapshotStore, () => new SnapshotStore({} as KeyValueStore));
     registerSessionCore();
     registerAuthFeature();
   });

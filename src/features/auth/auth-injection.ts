@@ -4,6 +4,7 @@ import { AuthorizedHttpClient, DioClient } from '@/core/network/dio-client';
 import { NavigationService } from '@/core/network/navigation-service';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source-impl';
 import { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
@@ -49,7 +50,12 @@ export function registerAuthFeature(): void {
   sl.registerLazySingleton(
     AuthRepository,
     () =>
-      new AuthRepositoryImpl(sl(AuthRemoteDataSource), sl(AuthLocalDataSource), sl(NetworkInfo)),
+      new AuthRepositoryImpl(
+        sl(AuthRemoteDataSource),
+        sl(AuthLocalDataSource),
+        sl(NetworkInfo),
+        sl(SnapshotStore),
+      ),
   );
   sl.registerLazySingleton(SendOtpUseCase, () => new SendOtpUseCase(sl(AuthRepository)));
   sl.registerLazySingleton(ResendOtpUseCase, () => new ResendOtpUseCase(sl(AuthRepository)));

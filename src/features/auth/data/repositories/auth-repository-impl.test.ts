@@ -1,7 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { CacheException } from '@/core/error/exceptions';
 import { failureMessages } from '@/core/error/failure-messages';
 import { CacheFailure, type Failure, NetworkFailure, UnknownFailure } from '@/core/error/failures';
 import type { Result } from '@/core/error/result';
+import { KeyValueStore } from '@/core/storage/key-value-store';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
 import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthTokensModel } from '@/features/auth/data/models/auth-tokens-model';
@@ -38,6 +42,8 @@ function fakeLocal(overrides: Partial<AuthLocalDataSource> = {}) {
   return { local, saved };
 }
 
+/** snapshots that already belong to whoever signs in */
+const sameAccount = { claimFor: async () => {} };
 const online = { isConnected: async () => true };
 const offline = { isConnected: async () => false };
 
@@ -51,7 +57,7 @@ function failureOf<T>(result: Result<T>): Failure | undefined {
 describe('AuthRepositoryImpl', () => {
   it('stores the session before it reports the signed-in user', async () => {
     const { local, saved } = fakeLocal();
-    const repository = new AuthRepositoryImpl(fakeRemote(), local, online);
+    const repository = new AuthRepositoryImpl(fakeRemote(), local, online, sameAccount);
 
     const result = await repository.verifyOtp('09120000000', '1234');
 
@@ -87,7 +93,10 @@ describe('AuthRepositoryImpl', () => {
       new UnknownFailure(failureMessages.unexpected),
     ],
   ])('fails the verification on %s', async (_case, remote, local, expected) => {
-    const result = await new AuthRepositoryImpl(remote, local, online).verifyOtp('0912', '1234');
+    const result = await new AuthRepositoryImpl(remote, local, online, sameAccount).verifyOtp(
+      '0912',
+      '1234',
+    );
     expect(failureOf(result)).toEqual(expected);
   });
 
@@ -97,6 +106,7 @@ describe('AuthRepositoryImpl', () => {
       fakeRemote({ sendOtp: send, getCurrentUser: send }),
       fakeLocal().local,
       offline,
+      sameAccount,
     );
     const offlineFailure = new NetworkFailure(failureMessages.noConnection);
     expect(failureOf(await repository.sendOtp('0912'))).toEqual(offlineFailure);
@@ -106,13 +116,90 @@ describe('AuthRepositoryImpl', () => {
 
   it('refreshes the stored user when it confirms the session', async () => {
     const { local, saved } = fakeLocal();
-    const result = await new AuthRepositoryImpl(fakeRemote(), local, online).getCurrentUser();
+    const result = await new AuthRepositoryImpl(
+      fakeRemote(),
+      local,
+      online,
+      sameAccount,
+    ).getCurrentUser();
     expect(failureOf(result)).toBeUndefined();
     expect(saved).toEqual([[UserModel.fromMeJson(userJson)]]);
   });
 
   it('reports no session when the store cannot be read', async () => {
     const { local } = fakeLocal({ hasValidSession: () => Promise.reject(new Error('keystore')) });
-    expect(await new AuthRepositoryImpl(fakeRemote(), local, offline).isLoggedIn()).toBe(false);
+    expect(
+      await new AuthRepositoryImpl(fakeRemote(), local, offline, sameAccount).isLoggedIn(),
+    ).toBe(false);
+  });
+});
+
+describe('AuthRepositoryImpl when another account signs in', () => {
+  const snapshotKeys = [
+    'CACHED_HOME_SUMMARY',
+    'CACHED_HOME_SUMMARY_AT',
+    'CACHED_ORDERS_LIST_status=all',
+    'CACHED_ORDERS_LIST_AT_status=all',
+  ];
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  async function signInAs(id: number, storage = AsyncStorage) {
+    const remote = fakeRemote({
+      verifyOtp: async () =>
+        AuthTokensModel.fromJson({ access: 'a', refresh: 'r', user: { id, phone: '0912' } }),
+    });
+    const { local, saved } = fakeLocal();
+    const snapshots = new SnapshotStore(await KeyValueStore.open(storage));
+    const result = await new AuthRepositoryImpl(remote, local, online, snapshots).verifyOtp(
+      '0912',
+      '1234',
+    );
+    return { result, saved };
+  }
+
+  async function captureSnapshots() {
+    await AsyncStorage.multiSet(snapshotKeys.map((key) => [key, '{}']));
+  }
+
+  const storedSnapshots = async () =>
+    (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('CACHED_'));
+
+  it('erases every snapshot and time key of the previous account, and keeps its own', async () => {
+    await signInAs(1);
+    await captureSnapshots();
+    await AsyncStorage.setItem('SOME_SETTING', 'kept');
+
+    await signInAs(1);
+    expect(await storedSnapshots()).toEqual(snapshotKeys);
+
+    const { result, saved } = await signInAs(2);
+    expect(failureOf(result)).toBeUndefined();
+    expect(await storedSnapshots()).toEqual([]);
+    expect(await AsyncStorage.getItem('SOME_SETTING')).toBe('kept');
+    expect(saved).toHaveLength(1);
+  });
+
+  it('erases snapshots whose account is not known', async () => {
+    await captureSnapshots();
+    await signInAs(1);
+    expect(await storedSnapshots()).toEqual([]);
+  });
+
+  it('fails the sign-in without a session when the old snapshots cannot be erased', async () => {
+    await signInAs(1);
+    await captureSnapshots();
+    const failing = {
+      ...AsyncStorage,
+      multiRemove: () => Promise.reject(new Error('disk')),
+    } as unknown as typeof AsyncStorage;
+
+    const { result, saved } = await signInAs(2, failing);
+
+    expect(failureOf(result)).toEqual(new CacheFailure(failureMessages.localStore));
+    expect(saved).toEqual([]);
+    expect(await storedSnapshots()).toEqual(snapshotKeys);
   });
 });

@@ -1,6 +1,7 @@
 import { guard } from '@/core/error/guard';
 import type { Result } from '@/core/error/result';
 import type { NetworkInfo } from '@/core/network/network-info';
+import type { SnapshotStore } from '@/core/storage/snapshot-store';
 import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import type { OtpRequestResult } from '@/features/auth/domain/entities/otp-request-result';
@@ -12,6 +13,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly remote: AuthRemoteDataSource,
     private readonly local: AuthLocalDataSource,
     private readonly networkInfo: NetworkInfo,
+    private readonly snapshots: Pick<SnapshotStore, 'claimFor'>,
   ) {}
 
   sendOtp(phone: string): Promise<Result<OtpRequestResult>> {
@@ -30,6 +32,8 @@ export class AuthRepositoryImpl implements AuthRepository {
       if (tokens.access === '' || tokens.refresh === '') {
         throw new TypeError('the verification answer carries no tokens');
       }
+      // the device may have shown another account before: its snapshots go before this session starts
+      await this.snapshots.claimFor(tokens.user.id);
       await this.local.saveSession(tokens.access, tokens.refresh, tokens.user);
       return tokens.user.toEntity();
     });

@@ -51,9 +51,12 @@ function makeRepository() {
     () => {},
   );
   const client = DioClient.createAuthorizedDio(interceptor, { baseUrl: server.baseUrl });
-  const repository = new AuthRepositoryImpl(new AuthRemoteDataSourceImpl(client), local, {
-    isConnected: async () => true,
-  });
+  const repository = new AuthRepositoryImpl(
+    new AuthRemoteDataSourceImpl(client),
+    local,
+    { isConnected: async () => true },
+    { claimFor: async () => {} },
+  );
   return { repository, items };
 }
 

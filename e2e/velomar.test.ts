@@ -1,0 +1,204 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoApi } from './support/demo-api';
+import { expect, test } from './support/fixtures';
+import { fa, grouped } from './support/format';
+import { button, expectHomeScreen, field, shown, text } from './support/screens';
+import { homeTexts, offlineTexts } from './support/texts';
+import { failureMessages } from '../src/core/error/failure-messages';
+import { ApiConstants } from '../src/core/network/api-constants';
+import { velomarTexts as t } from '../src/features/velomar/presentation/texts';
+
+type Row = { order_id: string; factor_date: string; total_price: number; user_full_name: string };
+type ListJson = { count: number; next: string | null; results: Row[]; total_price_sum: number };
+type DetailJson = {
+  order: Row;
+  items: { product_id: string; product_title: string; amount: number; total_item_price: number }[];
+};
+
+const isReturn = (row: Row) => row.order_id.toLowerCase().startsWith('return-');
+const toman = (amount: number) => fa(grouped(amount)) + t.tomanSuffix;
+const numberText = (row: Row) => t.numberPrefix + fa(row.order_id);
+
+/** One page of the list as the server answers it to this session. */
+async function readList(api: DemoApi, token: string, query: string): Promise<ListJson> {
+  const path = `${ApiConstants.velomarOrders}?page_size=20&${query}`;
+  return (await api.get(path, token)) as unknown as ListJson;
+}
+
+/** The invoice list through the side menu of the home screen. */
+async function openVelomarList(page: Page): Promise<void> {
+  await expectHomeScreen(page);
+  await button(page, homeTexts.openMenu).click();
+  await text(page, t.listTitle).click();
+  await expect(text(page, t.totalOfInvoices)).toBeVisible();
+}
+
+/** The list requests the page sends, with their query parameters. */
+function watchListRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(ApiConstants.velomarOrders)) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+test('the menu opens the invoices with their total; a return is marked, a normal one opens', async ({
+  page,
+  api,
+  phone,
+  seedSession,
+}) => {
+  const session = await seedSession(phone);
+  const get = (query: string) => readList(api, session.access, query);
+  const first = await get('page=1');
+
+  await page.goto('/');
+  await openVelomarList(page);
+  await expect(text(page, fa(grouped(first.total_price_sum)) + t.rialSuffix)).toBeVisible();
+  const opened = first.results.find((row) => !isReturn(row))!;
+  await expect(shown(page, numberText(opened))).toBeVisible();
+
+  // the return invoices, found by their prefix: marked, amount without its sign, no way in
+  await field(page, t.searchHint).fill('return-');
+  const returns = (await get('page=1&order_id=return-')).results;
+  expect(returns.length).toBeGreaterThan(0);
+  const aReturn = returns[0];
+  await expect(shown(page, numberText(aReturn))).toBeVisible();
+  await expect(text(page, t.viewDetails)).toHaveCount(0);
+  await expect(text(page, t.returnTitle).first()).toBeVisible();
+  await expect(text(page, t.returnBadge).first()).toBeVisible();
+  await expect(shown(page, toman(Math.abs(aReturn.total_price)))).toBeVisible();
+  await shown(page, numberText(aReturn)).click();
+  await expect(field(page, t.searchHint)).toBeVisible();
+  await expect(text(page, t.detailTitlePrefix + fa(aReturn.order_id))).toHaveCount(0);
+
+  await field(page, t.searchHint).fill('');
+  await expect(shown(page, numberText(opened))).toBeVisible();
+  await shown(page, numberText(opened)).click();
+
+  const detail = (await api.get(
+    ApiConstants.velomarOrderDetail(opened.order_id),
+    session.access,
+  )) as unknown as DetailJson;
+  await expect(shown(page, t.detailTitlePrefix + fa(opened.order_id))).toBeVisible();
+  await expect(text(page, t.items)).toBeVisible();
+  for (const item of detail.items) {
+    await expect(shown(page, item.product_title)).toBeVisible();
+    await expect(shown(page, toman(item.total_item_price))).toBeVisible();
+  }
+  await expect(text(page, t.grandTotal)).toBeVisible();
+  await expect(shown(page, t.grandTotal).locator('xpath=..')).toContainText(
+    toman(detail.order.total_price),
+  );
+
+  await button(page, t.back).click();
+  await expect(shown(page, numberText(opened))).toBeVisible();
+});
+
+test('search waits for a pause, the filters sheet sorts and limits by date, and the list pages', async ({
+  page,
+  api,
+  phone,
+  seedSession,
+}) => {
+  const session = await seedSession(phone);
+  const get = (query: string) => readList(api, session.access, query);
+  const requests = watchListRequests(page);
+
+  await page.goto('/');
+  await openVelomarList(page);
+
+  // paging: scrolling to the end brings the first invoice of page 2
+  const second = await get('page=2');
+  const onSecondPage = second.results[0];
+  await expect(async () => {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 4000);
+    await expect(shown(page, numberText(onSecondPage))).toBeVisible({ timeout: 500 });
+  }).toPass();
+  expect(requests.some((params) => params.get('page') === '2')).toBe(true);
+
+  // a number in Persian digits sends one request, in ASCII digits, after the pause (filled at
+  // once: keystrokes on a loaded machine can be further apart than the pause itself)
+  const target = (await get('page=1')).results.find((row) => !isReturn(row))!;
+  const before = requests.length;
+  await field(page, t.searchHint).fill(fa(target.order_id));
+  await expect(shown(page, numberText(target))).toBeVisible();
+  const matches = (await get(`page=1&order_id=${target.order_id}`)).results;
+  await expect(text(page, t.viewDetails)).toHaveCount(matches.filter((r) => !isReturn(r)).length);
+  const searches = requests.slice(before);
+  expect(searches.map((params) => params.get('order_id'))).toEqual([target.order_id]);
+  await field(page, t.searchHint).fill('');
+
+  // sort by amount, largest first
+  await button(page, t.filtersTooltip).click();
+  await text(page, t.sortByTotal).click();
+  await text(page, t.descending).click();
+  await button(page, t.applyFilters).click();
+  const largest = (await get('page=1&order_by=total_price&ordering=desc')).results[0];
+  await expect(shown(page, numberText(largest))).toBeVisible();
+  const sortRequest = requests.at(-1)!;
+  expect([sortRequest.get('order_by'), sortRequest.get('ordering')]).toEqual([
+    'total_price',
+    'desc',
+  ]);
+  expect(sortRequest.has('created_at_from') || sortRequest.has('created_at_to')).toBe(false);
+
+  // one day typed in Persian digits, in both fields
+  const day = target.factor_date;
+  await button(page, t.filtersTooltip).click();
+  await field(page, t.dateFromHint).fill(fa(day));
+  await field(page, t.dateToHint).fill(fa(day));
+  await button(page, t.applyFilters).click();
+  const sameDay = await get(
+    `&page=1&order_by=total_price&ordering=desc&created_at_from=${day}&created_at_to=${day}`,
+  );
+  await expect(text(page, fa(grouped(sameDay.total_price_sum)) + t.rialSuffix)).toBeVisible();
+  await expect(shown(page, numberText(target))).toBeVisible();
+  expect(requests.at(-1)!.get('created_at_from')).toBe(day);
+
+  // clearing brings back every invoice
+  await button(page, t.filtersTooltip).click();
+  await button(page, t.clearFilters).click();
+  const all = await get('page=1');
+  await expect(text(page, fa(grouped(all.total_price_sum)) + t.rialSuffix)).toBeVisible();
+});
+
+test('with the server unreachable, the stored list and invoice are shown under the offline banner', async ({
+  page,
+  context,
+  api,
+  stack,
+  phone,
+  seedSession,
+}) => {
+  const session = await seedSession(phone);
+  const first = await readList(api, session.access, 'page=1');
+  const opened = first.results.find((row) => !isReturn(row))!;
+
+  await page.goto('/');
+  await openVelomarList(page);
+  await shown(page, numberText(opened)).click();
+  await expect(text(page, t.items)).toBeVisible();
+  await expect(text(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toHaveCount(0);
+
+  await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
+  await page.reload();
+  await openVelomarList(page);
+  await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
+  await expect(text(page, fa(grouped(first.total_price_sum)) + t.rialSuffix)).toBeVisible();
+
+  await shown(page, numberText(opened)).click();
+  await expect(text(page, t.items)).toBeVisible();
+  await expect(shown(page, t.detailTitlePrefix + fa(opened.order_id))).toBeVisible();
+  await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
+
+  // an invoice never opened online has no snapshot
+  await button(page, t.back).click();
+  const other = first.results.filter((row) => !isReturn(row))[1];
+  await shown(page, numberText(other)).click();
+  await expect(text(page, failureMessages.noConnection)).toBeVisible();
+  await expect(text(page, t.retry)).toBeVisible();
+});

@@ -1,0 +1,6 @@
+export type VelomarOrderDetailHeader = {
+  readonly orderId: string;
+  readonly factorDate: string;
+  readonly totalPrice: number;
+  readonly userFullName: string;
+};

@@ -1,0 +1,69 @@
+import type { Result } from '@/core/error/result';
+import { PagedListCubit, type LoadedPage } from '@/core/state/paged-list-cubit';
+import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
+import type { VelomarOrdersQueryChanges } from '@/features/velomar/domain/entities/velomar-orders-query';
+import type { GetVelomarOrdersUseCase } from '@/features/velomar/domain/usecases/get-velomar-orders-use-case';
+import { VelomarOrdersListState } from '@/features/velomar/presentation/cubit/velomar-orders-list-state';
+
+type Page = LoadedPage<VelomarOrder, VelomarOrdersListState>;
+
+/** The invoice list: pages of 20, a search by invoice number, sort and date filters. */
+export class VelomarOrdersListCubit extends PagedListCubit<VelomarOrder, VelomarOrdersListState> {
+  // the query in the state carries the page: a failed next page goes back to the one before it
+  protected readonly recordsPageAtStart = true;
+
+  constructor(private readonly getVelomarOrders: Pick<GetVelomarOrdersUseCase, 'call'>) {
+    super(VelomarOrdersListState.initial);
+  }
+
+  /** After a 450 ms pause in typing; an empty text drops the invoice filter. */
+  searchByOrderId(text: string): void {
+    this.debounce(
+      () => void this.reloadWith(text === '' ? { clearOrderId: true } : { orderId: text }),
+    );
+  }
+
+  /**
+   * Both bounds as given: an absent one is no longer filtered on, so that a field emptied in the
+   * filters sheet really drops its bound.
+   */
+  changeDateRange(from?: string, to?: string): Promise<void> {
+    return this.reloadWith({ clearDates: true }, { createdAtFrom: from, createdAtTo: to });
+  }
+
+  changeOrderBy(orderBy?: string): Promise<void> {
+    return this.reloadWith(orderBy === undefined ? { clearOrderBy: true } : { orderBy });
+  }
+
+  changeOrdering(ordering?: string): Promise<void> {
+    return this.reloadWith(ordering === undefined ? { clearOrdering: true } : { ordering });
+  }
+
+  /** Page 1 of the current query with `changes` applied in turn. */
+  private reloadWith(...changes: Omit<VelomarOrdersQueryChanges, 'page'>[]): Promise<void> {
+    const query = changes.reduce(
+      (current, change) => current.copyWith({ ...change, page: 1 }),
+      this.state.query,
+    );
+    return this.load(1, false, { query });
+  }
+
+  protected pageOf(state: VelomarOrdersListState): number {
+    return state.query.page;
+  }
+
+  protected withPage(state: VelomarOrdersListState, page: number): VelomarOrdersListState {
+    return state.query.page === page ? state : { ...state, query: state.query.copyWith({ page }) };
+  }
+
+  protected async fetchPage(state: VelomarOrdersListState): Promise<Result<Page>> {
+    const result = await this.getVelomarOrders.call(state.query);
+    return result.map((loaded) => ({
+      items: loaded.page.items,
+      hasMore: loaded.hasMore,
+      isFromCache: loaded.page.isFromCache,
+      fetchedAt: loaded.page.fetchedAt,
+      changes: { totalPriceSum: loaded.totalPriceSum },
+    }));
+  }
+}

@@ -1,0 +1,59 @@
+import type { Failure } from '@/core/error/failures';
+import {
+  initialPagedListFields,
+  isPagedListEmpty,
+  type PagedListState,
+} from '@/core/state/paged-list-cubit';
+import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
+import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
+
+export type VelomarOrdersListState = PagedListState<VelomarOrder> & {
+  /** the filters, sort order and page of the rows shown (or being loaded) */
+  readonly query: VelomarOrdersQuery;
+  /** the server's total of every matching invoice, from the latest page */
+  readonly totalPriceSum: number;
+};
+
+export type VelomarOrdersListChanges = {
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  items?: readonly VelomarOrder[];
+  query?: VelomarOrdersQuery;
+  totalPriceSum?: number;
+  hasMore?: boolean;
+  isFromCache?: boolean;
+  fetchedAt?: Date;
+  failure?: Failure;
+  clearFailure?: boolean;
+};
+
+export const VelomarOrdersListState = {
+  initial: {
+    ...initialPagedListFields,
+    query: new VelomarOrdersQuery(),
+    totalPriceSum: 0,
+  } as VelomarOrdersListState,
+
+  /** Keeps every field not given, except the failure: a copy holds only the one passed to it. */
+  copyWith(
+    state: VelomarOrdersListState,
+    changes: VelomarOrdersListChanges,
+  ): VelomarOrdersListState {
+    return {
+      items: changes.items ?? state.items,
+      query: changes.query ?? state.query,
+      totalPriceSum: changes.totalPriceSum ?? state.totalPriceSum,
+      hasMore: changes.hasMore ?? state.hasMore,
+      isFromCache: changes.isFromCache ?? state.isFromCache,
+      fetchedAt: changes.fetchedAt ?? state.fetchedAt,
+      isLoading: changes.isLoading,
+      isLoadingMore: changes.isLoadingMore,
+      failure: changes.clearFailure ? undefined : changes.failure,
+    };
+  },
+
+  /** Nothing to show and nothing coming: only the empty message. */
+  isEmpty(state: VelomarOrdersListState): boolean {
+    return isPagedListEmpty(state);
+  },
+};

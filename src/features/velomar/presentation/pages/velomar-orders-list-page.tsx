@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppNavigation } from '@/core/navigation/menu-targets';
+import { sl } from '@/core/service-locator';
+import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
+import { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
+import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
+import { VelomarOrdersListView } from '@/features/velomar/presentation/widgets/velomar-orders-list-view';
+
+/** The Velomar invoice list, opened from the side menu; its holder lives as long as the screen. */
+export function VelomarOrdersListPage() {
+  const navigation = useNavigation<AppNavigation>();
+  const cubit = useScreenCubit(
+    () => sl(VelomarOrdersListCubit),
+    (created) => void created.fetchFirstPage(),
+  );
+  const open = useCallback(
+    (order: VelomarOrder) => navigation.push('VelomarOrderDetail', { orderId: order.orderId }),
+    [navigation],
+  );
+  return (
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: velomarColors.pageBackground }}
+      edges={['bottom', 'left', 'right']}
+    >
+      <VelomarOrdersListView cubit={cubit} onOpenPressed={open} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,16 @@
+/** Colours that carry meaning on the Velomar screens. */
+export const velomarColors = {
+  pageBackground: '#F6F5F8',
+  card: '#FFFFFF',
+  cardBorder: '#ECEAF0',
+  text: '#1F1B24',
+  caption: '#757575',
+  /** return invoices and negative totals */
+  red: '#D32F2F',
+  redSurface: '#FFEBEE',
+  redBorder: '#EF9A9A',
+  /** item amounts and a total that is not negative */
+  green: '#2E7D32',
+  shade: '#F4F2F7',
+  signSurface: '#EDE7F6',
+} as const;

@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
+import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
+
+type Props = {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  caption: string;
+  value: string;
+};
+
+/** An icon, a small caption and a one-line value cut with an ellipsis. */
+export function InfoItem({ icon, caption, value }: Props) {
+  const s = useVelomarScale();
+  return (
+    <View style={[styles.row, { columnGap: s.w(6) }]}>
+      <MaterialIcons name={icon} size={s.square(18)} color={velomarColors.caption} />
+      <View style={styles.texts}>
+        <Text style={[styles.caption, { fontSize: s.font(11) }]}>{caption}</Text>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.value, { fontSize: s.font(13), marginTop: s.h(2) }]}
+        >
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  caption: { color: velomarColors.caption },
+  value: { color: velomarColors.text, alignSelf: 'stretch' },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { textWeight } from '@/core/ui/text-weight';
+import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
+import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
+
+type Props = { caption: string; value: string };
+
+/** A caption above a value. */
+export function SmallInfo({ caption, value }: Props) {
+  const s = useVelomarScale();
+  return (
+    <View style={styles.column}>
+      <Text style={[styles.caption, { fontSize: s.font(11) }]}>{caption}</Text>
+      <Text style={[styles.value, textWeight(600), { fontSize: s.font(13), marginTop: s.h(2) }]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'flex-start' },
+  caption: { color: velomarColors.caption },
+  value: { color: velomarColors.text },
+});

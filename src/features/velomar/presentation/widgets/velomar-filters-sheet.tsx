@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Button, Chip, Modal, Portal, Text, TextInput } from 'react-native-paper';
+
+import { toAsciiDigits } from '@/core/extensions/number-extensions';
+import { textWeight } from '@/core/ui/text-weight';
+import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
+import type { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
+import { velomarTexts } from '@/features/velomar/presentation/texts';
+import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
+import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
+
+type Props = {
+  cubit: VelomarOrdersListCubit;
+  /** the query the sheet starts from */
+  query: VelomarOrdersQuery;
+  onDismissRequested: () => void;
+};
+
+type Choice = { label: string; value: string };
+
+const sortKeys: readonly Choice[] = [
+  { label: velomarTexts.sortByDate, value: 'order_date' },
+  { label: velomarTexts.sortByTotal, value: 'total_price' },
+];
+const directions: readonly Choice[] = [
+  { label: velomarTexts.ascending, value: 'asc' },
+  { label: velomarTexts.descending, value: 'desc' },
+];
+
+/** A typed date as sent: trimmed, Persian digits as ASCII ones, absent when empty. */
+function dateBound(text: string): string | undefined {
+  const value = toAsciiDigits(text.trim());
+  return value === '' ? undefined : value;
+}
+
+/**
+ * The filters of the invoice list in a bottom sheet; nothing changes until a button is pressed.
+ * Mounted while open, so every opening starts from the current query.
+ */
+export function VelomarFiltersSheet({ cubit, query, onDismissRequested }: Props) {
+  const s = useVelomarScale();
+  const [orderBy, setOrderBy] = useState(query.orderBy);
+  const [ordering, setOrdering] = useState(query.ordering);
+  const [from, setFrom] = useState(query.createdAtFrom ?? '');
+  const [to, setTo] = useState(query.createdAtTo ?? '');
+
+  const clear = () => {
+    setOrderBy(undefined);
+    setOrdering(undefined);
+    setFrom('');
+    setTo('');
+    void cubit.changeOrderBy(undefined);
+    void cubit.changeOrdering(undefined);
+    void cubit.changeDateRange(undefined, undefined);
+    onDismissRequested();
+  };
+
+  const apply = () => {
+    void cubit.changeOrderBy(orderBy);
+    void cubit.changeOrdering(ordering);
+    void cubit.changeDateRange(dateBound(from), dateBound(to));
+    onDismissRequested();
+  };
+
+  const caption = [styles.caption, textWeight(600), { fontSize: s.font(13), marginTop: s.h(16) }];
+
+  return (
+    <Portal>
+      <Modal
+        visible
+        onDismiss={onDismissRequested}
+        style={styles.modal}
+        contentContainerStyle={[
+          styles.sheet,
+          {
+            borderTopStartRadius: s.r(20),
+            borderTopEndRadius: s.r(20),
+            paddingHorizontal: s.w(20),
+            paddingTop: s.h(12),
+            paddingBottom: s.h(20),
+          },
+        ]}
+      >
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={[styles.handle, { width: s.w(40), height: 4, marginBottom: s.h(12) }]} />
+          <Text style={[textWeight(700), { fontSize: s.font(17) }]}>
+            {velomarTexts.filtersTitle}
+          </Text>
+
+          <Text style={caption}>{velomarTexts.sortBy}</Text>
+          <ChipGroup choices={sortKeys} selected={orderBy} onChange={setOrderBy} />
+
+          <Text style={caption}>{velomarTexts.ordering}</Text>
+          <ChipGroup choices={directions} selected={ordering} onChange={setOrdering} />
+
+          <Text style={caption}>{velomarTexts.dateRange}</Text>
+          <View style={[styles.row, { marginTop: s.h(8), columnGap: s.w(12) }]}>
+            <TextInput
+              mode="outlined"
+              dense
+              value={from}
+              onChangeText={setFrom}
+              placeholder={velomarTexts.dateFromHint}
+              accessibilityLabel={velomarTexts.dateFromHint}
+              keyboardType="numbers-and-punctuation"
+              style={styles.fill}
+            />
+            <TextInput
+              mode="outlined"
+              dense
+              value={to}
+              onChangeText={setTo}
+              placeholder={velomarTexts.dateToHint}
+              accessibilityLabel={velomarTexts.dateToHint}
+              keyboardType="numbers-and-punctuation"
+              style={styles.fill}
+            />
+          </View>
+
+          <View style={[styles.row, { marginTop: s.h(24), columnGap: s.w(12) }]}>
+            <Button mode="outlined" onPress={clear} style={styles.fill}>
+              {velomarTexts.clearFilters}
+            </Button>
+            <Button mode="contained" onPress={apply} style={styles.fill}>
+              {velomarTexts.applyFilters}
+            </Button>
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </Portal>
+  );
+}
+
+type ChipGroupProps = {
+  choices: readonly Choice[];
+  selected: string | undefined;
+  onChange: (value: string | undefined) => void;
+};
+
+/** At most one chip selected; tapping the selected one unselects it. */
+function ChipGroup({ choices, selected, onChange }: ChipGroupProps) {
+  const s = useVelomarScale();
+  return (
+    <View style={[styles.chips, { marginTop: s.h(8), gap: s.w(8) }]}>
+      {choices.map(({ label, value }) => (
+        <Chip
+          key={value}
+          mode="outlined"
+          selected={selected === value}
+          showSelectedCheck
+          onPress={() => onChange(selected === value ? undefined : value)}
+          accessibilityState={{ selected: selected === value }}
+        >
+          {label}
+        </Chip>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: velomarColors.card,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+  handle: { alignSelf: 'center', borderRadius: 2, backgroundColor: '#D0CCD6' },
+  caption: { color: velomarColors.caption },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  fill: { flex: 1 },
+});

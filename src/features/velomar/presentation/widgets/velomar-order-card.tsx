@@ -1,0 +1,178 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Divider, Text, useTheme } from 'react-native-paper';
+
+import { fa } from '@/core/extensions/number-extensions';
+import { textWeight } from '@/core/ui/text-weight';
+import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
+import { velomarTexts } from '@/features/velomar/presentation/texts';
+import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
+import { InfoItem } from '@/features/velomar/presentation/widgets/info-item';
+import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
+import { tomanText } from '@/features/velomar/presentation/widgets/velomar-amount';
+
+type Props = {
+  order: VelomarOrder;
+  /** opens a normal invoice; a return invoice never calls it */
+  onOpenPressed: (order: VelomarOrder) => void;
+};
+
+const orDash = (text: string) => (text === '' ? velomarTexts.noValue : text);
+
+/** One invoice of the list. A return invoice is marked in red and cannot be opened. */
+export function VelomarOrderCard({ order, onOpenPressed }: Props) {
+  const s = useVelomarScale();
+  const theme = useTheme();
+  const { isReturn } = order;
+  const open = () => onOpenPressed(order);
+
+  const content = (
+    <>
+      <View style={[styles.row, { columnGap: s.w(12) }]}>
+        <View
+          style={[
+            styles.sign,
+            {
+              width: s.square(42),
+              height: s.square(42),
+              borderRadius: s.r(12),
+              backgroundColor: isReturn ? velomarColors.redSurface : velomarColors.signSurface,
+            },
+          ]}
+        >
+          <MaterialIcons
+            name={isReturn ? 'keyboard-return' : 'receipt-long'}
+            size={s.square(22)}
+            color={isReturn ? velomarColors.red : theme.colors.primary}
+          />
+        </View>
+        <View style={styles.fill}>
+          <View style={[styles.row, { columnGap: s.w(8) }]}>
+            <Text
+              style={[
+                textWeight(700),
+                { fontSize: s.font(15), color: isReturn ? velomarColors.red : velomarColors.text },
+              ]}
+            >
+              {isReturn ? velomarTexts.returnTitle : velomarTexts.listTitle}
+            </Text>
+            {isReturn && (
+              <View
+                style={[
+                  styles.badge,
+                  {
+                    paddingHorizontal: s.w(8),
+                    paddingVertical: s.h(2),
+                    borderRadius: s.r(8),
+                  },
+                ]}
+              >
+                <Text style={[styles.badgeText, textWeight(700), { fontSize: s.font(10) }]}>
+                  {velomarTexts.returnBadge}
+                </Text>
+              </View>
+            )}
+          </View>
+          <Text style={[styles.caption, { fontSize: s.font(12), marginTop: s.h(2) }]}>
+            {velomarTexts.numberPrefix + fa(order.orderId)}
+          </Text>
+        </View>
+        {!isReturn && (
+          <MaterialIcons name="chevron-left" size={s.square(24)} color={velomarColors.caption} />
+        )}
+      </View>
+
+      <Divider style={{ marginVertical: s.h(12) }} />
+
+      <View style={[styles.row, { columnGap: s.w(12) }]}>
+        <InfoItem
+          icon="event"
+          caption={velomarTexts.factorDate}
+          value={fa(orDash(order.factorDate))}
+        />
+        <InfoItem
+          icon="person-outline"
+          caption={velomarTexts.customer}
+          value={orDash(order.userFullName)}
+        />
+      </View>
+
+      <View
+        style={[
+          styles.amountBox,
+          {
+            marginTop: s.h(12),
+            paddingHorizontal: s.w(12),
+            paddingVertical: s.h(10),
+            borderRadius: s.r(10),
+            backgroundColor: isReturn ? velomarColors.redSurface : velomarColors.shade,
+          },
+        ]}
+      >
+        <Text style={[styles.caption, { fontSize: s.font(13) }]}>{velomarTexts.amount}</Text>
+        <Text
+          style={[
+            textWeight(700),
+            { fontSize: s.font(15), color: isReturn ? velomarColors.red : velomarColors.text },
+          ]}
+        >
+          {tomanText(Math.abs(order.totalPrice))}
+        </Text>
+      </View>
+
+      {isReturn ? (
+        <View style={[styles.notice, { marginTop: s.h(12), columnGap: s.w(6) }]}>
+          <MaterialIcons name="info-outline" size={s.square(16)} color={velomarColors.red} />
+          <Text style={[styles.noticeText, { fontSize: s.font(12) }]}>
+            {velomarTexts.returnNotOpenable}
+          </Text>
+        </View>
+      ) : (
+        <Button
+          mode="outlined"
+          icon="eye-outline"
+          onPress={open}
+          style={{ marginTop: s.h(12), borderRadius: s.r(10) }}
+          labelStyle={{ fontSize: s.font(13) }}
+        >
+          {velomarTexts.viewDetails}
+        </Button>
+      )}
+    </>
+  );
+
+  const frame = [
+    styles.card,
+    {
+      padding: s.w(14),
+      borderRadius: s.r(14),
+      borderColor: isReturn ? velomarColors.redBorder : velomarColors.cardBorder,
+    },
+  ];
+
+  if (isReturn) return <View style={frame}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={velomarTexts.numberPrefix + fa(order.orderId)}
+      onPress={open}
+      style={({ pressed }) => [frame, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: velomarColors.card, borderWidth: 1 },
+  pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1, alignItems: 'flex-start' },
+  sign: { alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: velomarColors.red },
+  badgeText: { color: '#FFFFFF' },
+  caption: { color: velomarColors.caption },
+  amountBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  noticeText: { color: velomarColors.red },
+});

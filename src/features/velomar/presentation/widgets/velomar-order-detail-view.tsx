@@ -1,0 +1,216 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+
+import { fa } from '@/core/extensions/number-extensions';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { FailureView } from '@/core/ui/failure-view';
+import { OfflineBanner } from '@/core/ui/offline-banner';
+import { textWeight } from '@/core/ui/text-weight';
+import type { VelomarOrderDetail } from '@/features/velomar/domain/entities/velomar-order-detail';
+import type { VelomarOrderItem } from '@/features/velomar/domain/entities/velomar-order-item';
+import type { VelomarOrderDetailCubit } from '@/features/velomar/presentation/cubit/velomar-order-detail-cubit';
+import { velomarTexts } from '@/features/velomar/presentation/texts';
+import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
+import { DetailInfo } from '@/features/velomar/presentation/widgets/detail-info';
+import { SmallInfo } from '@/features/velomar/presentation/widgets/small-info';
+import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
+import { quantityText, tomanText } from '@/features/velomar/presentation/widgets/velomar-amount';
+import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
+
+type Props = { cubit: VelomarOrderDetailCubit };
+
+/** Wider than this, the invoice keeps a readable column in the middle. */
+const contentMaxWidth = 760;
+
+/** One invoice: title bar and the body by the holder's state. */
+export function VelomarOrderDetailView({ cubit }: Props) {
+  const state = useCubitState(cubit);
+  let body;
+  switch (state.kind) {
+    case 'loaded':
+      body = <DetailBody detail={state.detail} onRefresh={() => cubit.fetchDetail()} />;
+      break;
+    case 'error':
+      body = (
+        <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchDetail()} />
+      );
+      break;
+    default:
+      body = (
+        <View style={styles.centered}>
+          <ActivityIndicator accessibilityLabel={velomarTexts.loading} />
+        </View>
+      );
+  }
+  return (
+    <View style={styles.page}>
+      <VelomarTitleBar title={velomarTexts.detailTitlePrefix + fa(cubit.orderId)} />
+      {body}
+    </View>
+  );
+}
+
+type BodyProps = { detail: VelomarOrderDetail; onRefresh: () => Promise<void> };
+
+function DetailBody({ detail, onRefresh }: BodyProps) {
+  const s = useVelomarScale();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: VelomarOrderItem }) => <ItemCard item={item} />,
+    [],
+  );
+
+  const { header } = detail;
+  return (
+    <FlatList
+      data={detail.items}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <>
+          {detail.isFromCache && <OfflineBanner fetchedAt={detail.fetchedAt} />}
+          <HeaderCard detail={detail} />
+          <Text
+            style={[
+              textWeight(700),
+              { fontSize: s.font(15), marginTop: s.h(20), marginBottom: s.h(10) },
+            ]}
+          >
+            {velomarTexts.items}
+          </Text>
+        </>
+      }
+      ListEmptyComponent={
+        <Text style={[styles.noItems, { fontSize: s.font(13), marginVertical: s.h(16) }]}>
+          {velomarTexts.noItems}
+        </Text>
+      }
+      ListFooterComponent={<TotalRow total={header.totalPrice} />}
+      style={styles.fill}
+      contentContainerStyle={[
+        styles.content,
+        { paddingHorizontal: s.w(16), paddingTop: s.h(4), paddingBottom: s.h(24) },
+      ]}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+    />
+  );
+}
+
+function HeaderCard({ detail: { header } }: { detail: VelomarOrderDetail }) {
+  const s = useVelomarScale();
+  const theme = useTheme();
+  return (
+    <View style={[styles.card, { padding: s.w(16), borderRadius: s.r(14) }]}>
+      <View style={[styles.row, { columnGap: s.w(12) }]}>
+        <View
+          style={[
+            styles.sign,
+            { width: s.square(46), height: s.square(46), borderRadius: s.r(12) },
+          ]}
+        >
+          <MaterialIcons name="receipt-long" size={s.square(24)} color={theme.colors.primary} />
+        </View>
+        <View style={[styles.fill, styles.start]}>
+          <Text style={[textWeight(700), { fontSize: s.font(16) }]}>
+            {velomarTexts.detailTitlePrefix + fa(header.orderId)}
+          </Text>
+          {header.userFullName !== '' && (
+            <Text style={[styles.caption, { fontSize: s.font(13), marginTop: s.h(2) }]}>
+              {header.userFullName}
+            </Text>
+          )}
+        </View>
+      </View>
+      <View style={[styles.row, { marginTop: s.h(14), columnGap: s.w(10) }]}>
+        <DetailInfo icon="event" caption={velomarTexts.factorDate} value={fa(header.factorDate)} />
+        <DetailInfo icon="tag" caption={velomarTexts.invoiceNumber} value={fa(header.orderId)} />
+      </View>
+    </View>
+  );
+}
+
+function ItemCard({ item }: { item: VelomarOrderItem }) {
+  const s = useVelomarScale();
+  return (
+    <View style={[styles.card, { padding: s.w(14), borderRadius: s.r(12), marginBottom: s.h(10) }]}>
+      <View style={[styles.row, { columnGap: s.w(8) }]}>
+        <MaterialIcons name="inventory-2" size={s.square(20)} color={velomarColors.caption} />
+        <Text style={[styles.fill, textWeight(700), { fontSize: s.font(14) }]}>
+          {item.productTitle}
+        </Text>
+      </View>
+      <View style={[styles.row, { marginTop: s.h(10) }]}>
+        <SmallInfo caption={velomarTexts.productCode} value={fa(item.productId)} />
+        <SmallInfo caption={velomarTexts.quantity} value={quantityText(item.amount)} />
+      </View>
+      <View style={[styles.row, styles.between, { marginTop: s.h(10) }]}>
+        <Text style={[styles.caption, { fontSize: s.font(12) }]}>{velomarTexts.amount}</Text>
+        <Text style={[textWeight(700), { fontSize: s.font(14), color: velomarColors.green }]}>
+          {tomanText(item.totalItemPrice)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function TotalRow({ total }: { total: number }) {
+  const s = useVelomarScale();
+  return (
+    <View
+      style={[
+        styles.card,
+        styles.row,
+        styles.between,
+        {
+          marginTop: s.h(8),
+          paddingHorizontal: s.w(16),
+          paddingVertical: s.h(14),
+          borderRadius: s.r(14),
+        },
+      ]}
+    >
+      <Text style={[textWeight(700), { fontSize: s.font(15) }]}>{velomarTexts.grandTotal}</Text>
+      <Text
+        style={[
+          textWeight(800),
+          { fontSize: s.font(17), color: total < 0 ? velomarColors.red : velomarColors.green },
+        ]}
+      >
+        {tomanText(total)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: velomarColors.pageBackground },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  start: { alignItems: 'flex-start' },
+  content: { width: '100%', maxWidth: contentMaxWidth, alignSelf: 'center' },
+  card: {
+    backgroundColor: velomarColors.card,
+    borderWidth: 1,
+    borderColor: velomarColors.cardBorder,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { justifyContent: 'space-between' },
+  sign: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: velomarColors.signSurface,
+  },
+  caption: { color: velomarColors.caption },
+  noItems: { color: velomarColors.caption, textAlign: 'center' },
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PaginatedResult } from '@/core/domain/paginated-result';
+import { failureMessages } from '@/core/error/failure-messages';
+import { NetworkFailure } from '@/core/error/failures';
+import { Result } from '@/core/error/result';
+import { velomarOrder, type VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
+import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
+import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
+import { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
+import { velomarTexts as t } from '@/features/velomar/presentation/texts';
+import { VelomarOrdersListView } from '@/features/velomar/presentation/widgets/velomar-orders-list-view';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+
+const anOrder = (orderId: string, changes: Partial<VelomarOrder> = {}): VelomarOrder => ({
+  ...velomarOrder({
+    orderId,
+    factorDate: '1404/01/12',
+    totalPrice: 1250000,
+    userFullName: 'سارا احمدی',
+  }),
+  ...changes,
+});
+
+const aPage = (orders: VelomarOrder[], sum = 0, next?: string) =>
+  Result.success(new VelomarOrdersResult(new PaginatedResult({ next, items: orders }), sum));
+
+/** Answers each request with the next result given, then with the last one again. */
+async function renderList(...answers: Result<VelomarOrdersResult>[]) {
+  const queries: VelomarOrdersQuery[] = [];
+  const useCase = {
+    call: async (query: VelomarOrdersQuery) => {
+      queries.push(query);
+      return answers.length > 1 ? answers.shift()! : answers[0];
+    },
+  };
+  const cubit = new VelomarOrdersListCubit(useCase);
+  const onOpenPressed = jest.fn();
+  renderWithProviders(<VelomarOrdersListView cubit={cubit} onOpenPressed={onOpenPressed} />, {
+    withNavigation: true,
+  });
+  await act(() => cubit.fetchFirstPage());
+  // the text field shows its hint after a short timer of its own
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  return { cubit, queries, onOpenPressed };
+}
+
+describe('VelomarOrdersListView', () => {
+  it('shows the total in rial and the cards; a return invoice is marked and cannot be opened', async () => {
+    const normal = anOrder('52011');
+    const returned = anOrder('RETURN-52011', { totalPrice: -40000, userFullName: '' });
+    const { onOpenPressed } = await renderList(aPage([normal, returned], 1210000));
+
+    expect(screen.getByText(t.totalOfInvoices)).toBeOnTheScreen();
+    expect(screen.getByText('۱,۲۱۰,۰۰۰ ریال')).toBeOnTheScreen();
+    expect(screen.getByText(t.numberPrefix + '۵۲۰۱۱')).toBeOnTheScreen();
+    expect(screen.getAllByText('۱۴۰۴/۰۱/۱۲')).toHaveLength(2);
+    expect(screen.getByText('۱,۲۵۰,۰۰۰ تومان')).toBeOnTheScreen();
+
+    expect(screen.getByText(t.returnTitle)).toBeOnTheScreen();
+    expect(screen.getByText(t.returnBadge)).toBeOnTheScreen();
+    expect(screen.getByText('۴۰,۰۰۰ تومان')).toBeOnTheScreen();
+    expect(screen.getByText(t.noValue)).toBeOnTheScreen();
+    expect(screen.getByText(t.returnNotOpenable)).toBeOnTheScreen();
+    expect(screen.getAllByText(t.viewDetails)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText(t.returnTitle));
+    expect(onOpenPressed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(t.viewDetails));
+    fireEvent.press(screen.getByText('سارا احمدی'));
+    expect(onOpenPressed.mock.calls).toEqual([[normal], [normal]]);
+  });
+
+  it('a page without rows shows only the empty message', async () => {
+    await renderList(aPage([], 0));
+    expect(screen.getByText(t.empty)).toBeOnTheScreen();
+    expect(screen.queryByText(t.totalOfInvoices)).toBeNull();
+  });
+
+  it('a failure with nothing shown offers a retry that loads the first page again', async () => {
+    const { queries } = await renderList(
+      Result.failure(new NetworkFailure(failureMessages.noConnection)),
+      aPage([anOrder('52011')]),
+    );
+    expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText(t.retry)));
+    expect(queries.map((query) => query.page)).toEqual([1, 1]);
+    expect(screen.getByText(t.numberPrefix + '۵۲۰۱۱')).toBeOnTheScreen();
+  });
+
+  it('asks for the next page when scrolled to within 200 of the end', async () => {
+    const { queries } = await renderList(aPage([anOrder('1'), anOrder('2')], 0, 'next'));
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('velomar-orders'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 2000 },
+          layoutMeasurement: { width: 375, height: 800 },
+        },
+      });
+    await act(async () => scroll(999));
+    expect(queries).toHaveLength(1);
+    await act(async () => scroll(1000));
+    expect(queries.map((query) => query.page)).toEqual([1, 2]);
+  });
+
+  it('types a search in Persian digits and sends one request after the pause', async () => {
+    const { queries } = await renderList(aPage([anOrder('1')]));
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByLabelText(t.searchHint), '۵');
+      fireEvent.changeText(screen.getByLabelText(t.searchHint), '۵۲');
+      await act(async () => jest.advanceTimersByTime(450));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(queries.map((query) => query.orderId)).toEqual([undefined, '52']);
+  });
+});
+
+describe('the filters sheet', () => {
+  async function openSheet() {
+    // no rows: the only texts on screen are the sheet's
+    const list = await renderList(aPage([]));
+    fireEvent.press(screen.getByLabelText(t.filtersTooltip));
+    return list;
+  }
+
+  it('applies the chosen sort and the typed dates, trimmed and in ASCII digits', async () => {
+    const { queries } = await openSheet();
+    fireEvent.press(screen.getByText(t.sortByTotal));
+    fireEvent.press(screen.getByText(t.descending));
+    fireEvent.press(screen.getByText(t.ascending));
+    fireEvent.press(screen.getByText(t.ascending)); // unselects again
+    fireEvent.press(screen.getByText(t.descending));
+    fireEvent.changeText(screen.getByLabelText(t.dateFromHint), ' ۱۴۰۴/۰۱/۰۱ ');
+    fireEvent.changeText(screen.getByLabelText(t.dateToHint), '   ');
+    await act(async () => fireEvent.press(screen.getByText(t.applyFilters)));
+
+    expect(queries.at(-1)).toMatchObject({
+      orderBy: 'total_price',
+      ordering: 'desc',
+      createdAtFrom: '1404/01/01',
+      createdAtTo: undefined,
+      page: 1,
+    });
+    expect(screen.queryByText(t.filtersTitle)).toBeNull();
+  });
+
+  it('opens on the current filters; clearing drops them and keeps the search', async () => {
+    const { cubit, queries } = await openSheet();
+    fireEvent.press(screen.getByText(t.sortByDate));
+    fireEvent.changeText(screen.getByLabelText(t.dateToHint), '1404/02/01');
+    await act(async () => fireEvent.press(screen.getByText(t.applyFilters)));
+    jest.useFakeTimers();
+    cubit.searchByOrderId('520');
+    await act(async () => jest.advanceTimersByTime(450));
+    jest.useRealTimers();
+
+    fireEvent.press(screen.getByLabelText(t.filtersTooltip));
+    expect(screen.getByLabelText(t.dateToHint).props.value).toBe('1404/02/01');
+    await act(async () => fireEvent.press(screen.getByText(t.clearFilters)));
+    expect(queries.at(-1)).toMatchObject({
+      orderBy: undefined,
+      ordering: undefined,
+      createdAtFrom: undefined,
+      createdAtTo: undefined,
+      orderId: '520',
+    });
+  });
+});

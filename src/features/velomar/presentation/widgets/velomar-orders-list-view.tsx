@@ -1,0 +1,218 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ActivityIndicator, Appbar, Text, TextInput, useTheme } from 'react-native-paper';
+
+import { toAsciiDigits } from '@/core/extensions/number-extensions';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { FailureView } from '@/core/ui/failure-view';
+import { OfflineBanner } from '@/core/ui/offline-banner';
+import { textWeight } from '@/core/ui/text-weight';
+import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
+import type { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
+import { VelomarOrdersListState } from '@/features/velomar/presentation/cubit/velomar-orders-list-state';
+import { velomarTexts } from '@/features/velomar/presentation/texts';
+import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
+import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
+import { rialText } from '@/features/velomar/presentation/widgets/velomar-amount';
+import { VelomarFiltersSheet } from '@/features/velomar/presentation/widgets/velomar-filters-sheet';
+import { VelomarOrderCard } from '@/features/velomar/presentation/widgets/velomar-order-card';
+import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
+
+type Props = {
+  cubit: VelomarOrdersListCubit;
+  onOpenPressed: (order: VelomarOrder) => void;
+};
+
+/** How close to the end of the list (logical pixels) the next page is asked for. */
+const loadMoreDistance = 200;
+/** From this width on the cards sit in two columns. */
+const twoColumnMinWidth = 900;
+
+/** The invoice list: title bar with the filters, the search field and the body by state. */
+export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
+  const s = useVelomarScale();
+  const state = useCubitState(cubit);
+  const [search, setSearch] = useState('');
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+
+  const onSearchChanged = (text: string) => {
+    setSearch(text);
+    // invoice numbers are ASCII on the server; a Persian keyboard types Persian digits
+    cubit.searchByOrderId(toAsciiDigits(text));
+  };
+
+  return (
+    <View style={styles.page}>
+      <VelomarTitleBar title={velomarTexts.listTitle}>
+        <Appbar.Action
+          icon="filter-variant"
+          accessibilityLabel={velomarTexts.filtersTooltip}
+          onPress={() => setIsSheetOpen(true)}
+        />
+      </VelomarTitleBar>
+      <View style={{ paddingHorizontal: s.w(16), paddingBottom: s.h(8) }}>
+        <TextInput
+          mode="outlined"
+          dense
+          value={search}
+          onChangeText={onSearchChanged}
+          placeholder={velomarTexts.searchHint}
+          accessibilityLabel={velomarTexts.searchHint}
+          left={<TextInput.Icon icon="magnify" />}
+          autoCorrect={false}
+          returnKeyType="search"
+          outlineStyle={{ borderRadius: s.r(12) }}
+          style={styles.search}
+        />
+      </View>
+      <ListBody state={state} cubit={cubit} onOpenPressed={onOpenPressed} />
+      {isSheetOpen && (
+        <VelomarFiltersSheet
+          cubit={cubit}
+          query={state.query}
+          onDismissRequested={() => setIsSheetOpen(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+type BodyProps = Props & { state: VelomarOrdersListState };
+
+function ListBody({ state, cubit, onOpenPressed }: BodyProps) {
+  const s = useVelomarScale();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const columns = width >= twoColumnMinWidth ? 2 : 1;
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const isRefreshingRef = useRef(false);
+
+  const refresh = useCallback(async () => {
+    if (isRefreshingRef.current) return;
+    isRefreshingRef.current = true;
+    setIsRefreshing(true);
+    try {
+      await cubit.fetchFirstPage();
+    } finally {
+      isRefreshingRef.current = false;
+      setIsRefreshing(false);
+    }
+  }, [cubit]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const maximum = contentSize.height - layoutMeasurement.height;
+      if (contentOffset.y >= maximum - loadMoreDistance) void cubit.loadMore();
+    },
+    [cubit],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: VelomarOrder }) => (
+      <View style={[styles.cell, { padding: s.w(6) }]}>
+        <VelomarOrderCard order={item} onOpenPressed={onOpenPressed} />
+      </View>
+    ),
+    [onOpenPressed, s],
+  );
+
+  // the untouched initial state is only seen before the first load starts: no empty flash
+  const isStarting = state === VelomarOrdersListState.initial;
+  if ((state.isLoading || isStarting) && state.items.length === 0) {
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator accessibilityLabel={velomarTexts.loading} />
+      </View>
+    );
+  }
+  if (state.failure !== undefined && state.items.length === 0) {
+    return (
+      <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchFirstPage()} />
+    );
+  }
+  if (VelomarOrdersListState.isEmpty(state)) {
+    return (
+      <View style={styles.centered}>
+        <Text style={[styles.caption, { fontSize: s.font(14) }]}>{velomarTexts.empty}</Text>
+      </View>
+    );
+  }
+
+  const header = (
+    <View style={{ padding: s.w(6) }}>
+      {state.isFromCache && <OfflineBanner fetchedAt={state.fetchedAt} />}
+      <View
+        style={[
+          styles.totalBox,
+          {
+            paddingHorizontal: s.w(16),
+            paddingVertical: s.h(14),
+            borderRadius: s.r(14),
+            backgroundColor: theme.colors.primaryContainer,
+          },
+        ]}
+      >
+        <Text
+          style={[
+            textWeight(600),
+            { fontSize: s.font(14), color: theme.colors.onPrimaryContainer },
+          ]}
+        >
+          {velomarTexts.totalOfInvoices}
+        </Text>
+        <Text
+          style={[
+            textWeight(800),
+            { fontSize: s.font(16), color: theme.colors.onPrimaryContainer },
+          ]}
+        >
+          {rialText(state.totalPriceSum)}
+        </Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="velomar-orders"
+      key={`columns-${columns}`}
+      data={state.items}
+      keyExtractor={(order, index) => `${order.orderId}#${index}`}
+      renderItem={renderItem}
+      numColumns={columns}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        state.isLoadingMore ? (
+          <ActivityIndicator
+            size="small"
+            style={{ marginVertical: s.h(16) }}
+            accessibilityLabel={velomarTexts.loading}
+          />
+        ) : null
+      }
+      contentContainerStyle={{ paddingHorizontal: s.w(10), paddingBottom: s.h(24) }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: velomarColors.pageBackground },
+  search: { backgroundColor: velomarColors.card },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  caption: { color: velomarColors.caption, textAlign: 'center' },
+  cell: { flex: 1 },
+  totalBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,36 @@
+import { registerMenuTarget } from '@/core/navigation/menu-targets';
+import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { NetworkInfo } from '@/core/network/network-info';
+import { sl } from '@/core/service-locator';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
+import {
+  VelomarLocalDataSource,
+  VelomarLocalDataSourceImpl,
+} from '@/features/velomar/data/datasources/velomar-local-data-source';
+import {
+  VelomarRemoteDataSource,
+  VelomarRemoteDataSourceImpl,
+} from '@/features/velomar/data/datasources/velomar-remote-data-source';
+import { VelomarRepositoryImpl } from '@/features/velomar/data/repositories/velomar-repository-impl';
+import { VelomarRepository } from '@/features/velomar/domain/repositories/velomar-repository';
+import { GetVelomarOrderDetailUseCase } from '@/features/velomar/domain/usecases/get-velomar-order-detail-use-case';
+import { GetVelomarOrdersUseCase } from '@/features/velomar/domain/usecases/get-velomar-orders-use-case';
+import { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
+
+export function registerVelomarFeature(): void {
+  sl.lazySingleton(VelomarRemoteDataSource, VelomarRemoteDataSourceImpl, AuthorizedHttpClient);
+  sl.lazySingleton(VelomarLocalDataSource, VelomarLocalDataSourceImpl, SnapshotStore);
+  sl.lazySingleton(
+    VelomarRepository,
+    VelomarRepositoryImpl,
+    VelomarRemoteDataSource,
+    VelomarLocalDataSource,
+    NetworkInfo,
+  );
+  sl.lazySingleton(GetVelomarOrdersUseCase, GetVelomarOrdersUseCase, VelomarRepository);
+  sl.lazySingleton(GetVelomarOrderDetailUseCase, GetVelomarOrderDetailUseCase, VelomarRepository);
+  // every list screen gets its own holder; the detail screen builds its holder from the use case
+  sl.factory(VelomarOrdersListCubit, VelomarOrdersListCubit, GetVelomarOrdersUseCase);
+
+  registerMenuTarget('velomar', (navigation) => navigation.push('VelomarOrdersList'));
+}
