@@ -2,12 +2,12 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import { bundleSizes, exportWeb, median, projectRoot, workDir } from './support';
 import { DemoApi } from '../e2e/support/demo-api';
 import { storeSession } from '../e2e/support/fixtures';
 import { homeTexts } from '../e2e/support/texts';
 import { startDemoServer, type DemoServer } from '../server/create-demo-server';
 import { startStaticServer, type StaticServer } from '../server/static-server';
-import { bundleSizes, exportWeb, median, projectRoot, workDir } from './support';
 
 export const startRuns = 7;
 const cpuSlowdown = 4;
