@@ -127,7 +127,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*', 'coverage/*', 'bench-artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e-artifacts/*',
+      'coverage/*',
+      'bench-artifacts/*',
+    ],
   },
   {
     plugins: { unicorn },
