@@ -1,7 +1,6 @@
-import './src/core/ui/right-to-left';
-
 import { registerRootComponent } from 'expo';
 
+import { inRightToLeftRoot } from './src/core/ui/right-to-left';
 import { Main } from './src/main';
 
-registerRootComponent(Main);
+registerRootComponent(inRightToLeftRoot(Main));

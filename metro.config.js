@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
 
 // A release bundle must name its API: the app's built-in default is the local demo server, and a
 // guessed production address would send phone numbers and codes to whoever holds that name. Expo
@@ -20,5 +21,21 @@ const config = getDefaultConfig(__dirname);
 // Expo inlines EXPO_PUBLIC_* values while transforming, but Metro's cache key does not include
 // them: without this, a build with another API base URL could reuse files holding the old one.
 config.cacheVersion = `api:${process.env.EXPO_PUBLIC_API_BASE_URL ?? ''}`;
+
+// react-native-web reads left and right in styles literally, where React Native on Android reads
+// them as start and end in a right-to-left layout: its style preprocessing, which every sheet and
+// inline style passes through, gets a wrapper that does the same (src/core/ui/right-to-left.ts).
+const styleSheetDir = path.join('react-native-web', 'dist', 'exports', 'StyleSheet') + path.sep;
+const logicalPreprocess = path.join(__dirname, 'src/core/ui/logical-style-preprocess.web.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './preprocess' &&
+    context.originModulePath.includes(styleSheetDir)
+  ) {
+    return { type: 'sourceFile', filePath: logicalPreprocess };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

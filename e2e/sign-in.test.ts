@@ -28,7 +28,7 @@ test('sign-in: the number and the code are checked, a wrong code is refused, the
 
   await sendCode.click();
   await expect(text(page, signInTexts.phoneRequired)).toBeVisible();
-  for (const invalid of ['0912123456', '08121234567', fa('09121234567')]) {
+  for (const invalid of ['0912123456', '08121234567', fa('0912123456')]) {
     await phoneField.fill(invalid);
     await sendCode.click();
     await expect(text(page, signInTexts.phoneInvalid)).toBeVisible();
@@ -43,7 +43,10 @@ test('sign-in: the number and the code are checked, a wrong code is refused, the
   await expect(
     page.getByText(new RegExp(`^${digit}{2}:${digit}{2}${signInTexts.codeLifetimeSuffix}$`)),
   ).toBeVisible();
-  await expect(text(page, signInTexts.resend)).toBeVisible();
+  // the code request's cooldown runs before a repeat request is offered
+  await expect(
+    page.getByText(new RegExp(`^${digit}+${signInTexts.resendWaitSuffix}$`)),
+  ).toBeVisible();
 
   const codeField = field(page, signInTexts.codeLabel);
   const verify = button(page, signInTexts.verify);

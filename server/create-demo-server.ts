@@ -40,6 +40,8 @@ export type DemoServerOptions = {
   testMode?: boolean;
   /** no console output at all */
   quiet?: boolean;
+  /** one console line per API request (preflights left out); off by default */
+  logRequests?: boolean;
   /** seed password of every account, checked by the password change (default "demo1234") */
   password?: string;
   /** how long a code request blocks the next repeat request (default 60) */
@@ -74,6 +76,7 @@ const NOT_JSON_BODY =
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
+  const logRequest = options.logRequests ? log : () => {};
   const app = new DemoApp({
     otpCode: options.otpCode,
     accessTtlSeconds: options.accessTtlSeconds ?? 900,
@@ -81,11 +84,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     smsSendsPerAddress: options.smsSendsPerAddress ?? 20,
     testMode: options.testMode ?? false,
     password: options.password ?? 'demo1234',
-    log,
+    // what the person running the demo waits for (the SMS codes): set apart from other lines
+    log: (line) => log(standOut(line)),
   });
   let origin = '';
   const server = createServer((req, res) => {
-    handle(app, req, res, origin, log).catch((error: unknown) => {
+    handle(app, req, res, origin, logRequest).catch((error: unknown) => {
       // an upload the client gave up on is a normal close
       if (error instanceof ClientGone) return void res.destroy();
       log(`[demo] unexpected error: ${error instanceof Error ? error.stack : String(error)}`);
@@ -120,7 +124,7 @@ async function handle(
   req: IncomingMessage,
   res: ServerResponse,
   fallbackOrigin: string,
-  log: (line: string) => void,
+  logRequest: (line: string) => void,
 ): Promise<void> {
   const startedAt = Date.now();
   const method = req.method ?? 'GET';
@@ -145,8 +149,8 @@ async function handle(
         routing.key,
       );
     }
-    if (path.startsWith('/api/'))
-      log(`${method} ${path} ${res.statusCode} ${Date.now() - startedAt}ms`);
+    if (path.startsWith('/api/') && method !== 'OPTIONS')
+      logRequest(`${method} ${path} ${res.statusCode} ${Date.now() - startedAt}ms`);
   });
   // an answer sent before the body was read (a 413) closes the connection; a client that keeps
   // sending after it is cut off
@@ -208,6 +212,12 @@ async function handle(
     return writeJson(res, 200, { detail: 'Demo distributor API', api: `${fallbackOrigin}/api` });
   }
   writeJson(res, 404, { detail: 'آدرس درخواست شده پیدا نشد.' });
+}
+
+/** A line framed by blank lines, and bold on a terminal, so it is found at a glance. */
+function standOut(line: string): string {
+  const text = process.stdout.isTTY ? `\x1b[1m${line}\x1b[0m` : line;
+  return `\n${text}\n`;
 }
 
 function answer(res: ServerResponse, result: ApiAnswer): void {

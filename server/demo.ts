@@ -1,11 +1,46 @@
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
 import { startDemoServer } from './create-demo-server';
 import { reachableHost, settingsFromEnv, signInHelp } from './settings';
 import { startStaticServer } from './static-server';
 
 const projectRoot = resolve(__dirname, '..');
+const distDir = resolve(projectRoot, 'dist');
+/** Written beside a finished build: what it was built from. */
+const stampFile = join(distDir, '.demo-build');
+
+/** Everything the web build is made from, besides node_modules (covered by the lock file). */
+const buildInputs = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'metro.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+];
+
+/** A digest of the build's inputs and the API base it points at: equal means the same build. */
+export function webBuildFingerprint(root: string, apiBaseUrl: string): string {
+  const hash = createHash('sha256').update(apiBaseUrl);
+  const files = buildInputs.flatMap((input) => filesUnder(join(root, input)));
+  for (const file of files.sort()) {
+    hash.update(`\0${relative(root, file)}\0`).update(readFileSync(file));
+  }
+  return hash.digest('hex');
+}
+
+function filesUnder(path: string): string[] {
+  if (!existsSync(path)) return [];
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
 
 /** Builds the web app against the demo server, then serves both: `npm run demo`. */
 async function main(): Promise<void> {
@@ -18,29 +53,22 @@ async function main(): Promise<void> {
   const reachable = reachableHost(host);
   const apiBaseUrl = `http://${reachable}:${new URL(api.origin).port}/api`;
   console.log(`Demo distributor API: ${apiBaseUrl}`);
-  console.log(`Building the web app against it (npx expo export --platform web) ...`);
 
-  const exitCode = await new Promise<number>((done) => {
-    // --clear: Metro's cache does not notice a changed EXPO_PUBLIC_API_BASE_URL and would keep
-    // the address of an earlier build
-    const build = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-      {
-        cwd: projectRoot,
-        stdio: 'inherit',
-        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
-      },
-    );
-    build.on('error', () => done(1));
-    build.on('exit', (code) => done(code ?? 1));
-  });
-  if (exitCode !== 0) {
-    await api.close();
-    throw new Error(`the web build failed (exit code ${exitCode})`);
+  const fingerprint = webBuildFingerprint(projectRoot, apiBaseUrl);
+  const lastBuild = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : undefined;
+  if (lastBuild === fingerprint && existsSync(join(distDir, 'index.html'))) {
+    console.log('The web app is unchanged since its last build: serving dist/ as it is.');
+  } else {
+    try {
+      await buildWebApp(apiBaseUrl);
+    } catch (error) {
+      await api.close();
+      throw error;
+    }
+    writeFileSync(stampFile, `${fingerprint}\n`);
   }
 
-  const web = await startStaticServer(resolve(projectRoot, 'dist'), webPort, host);
+  const web = await startStaticServer(distDir, webPort, host);
   const webUrl = `http://${reachable}:${new URL(web.origin).port}/`;
   console.log('');
   console.log(`The app: ${webUrl}`);
@@ -54,7 +82,27 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+async function buildWebApp(apiBaseUrl: string): Promise<void> {
+  console.log(`Building the web app against it (npx expo export --platform web) ...`);
+  // a build that stops half way must not be taken for a finished one next time
+  rmSync(stampFile, { force: true });
+  // Metro keeps its cache between builds; its cache key includes the API base
+  // (metro.config.js), so a build for another base does not reuse files of this one
+  const exitCode = await new Promise<number>((done) => {
+    const build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+    });
+    build.on('error', () => done(1));
+    build.on('exit', (code) => done(code ?? 1));
+  });
+  if (exitCode !== 0) throw new Error(`the web build failed (exit code ${exitCode})`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

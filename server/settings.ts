@@ -18,6 +18,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoServe
     accessTtlSeconds: number('DEMO_ACCESS_TTL_SECONDS') ?? 900,
     testMode: env.DEMO_TEST_MODE === '1',
     password: env.DEMO_PASSWORD || undefined,
+    logRequests: env.DEMO_LOG_REQUESTS === '1',
   };
 }
 

@@ -4,9 +4,13 @@ import type * as Paper from 'react-native-paper';
 import { Main } from '@/main';
 
 let mockFinishSetup: () => void = () => {};
+let mockFinishLogo: () => void = () => {};
 
 jest.mock('@/core/injection-container', () => ({
   setupInjection: () => new Promise<void>((resolve) => (mockFinishSetup = resolve)),
+}));
+jest.mock('@/core/ui/app-logo', () => ({
+  preloadAppLogo: () => new Promise<void>((resolve) => (mockFinishLogo = resolve)),
 }));
 jest.mock('@/core/ui/fonts', () => ({
   loadFonts: () => Promise.reject(new Error('font file missing')),
@@ -16,13 +20,16 @@ jest.mock('@/my-app', () => {
   return { MyApp: () => <Text>shell</Text> };
 });
 
-it('shows the shell only once the registry is filled, even when the font fails to load', async () => {
+it('shows the shell once the registry is filled and the logo loaded, even without the font', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   render(<Main />);
   await act(async () => {}); // the font has failed by now
   expect(screen.queryByText('shell')).toBeNull();
 
   await act(async () => mockFinishSetup());
+  // the splash screen would otherwise show the name before its logo
+  expect(screen.queryByText('shell')).toBeNull();
+  await act(async () => mockFinishLogo());
 
   expect(screen.getByText('shell')).toBeTruthy();
   expect(warn).toHaveBeenCalled();

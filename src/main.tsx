@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StrictMode, useEffect, useState } from 'react';
 
 import { setupInjection } from '@/core/injection-container';
+import { preloadAppLogo } from '@/core/ui/app-logo';
 import { loadFonts } from '@/core/ui/fonts';
 import { MyApp } from '@/my-app';
 
@@ -13,12 +14,13 @@ async function prepare(): Promise<void> {
     setupInjection(),
     // the shell cannot start without the registry, but it can in the system font
     loadFonts().catch((error: unknown) => console.warn('The app font could not be loaded', error)),
+    preloadAppLogo(),
   ]);
 }
 
 type StartUp = { status: 'preparing' } | { status: 'ready' } | { status: 'failed'; error: unknown };
 
-/** Start-up: fill the registry and load the font, then show the shell. */
+/** Start-up: fill the registry, load the font and the logo, then show the shell. */
 export function Main() {
   const [startUp, setStartUp] = useState<StartUp>({ status: 'preparing' });
 

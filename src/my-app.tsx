@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking } from '@/core/navigation/linking';
 import { RootNavigator } from '@/core/navigation/root-navigator';
 import { NavigationService } from '@/core/network/navigation-service';
 import { sl } from '@/core/service-locator';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
+import { coreTexts } from '@/core/ui/texts';
 import { appTheme, fontFamilies } from '@/core/ui/theme';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
@@ -32,6 +34,8 @@ const navigationTheme: Theme = {
     heavy: { fontFamily: fontFamilies.bold, fontWeight: '700' },
   },
 };
+
+const startAtSplash = { routes: [{ name: 'Splash' as const }] };
 
 /** The root of the screen tree: theme, right-to-left navigation, the one snack bar host. */
 export function MyApp() {
@@ -58,7 +62,10 @@ export function MyApp() {
                 ref={NavigationService.navigatorKey}
                 theme={navigationTheme}
                 direction="rtl"
-                documentTitle={{ formatter: () => 'تیلار' }}
+                linking={linking}
+                // the splash screen first, whatever the address: it decides where a session goes
+                initialState={startAtSplash}
+                documentTitle={{ formatter: () => coreTexts.appName }}
               >
                 <RootNavigator />
               </NavigationContainer>

@@ -9,6 +9,7 @@ import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { registerCartFeature } from '@/features/cart/cart-injection';
+import { registerCheckoutFeature } from '@/features/checkout/checkout-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
 import { registerVelomarFeature } from '@/features/velomar/velomar-injection';
@@ -30,5 +31,6 @@ export async function setupInjection(): Promise<void> {
   registerHomeFeature();
   registerProfileFeature();
   registerCartFeature();
+  registerCheckoutFeature();
   registerVelomarFeature();
 }

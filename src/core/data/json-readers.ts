@@ -1,3 +1,5 @@
+import { isWrittenAsDecimal } from '@/core/data/json-number-forms';
+
 /**
  * Small checks shared by every decoder. A value of the wrong JSON type throws a `TypeError`,
  * which the repositories map to the unexpected failure; missing keys and null give defaults.
@@ -50,7 +52,9 @@ function wrongType(key: string, expected: string): never {
 export function readOptionalInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === null || value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) wrongType(key, 'an integer');
+  if (typeof value !== 'number' || !Number.isInteger(value) || isWrittenAsDecimal(json, key)) {
+    wrongType(key, 'an integer');
+  }
   return value;
 }
 
@@ -109,6 +113,22 @@ export function readLooseNumber(json: JsonObject, key: string): number {
 /** `readLooseNumber` with any fraction cut off toward zero ("3.9" gives 3). */
 export function readLooseInt(json: JsonObject, key: string): number {
   return Math.trunc(readLooseNumber(json, key)) || 0;
+}
+
+/** True only for the JSON value `true`; anything else, the text "true" too, is false. */
+export function readLiteralTrue(json: JsonObject, key: string): boolean {
+  return json[key] === true;
+}
+
+/** A list's elements in their text form (null as ''); a value that is not a list gives []. */
+export function readTextList(json: JsonObject, key: string): readonly string[] {
+  const value = json[key];
+  return Array.isArray(value) ? value.map((element) => textForm(element) ?? '') : [];
+}
+
+/** The JSON value as it came, of any type; undefined when missing. */
+export function readAnyValue(json: JsonObject, key: string): unknown {
+  return json[key];
 }
 
 /**

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { FailureView } from '@/core/ui/failure-view';
+import { coreTexts } from '@/core/ui/texts';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 it('shows the message and repeats the load from its button', async () => {
@@ -14,7 +15,7 @@ it('shows the message and repeats the load from its button', async () => {
     />,
   );
   expect(await screen.findByText(failureMessages.noConnection)).toBeTruthy();
-  fireEvent.press(screen.getByText('تلاش مجدد'));
+  fireEvent.press(screen.getByText(coreTexts.retry));
   expect(onRetryPressed).toHaveBeenCalledTimes(1);
 });
 

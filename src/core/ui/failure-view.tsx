@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { Failure, NetworkFailure } from '@/core/error/failures';
 import { useScale } from '@/core/ui/scale';
+import { coreTexts } from '@/core/ui/texts';
 
 type Props = {
   /** The failed load; a state that keeps only the message passes the text. */
@@ -20,19 +21,19 @@ const colors = {
 
 /** The full-page presentation of a failed load: icon by failure kind, message, retry button. */
 export function FailureView({ failure, message, onRetryPressed }: Props) {
-  const { w, h, font } = useScale();
+  const { w, h, font, square } = useScale();
   const isOffline = failure instanceof NetworkFailure;
   const text = message ?? (failure instanceof Failure ? failure.message : failure);
   return (
     <View style={[styles.container, { paddingHorizontal: w(24) }]}>
       <MaterialIcons
         name={isOffline ? 'wifi-off' : 'error-outline'}
-        size={w(40)}
+        size={square(40)}
         color={isOffline ? colors.offline : colors.error}
       />
       <Text style={[styles.message, { marginTop: h(10), fontSize: font(14) }]}>{text}</Text>
       <Button mode="contained" onPress={onRetryPressed} style={{ marginTop: h(12) }}>
-        تلاش مجدد
+        {coreTexts.retry}
       </Button>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
+import { offlineTexts } from '@/core/ui/texts';
 
 type Props = {
   /** When the shown data was captured; absent when the snapshot has no capture time. */
@@ -19,14 +20,14 @@ const colors = {
 export function offlineBannerLabel(fetchedAt: Date | undefined, now: Date): string {
   const capturedAt = fetchedAt?.getTime();
   if (capturedAt === undefined || Number.isNaN(capturedAt)) {
-    return 'شما آفلاین هستید — اطلاعات ذخیرهشده نمایش داده میشود.';
+    return offlineTexts.withoutAge;
   }
   const minutes = Math.trunc((now.getTime() - capturedAt) / 60_000);
   let age: string;
-  if (minutes <= 0) age = 'چند لحظه پیش';
-  else if (minutes < 60) age = `${minutes} دقیقه پیش`;
-  else age = `${Math.trunc(minutes / 60)} ساعت پیش`;
-  return `شما آفلاین هستید — آخرین بروزرسانی: ${age}`;
+  if (minutes <= 0) age = offlineTexts.justNow;
+  else if (minutes < 60) age = `${minutes}${offlineTexts.minutesAgoSuffix}`;
+  else age = `${Math.trunc(minutes / 60)}${offlineTexts.hoursAgoSuffix}`;
+  return offlineTexts.withAgePrefix + age;
 }
 
 /**
@@ -34,7 +35,7 @@ export function offlineBannerLabel(fetchedAt: Date | undefined, now: Date): stri
  * is not refreshed while it stays on screen.
  */
 export function OfflineBanner({ fetchedAt }: Props) {
-  const { w, h, r, font } = useScale();
+  const { w, h, r, font, square } = useScale();
   const label = offlineBannerLabel(fetchedAt, new Date());
   return (
     <View
@@ -48,7 +49,7 @@ export function OfflineBanner({ fetchedAt }: Props) {
         },
       ]}
     >
-      <MaterialCommunityIcons name="wifi-off" size={w(18)} color={colors.foreground} />
+      <MaterialCommunityIcons name="wifi-off" size={square(18)} color={colors.foreground} />
       <Text style={[styles.label, { marginStart: w(8), fontSize: font(12) }]}>{label}</Text>
     </View>
   );

@@ -1,3 +1,4 @@
+import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { AuthorizedHttpClient } from '@/core/network/dio-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
@@ -29,4 +30,5 @@ export function registerCartFeature(): void {
     UpdateCartItemUseCase,
     DeleteCartItemUseCase,
   );
+  registerMenuTarget('cart', (navigation) => navigation.push('Cart'));
 }

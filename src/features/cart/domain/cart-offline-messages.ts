@@ -1,4 +1,4 @@
-/** The cart's offline failures: reading it, and changing it. */
+/** What an offline device is told; a connection lost during a request gets the mapper's text. */
 export const cartOfflineMessages = {
   manage: 'برای مدیریت سبد خرید باید آنلاین باشید.',
   view: 'برای مشاهده‌ی سبد خرید باید آنلاین باشید.',

@@ -14,6 +14,9 @@ export const cartTexts = {
   emptyTitle: 'سبد خرید شما خالی است',
   emptyHint: 'محصولی که می‌خواهید سفارش دهید را از کاتالوگ اضافه کنید.',
   deleteLine: 'حذف از سبد',
+  back: 'برگشت',
+  /** the failure view's button */
+  retry: 'تلاش مجدد',
   decrease: (label: string) => `کاهش ${label}`,
   increase: (label: string) => `افزایش ${label}`,
 } as const;

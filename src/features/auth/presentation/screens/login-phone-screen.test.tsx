@@ -2,16 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { validatePhone } from '@/features/auth/presentation/screens/login-phone-screen';
+import { authTexts as t } from '@/features/auth/presentation/texts';
 import { renderSignIn, ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 
-const emptyMessage = 'شماره موبایل را وارد کنید';
-const invalidMessage = 'شماره موبایل معتبر نیست (مثال: 09121234567)';
+const emptyMessage = t.phoneRequired;
+const invalidMessage = t.phoneInvalid;
 
 describe('validatePhone', () => {
   it.each([
     ['09121234567', undefined],
     ['  09121234567  ', undefined],
-    ['۰۹۱۲۱۲۳۴۵۶۷', invalidMessage],
+    ['۰۹۱۲۱۲۳۴۵۶۷', undefined],
+    ['٠٩١٢١٢٣٤٥٦٧', undefined],
+    ['۰۹۱۲۱۲۳۴۵۶', invalidMessage],
     ['0912123456', invalidMessage],
     ['091212345678', invalidMessage],
     ['08121234567', invalidMessage],
@@ -28,8 +31,8 @@ describe('LoginPhoneScreen', () => {
     const cubit = new ScriptedAuthCubit();
     cubit.set(AuthStatus.unauthenticated);
     renderSignIn(cubit);
-    const field = screen.getByLabelText('شماره موبایل');
-    const button = () => screen.getByRole('button', { name: 'دریافت کد تایید' });
+    const field = screen.getByLabelText(t.phoneLabel);
+    const button = () => screen.getByRole('button', { name: t.sendCode });
     return { cubit, field, button };
   }
 
@@ -44,10 +47,11 @@ describe('LoginPhoneScreen', () => {
     expect(cubit.sendOtp).not.toHaveBeenCalled();
   });
 
-  it('sends the number trimmed, from the button and from the keyboard', () => {
+  it('sends the number trimmed and in ASCII digits, from the button and from the keyboard', () => {
     const { cubit, field, button } = setUp();
     fireEvent.changeText(field, ' 09121234567 ');
     fireEvent.press(button());
+    fireEvent.changeText(field, '۰۹۱۲۱۲۳۴۵۶۷');
     fireEvent(field, 'submitEditing');
     expect(cubit.sendOtp.mock.calls).toEqual([['09121234567'], ['09121234567']]);
   });
@@ -58,7 +62,7 @@ describe('LoginPhoneScreen', () => {
     act(() => cubit.set(AuthStatus.sendingOtp));
 
     expect(button()).toBeDisabled();
-    expect(screen.queryByText('دریافت کد تایید')).toBeNull();
+    expect(screen.queryByText(t.sendCode)).toBeNull();
     fireEvent.press(button());
     expect(cubit.sendOtp).not.toHaveBeenCalled();
 
@@ -69,13 +73,13 @@ describe('LoginPhoneScreen', () => {
   it('opens the code screen once the code is sent', () => {
     const { cubit } = setUp();
     act(() => cubit.set(AuthStatus.otpSent, { phone: '09121234567', cooldownSeconds: 60 }));
-    expect(screen.getByText('تایید شماره موبایل')).toBeTruthy();
-    expect(screen.getByText('کد ارسال شده به ۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy();
+    expect(screen.getByText(t.codeTitle)).toBeTruthy();
+    expect(screen.getByText(t.codeSentTo + '۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy();
   });
 
   it.each([
     ['درخواست نامعتبر است.', 'درخواست نامعتبر است.'],
-    [undefined, 'خطایی رخ داد.'],
+    [undefined, t.sendFailed],
   ])('shows the failure %j in a snack bar', (errorMessage, shown) => {
     const { cubit } = setUp();
     act(() => cubit.set(AuthStatus.error, { errorMessage }));

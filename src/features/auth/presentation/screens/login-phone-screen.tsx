@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fa } from '@/core/extensions/number-extensions';
+import { fa, toAsciiDigits } from '@/core/extensions/number-extensions';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
@@ -14,6 +14,7 @@ import { snackbar } from '@/core/ui/snackbar-host';
 import { fontFamilyFor } from '@/core/ui/theme';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import { authTexts } from '@/features/auth/presentation/texts';
 import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 import { AuthLogo } from '@/features/auth/presentation/widgets/auth-logo';
 import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
@@ -21,12 +22,16 @@ import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-fi
 
 const phonePattern = /^09\d{9}$/;
 
+/** The number as validated and sent: digits typed on a Persian keyboard become ASCII ones. */
+function phoneOf(text: string | undefined): string {
+  return toAsciiDigits(text ?? '').trim();
+}
+
 /** The message to show under the phone field, or undefined when the number is valid. */
 export function validatePhone(text: string | undefined): string | undefined {
-  const phone = (text ?? '').trim();
-  if (phone === '') return 'شماره موبایل را وارد کنید';
-  // ASCII digits only: a number typed in Persian digits is refused, as the server expects these
-  if (!phonePattern.test(phone)) return 'شماره موبایل معتبر نیست (مثال: 09121234567)';
+  const phone = phoneOf(text);
+  if (phone === '') return authTexts.phoneRequired;
+  if (!phonePattern.test(phone)) return authTexts.phoneInvalid;
   return undefined;
 }
 
@@ -49,7 +54,7 @@ export function LoginPhoneScreen() {
         cooldownSeconds: current.cooldownSeconds,
       });
     } else if (current.status === AuthStatus.error) {
-      snackbar.show(current.errorMessage ?? 'خطایی رخ داد.');
+      snackbar.show(current.errorMessage ?? authTexts.sendFailed);
     }
   });
 
@@ -58,29 +63,27 @@ export function LoginPhoneScreen() {
     setPhoneError(error);
     if (error !== undefined) return;
     Keyboard.dismiss();
-    void cubit.sendOtp(phone.trim());
+    void cubit.sendOtp(phoneOf(phone));
   };
 
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AuthLogo />
-        <Text style={styles.title}>{'ورود به حساب'}</Text>
-        <Text style={styles.subtitle}>
-          {'شماره موبایل خود را وارد کنید تا کد تایید برایتان پیامک شود.'}
-        </Text>
+        <Text style={styles.title}>{authTexts.title}</Text>
+        <Text style={styles.subtitle}>{authTexts.subtitle}</Text>
         <AuthTextField
-          label={'شماره موبایل'}
+          label={authTexts.phoneLabel}
           value={phone}
           onChangeText={setPhone}
           error={phoneError}
-          placeholder={fa('09121234567')}
+          placeholder={fa(authTexts.samplePhone)}
           keyboardType="phone-pad"
           maxLength={11}
           onSubmitEditing={submit}
         />
         <AuthPrimaryButton
-          label={'دریافت کد تایید'}
+          label={authTexts.sendCode}
           onPress={submit}
           isBusy={state.status === AuthStatus.sendingOtp}
         />

@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fa } from '@/core/extensions/number-extensions';
+import { fa, toAsciiDigits } from '@/core/extensions/number-extensions';
 import { PostAuthRouter } from '@/core/navigation/post-auth-router';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
@@ -16,6 +16,7 @@ import { snackbar } from '@/core/ui/snackbar-host';
 import { fontFamilyFor } from '@/core/ui/theme';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import { authTexts } from '@/features/auth/presentation/texts';
 import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
 import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-field';
@@ -24,11 +25,16 @@ import { CodeCountdownPill } from '@/features/auth/presentation/widgets/code-cou
 /** How long an SMS code stays valid; the server does not send it. */
 export const codeLifetimeSeconds = 120;
 
+/** The code as validated and sent: digits typed on a Persian keyboard become ASCII ones. */
+function codeOf(text: string | undefined): string {
+  return toAsciiDigits(text ?? '').trim();
+}
+
 /** The message to show under the code field, or undefined when the code may be sent. */
 export function validateCode(text: string | undefined): string | undefined {
-  const code = (text ?? '').trim();
-  if (code === '') return 'کد تایید را وارد کنید';
-  if (code.length < 4) return 'کد تایید معتبر نیست';
+  const code = codeOf(text);
+  if (code === '') return authTexts.codeRequired;
+  if (code.length < 4) return authTexts.codeInvalid;
   return undefined;
 }
 
@@ -51,7 +57,10 @@ export function OtpVerifyScreen() {
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState<string>();
   const [codeSecondsLeft, setCodeSecondsLeft] = useState(codeLifetimeSeconds);
-  const [cooldownSecondsLeft, setCooldownSecondsLeft] = useState(0);
+  // the code request that opened this screen already set a waiting time: a repeat request before
+  // it ends would only be refused
+  const [openingCooldown] = useState(() => Math.max(0, cubit.state.cooldownSeconds));
+  const [cooldownSecondsLeft, setCooldownSecondsLeft] = useState(openingCooldown);
   const codeTimer = useRef<Timer | undefined>(undefined);
   const cooldownTimer = useRef<Timer | undefined>(undefined);
   const isMounted = useRef(false);
@@ -73,11 +82,11 @@ export function OtpVerifyScreen() {
     runCodeTimer(codeLifetimeSeconds);
   }, [runCodeTimer]);
 
-  const startCooldown = useCallback((seconds: number) => {
+  /** Ticks the waiting time down from `seconds`; the shown value must already be `seconds`. */
+  const runCooldownTimer = useCallback((seconds: number) => {
     stopTimer(cooldownTimer);
-    let secondsLeft = seconds;
-    setCooldownSecondsLeft(secondsLeft);
     if (seconds <= 0) return;
+    let secondsLeft = seconds;
     cooldownTimer.current = setInterval(() => {
       if (!isMounted.current) return;
       secondsLeft = Math.max(0, secondsLeft - 1);
@@ -86,16 +95,25 @@ export function OtpVerifyScreen() {
     }, 1000);
   }, []);
 
+  const startCooldown = useCallback(
+    (seconds: number) => {
+      setCooldownSecondsLeft(seconds);
+      runCooldownTimer(seconds);
+    },
+    [runCooldownTimer],
+  );
+
   useEffect(() => {
     isMounted.current = true;
-    // the lifetime already shows 120 on the first draw
+    // both already show their starting values on the first draw
     runCodeTimer(codeLifetimeSeconds);
+    runCooldownTimer(openingCooldown);
     return () => {
       isMounted.current = false;
       stopTimer(codeTimer);
       stopTimer(cooldownTimer);
     };
-  }, [runCodeTimer]);
+  }, [runCodeTimer, runCooldownTimer, openingCooldown]);
 
   useCubitListener(cubit, (_previous, current) => {
     switch (current.status) {
@@ -105,7 +123,7 @@ export function OtpVerifyScreen() {
         startCodeCountdown();
         break;
       case AuthStatus.error:
-        snackbar.show(current.errorMessage ?? 'خطایی رخ داد');
+        snackbar.show(current.errorMessage ?? authTexts.codeFailed);
         break;
       case AuthStatus.authenticated:
         PostAuthRouter.goToNextScreen(() => isMounted.current, navigation);
@@ -123,36 +141,39 @@ export function OtpVerifyScreen() {
     setCodeError(error);
     if (error !== undefined) return;
     Keyboard.dismiss();
-    void cubit.verifyOtp(code.trim());
+    void cubit.verifyOtp(codeOf(code));
   };
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="برگشت" />
-        <Appbar.Content title={'تایید کد پیامکی'} titleStyle={styles.appBarTitle} />
+        <Appbar.BackAction
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={authTexts.back}
+        />
+        <Appbar.Content title={authTexts.codeBarTitle} titleStyle={styles.appBarTitle} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.disc}>
           <MaterialCommunityIcons
             name="message-processing-outline"
-            size={scale.w(45)}
+            size={scale.square(45)}
             color={authColors.accent}
           />
         </View>
-        <Text style={styles.title}>{'تایید شماره موبایل'}</Text>
-        <Text style={styles.subtitle}>{'کد ارسال شده به ' + fa(state.phone ?? '')}</Text>
+        <Text style={styles.title}>{authTexts.codeTitle}</Text>
+        <Text style={styles.subtitle}>{authTexts.codeSentTo + fa(state.phone ?? '')}</Text>
         <CodeCountdownPill
           text={
             isCodeExpired
-              ? 'کد منقضی شد — کد جدید بگیرید'
-              : formatMmSs(codeSecondsLeft) + ' تا انقضای کد'
+              ? authTexts.codeExpiredPill
+              : formatMmSs(codeSecondsLeft) + authTexts.codeLifetimeSuffix
           }
           isWarning={codeSecondsLeft <= 20}
         />
         <View style={styles.field}>
           <AuthTextField
-            label={'کد تایید'}
+            label={authTexts.codeLabel}
             value={code}
             onChangeText={setCode}
             error={codeError}
@@ -165,14 +186,14 @@ export function OtpVerifyScreen() {
           />
         </View>
         <AuthPrimaryButton
-          label={isCodeExpired ? 'کد منقضی شده' : 'تایید و ورود'}
+          label={isCodeExpired ? authTexts.codeExpiredButton : authTexts.verify}
           onPress={submit}
           isBusy={isVerifying}
           isDisabled={isCodeExpired}
         />
         <View style={styles.resend}>
           {isResending ? (
-            <ActivityIndicator size={scale.w(20)} color={authColors.accent} />
+            <ActivityIndicator size={scale.square(20)} color={authColors.accent} />
           ) : (
             <Button
               mode="text"
@@ -183,7 +204,9 @@ export function OtpVerifyScreen() {
                 { color: isResendable ? authColors.accent : authColors.subtitle },
               ]}
             >
-              {isResendable ? 'ارسال مجدد کد' : fa(cooldownSecondsLeft) + ' ثانیه تا ارسال مجدد'}
+              {isResendable
+                ? authTexts.resend
+                : fa(cooldownSecondsLeft) + authTexts.resendWaitSuffix}
             </Button>
           )}
         </View>
@@ -197,7 +220,7 @@ function stopTimer(timer: { current: Timer | undefined }) {
   timer.current = undefined;
 }
 
-function makeStyles({ w, h, r, font }: Scale) {
+function makeStyles({ w, h, font, square }: Scale) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: authColors.pageBackground },
     appBar: { backgroundColor: 'transparent' },
@@ -215,9 +238,9 @@ function makeStyles({ w, h, r, font }: Scale) {
       paddingVertical: h(24),
     },
     disc: {
-      width: w(90),
-      height: w(90),
-      borderRadius: w(45),
+      width: square(90),
+      height: square(90),
+      borderRadius: square(45),
       marginBottom: h(24),
       alignItems: 'center',
       justifyContent: 'center',

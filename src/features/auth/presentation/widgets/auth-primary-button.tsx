@@ -16,7 +16,7 @@ type Props = {
 /** The full-width main button of the sign-in screens. */
 export function AuthPrimaryButton({ label, onPress, isBusy, isDisabled = false }: Props) {
   const theme = useTheme();
-  const { w, h, r, font } = useScale();
+  const { h, r, font, square } = useScale();
   const isEnabled = !isBusy && !isDisabled;
   // a busy button keeps its colour, so the white ring stays visible
   const looksDisabled = isDisabled && !isBusy;
@@ -39,7 +39,7 @@ export function AuthPrimaryButton({ label, onPress, isBusy, isDisabled = false }
     >
       <View style={styles.content}>
         {isBusy ? (
-          <ActivityIndicator size={w(22)} color={authColors.onButton} />
+          <ActivityIndicator size={square(22)} color={authColors.onButton} />
         ) : (
           <Text
             style={{

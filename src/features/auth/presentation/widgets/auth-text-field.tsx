@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
@@ -66,12 +66,6 @@ export function AuthTextField({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    backgroundColor: authColors.fieldBackground,
-    // react-native-web does not swap Paper's left-anchored label in a right-to-left page: the
-    // label box, wider than the field once the label floats, overflows to the left and the floated
-    // label is drawn outside the field. Left to right inside the field keeps it visible.
-    ...Platform.select({ web: { direction: 'ltr' as const } }),
-  },
+  field: { backgroundColor: authColors.fieldBackground },
   input: { textAlign: 'center', writingDirection: 'ltr' },
 });

@@ -14,7 +14,7 @@ type Props = {
 
 /** How long the SMS code is still valid. */
 export function CodeCountdownPill({ text, isWarning }: Props) {
-  const { w, h, r, font } = useScale();
+  const { w, h, r, font, square } = useScale();
   const color = isWarning ? authColors.warning : authColors.accent;
   return (
     <View
@@ -30,7 +30,7 @@ export function CodeCountdownPill({ text, isWarning }: Props) {
         backgroundColor: isWarning ? authColors.warningBackground : authColors.accentBackground,
       }}
     >
-      <MaterialCommunityIcons name="timer-outline" size={w(16)} color={color} />
+      <MaterialCommunityIcons name="timer-outline" size={square(16)} color={color} />
       <Text style={{ color, fontSize: font(12.5), fontFamily: fontFamilyFor(600) }}>{text}</Text>
     </View>
   );

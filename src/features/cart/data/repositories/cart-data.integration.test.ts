@@ -2,13 +2,11 @@
  * @jest-environment node
  */
 // The real data layer (axios through the authorized client's hooks) against the demo server.
-import axios, { type InternalAxiosRequestConfig } from 'axios';
-
 import type { Result } from '@/core/error/result';
-import { DioClient } from '@/core/network/dio-client';
 import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart-remote-data-source';
 import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart-repository-impl';
 import type { Cart } from '@/features/cart/domain/entities/cart';
+import { demoSessionClient } from '@/test-utils/demo-session-client';
 
 import { startDemoServer, type DemoServer } from '../../../../../server/create-demo-server';
 
@@ -23,21 +21,7 @@ afterAll(async () => {
 });
 
 async function signedInRepository(phone: string) {
-  const { data } = await axios.post<{ access: string }>(
-    `${server.origin}/__test__/session`,
-    { phone },
-    { adapter: 'http' },
-  );
-  const { access } = data;
-  const bearer = {
-    attachTo: (client: ReturnType<typeof DioClient.createPlainDio>) => {
-      client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-        config.headers.set('Authorization', `Bearer ${access}`);
-        return config;
-      });
-    },
-  };
-  const client = DioClient.createAuthorizedDio(bearer, { baseUrl: server.baseUrl });
+  const client = await demoSessionClient(server, phone);
   return new CartRepositoryImpl(new CartRemoteDataSourceImpl(client), {
     isConnected: async () => true,
   });

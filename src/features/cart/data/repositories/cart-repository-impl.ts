@@ -7,7 +7,7 @@ import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-message
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import type { CartRepository } from '@/features/cart/domain/repositories/cart-repository';
 
-/** What an offline device is told; a connection lost during a request gets the mapper's text. */
+/** Online only; every change is followed by a fresh read of the whole cart. */
 export class CartRepositoryImpl implements CartRepository {
   constructor(
     private readonly remote: CartRemoteDataSource,

@@ -6,6 +6,7 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { sl } from '@/core/service-locator';
+import { coreTexts, offlineTexts } from '@/core/ui/texts';
 import { type NoParams } from '@/core/usecase/usecase';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { StoreSummary } from '@/features/home/domain/entities/store-summary';
@@ -14,6 +15,7 @@ import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import { HomeInitial, HomeLoaded } from '@/features/home/presentation/cubit/home-state';
 import { displayName, drawerStoreTitle } from '@/features/home/presentation/pages/home-page';
 import { HomeRoute } from '@/features/home/presentation/pages/home-route';
+import { homeTexts } from '@/features/home/presentation/texts';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
@@ -52,12 +54,12 @@ const aSummary = (changes: Partial<HomeSummary> = {}): HomeSummary => ({
 
 describe('displayName', () => {
   it.each<[string, ProfileEntity | undefined, string]>([
-    ['no profile yet', undefined, 'کاربر'],
+    ['no profile yet', undefined, homeTexts.fallbackName],
     ['both names', aProfile({ firstName: 'سارا', lastName: 'احمدی' }), 'سارا احمدی'],
     ['a blank last name', aProfile({ firstName: 'سارا', lastName: '  ' }), 'سارا'],
     ['only a last name', aProfile({ lastName: 'احمدی' }), 'احمدی'],
     ['blank names', aProfile({ firstName: ' ', lastName: '' }), '09121234567'],
-    ['no names and no phone', aProfile({ phone: '' }), 'کاربر'],
+    ['no names and no phone', aProfile({ phone: '' }), homeTexts.fallbackName],
   ])('%s', (_case, profile, name) => {
     expect(displayName(profile)).toBe(name);
   });
@@ -78,7 +80,7 @@ describe('drawerStoreTitle', () => {
       loaded,
       'فروشگاه امید',
     ],
-    ['no profile, nothing loaded', undefined, new HomeInitial(), 'فروشگاه'],
+    ['no profile, nothing loaded', undefined, new HomeInitial(), homeTexts.fallbackStoreTitle],
   ])('%s', (_case, profile, state, title) => {
     expect(drawerStoreTitle(profile, state)).toBe(title);
   });
@@ -147,82 +149,84 @@ function renderHome(options: {
 describe('HomePage', () => {
   it('shows a top bar with the menu button below 900 wide and the rail from 900', async () => {
     renderHome({ width: 899 });
-    expect(await screen.findByText('تیلار')).toBeOnTheScreen();
-    expect(screen.getByLabelText('باز کردن منوی پیمایش')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('حساب کاربری')).toBeNull();
+    expect(await screen.findByText(homeTexts.appTitle)).toBeOnTheScreen();
+    expect(screen.getByLabelText(homeTexts.openMenu)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(homeTexts.menu.profile)).toBeNull();
 
     setWindowWidth(900);
-    expect(screen.queryByText('تیلار')).toBeNull();
-    expect(screen.queryByLabelText('باز کردن منوی پیمایش')).toBeNull();
+    expect(screen.queryByText(homeTexts.appTitle)).toBeNull();
+    expect(screen.queryByLabelText(homeTexts.openMenu)).toBeNull();
     const rail = screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel);
-    expect(rail.map((button) => button.props.accessibilityLabel).slice(0, 9)).toEqual([
-      'خانه',
-      'محصولات',
-      'سبد خرید',
-      'ثبت سفارش',
-      'پیشفاکتورها',
-      'فاکتور ولومار',
-      'کش بک',
-      'وضعیت مالی',
-      'حساب کاربری',
-    ]);
-    expect(screen.getByLabelText('خانه')).toBeSelected();
-    expect(screen.getByLabelText('کش بک')).not.toBeSelected();
+    expect(rail.map((button) => button.props.accessibilityLabel).slice(0, 9)).toEqual(
+      Object.values(homeTexts.menu),
+    );
+    expect(screen.getByLabelText(homeTexts.menu.home)).toBeSelected();
+    expect(screen.getByLabelText(homeTexts.menu.cashback)).not.toBeSelected();
   });
 
   it('does not bring back a drawer left open when the window narrows again', async () => {
     renderHome({ width: 899 });
-    fireEvent.press(await screen.findByLabelText('باز کردن منوی پیمایش'));
-    expect(screen.getByText('خانه')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByLabelText(homeTexts.openMenu));
+    expect(screen.getByText(homeTexts.menu.home)).toBeOnTheScreen();
 
     setWindowWidth(900);
     setWindowWidth(899);
-    expect(screen.getByLabelText('باز کردن منوی پیمایش')).toBeOnTheScreen();
-    expect(screen.queryByText('خانه')).toBeNull();
+    expect(screen.getByLabelText(homeTexts.openMenu)).toBeOnTheScreen();
+    expect(screen.queryByText(homeTexts.menu.home)).toBeNull();
   });
 
   it('greets by the profile name and titles the drawer; tapping home only closes it', async () => {
     renderHome({
       profile: Result.success(aProfile({ firstName: 'سارا', lastName: ' ' })),
     });
-    expect(await screen.findByText('سلام، سارا')).toBeOnTheScreen();
+    expect(await screen.findByText(homeTexts.greetingPrefix + 'سارا')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('باز کردن منوی پیمایش'));
+    fireEvent.press(screen.getByLabelText(homeTexts.openMenu));
     expect(screen.getByText('سارا')).toBeOnTheScreen();
     // the profile has no store, so the drawer falls back to the summary's store title
     expect(screen.getAllByText('فروشگاه امید')).toHaveLength(2);
 
     jest.useFakeTimers();
-    fireEvent.press(screen.getByText('خانه'));
+    fireEvent.press(screen.getByText(homeTexts.menu.home));
     act(() => jest.advanceTimersByTime(500));
     jest.useRealTimers();
-    expect(screen.queryByText('خانه')).toBeNull();
-    expect(screen.getByText('سلام، سارا')).toBeOnTheScreen();
+    expect(screen.queryByText(homeTexts.menu.home)).toBeNull();
+    expect(screen.getByText(homeTexts.greetingPrefix + 'سارا')).toBeOnTheScreen();
   });
 
   it('keeps the fallback name when the profile fails to load', async () => {
     renderHome({ profile: Result.failure(new NetworkFailure(failureMessages.noConnection)) });
-    expect(await screen.findByText('سلام، کاربر')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(homeTexts.greetingPrefix + homeTexts.fallbackName),
+    ).toBeOnTheScreen();
   });
 
   it('draws the dashboard figures', async () => {
     renderHome({ summaries: [Result.success(aSummary({ daysSinceLastPurchase: undefined }))] });
     expect(await screen.findByText('۱,۲۵۰,۰۰۰')).toBeOnTheScreen();
-    expect(screen.getByText('—')).toBeOnTheScreen();
+    expect(screen.getByText(homeTexts.noLastPurchase)).toBeOnTheScreen();
     expect(screen.getByText('۹۸,۰۰۰,۰۰۰')).toBeOnTheScreen();
-    expect(screen.getByText('۷۵٪')).toBeOnTheScreen();
-    expect(screen.getByText('۳.۰٪ کشبک')).toBeOnTheScreen();
-    expect(screen.getByText('مجموع خرید 90 روز گذشته: ۳۰۰ تومان')).toBeOnTheScreen();
-    expect(screen.getByText('100 ریال تا سطح بعدی')).toBeOnTheScreen();
-    expect(screen.queryByText(/شما آفلاین هستید/)).toBeNull();
+    expect(screen.getByText('۷۵' + homeTexts.percentSign)).toBeOnTheScreen();
+    expect(screen.getByText('۳.۰' + homeTexts.cashbackSuffix)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        homeTexts.purchasePrefix +
+          '90' +
+          homeTexts.purchaseDaysSuffix +
+          '۳۰۰' +
+          homeTexts.tomanSuffix,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('100' + homeTexts.nextLevelSuffix)).toBeOnTheScreen();
+    expect(screen.queryByText(offlineTexts.withoutAge)).toBeNull();
   });
 
   it('shows the days since the last purchase and the offline banner for a snapshot', async () => {
     renderHome({
       summaries: [Result.success(aSummary({ daysSinceLastPurchase: 3, isFromCache: true }))],
     });
-    expect(await screen.findByText('۳ روز پیش')).toBeOnTheScreen();
-    expect(screen.getByText(/^شما آفلاین هستید/)).toBeOnTheScreen();
+    expect(await screen.findByText('۳' + homeTexts.daysAgoSuffix)).toBeOnTheScreen();
+    expect(screen.getByText(offlineTexts.withoutAge)).toBeOnTheScreen();
   });
 
   it('shows the failure with a retry that loads again', async () => {
@@ -233,7 +237,7 @@ describe('HomePage', () => {
       ],
     });
     expect(await screen.findByText(failureMessages.noConnection)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('تلاش مجدد'));
+    fireEvent.press(screen.getByText(coreTexts.retry));
     expect(await screen.findByText('۱,۲۵۰,۰۰۰')).toBeOnTheScreen();
     expect(getHomeSummary.call).toHaveBeenCalledTimes(2);
   });

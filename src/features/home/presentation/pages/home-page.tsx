@@ -11,6 +11,7 @@ import { textWeight } from '@/core/ui/text-weight';
 import type { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeState } from '@/features/home/presentation/cubit/home-state';
 import { homeColors } from '@/features/home/presentation/home-colors';
+import { homeTexts } from '@/features/home/presentation/texts';
 import {
   AppSideDrawer,
   AppSideRail,
@@ -26,19 +27,16 @@ import type { ProfileCubit } from '@/features/profile/presentation/cubit/profile
 /** From this width on the menu is a rail beside the content instead of a drawer. */
 export const wideLayoutMinWidth = 900;
 
-const fallbackName = 'کاربر';
-const fallbackStoreTitle = 'فروشگاه';
-
 const isBlank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 
 /** The name the greeting and the drawer use for the signed-in user. */
 export function displayName(profile: ProfileEntity | undefined): string {
-  if (profile === undefined) return fallbackName;
+  if (profile === undefined) return homeTexts.fallbackName;
   const name = [profile.firstName, profile.lastName]
     .filter((part): part is string => !isBlank(part))
     .join(' ');
   if (!isBlank(name)) return name;
-  return profile.phone !== '' ? profile.phone : fallbackName;
+  return profile.phone !== '' ? profile.phone : homeTexts.fallbackName;
 }
 
 /** The store title under the drawer's user name. */
@@ -46,17 +44,17 @@ export function drawerStoreTitle(profile: ProfileEntity | undefined, homeState: 
   const profileTitle = profile?.store?.title;
   if (profileTitle !== undefined && !isBlank(profileTitle)) return profileTitle;
   if (homeState.kind === 'loaded') return homeState.summary.store.title;
-  return fallbackStoreTitle;
+  return homeTexts.fallbackStoreTitle;
 }
 
 function quickActions(navigation: AppNavigation): QuickAction[] {
   const bind = (target: OpenTarget | undefined) =>
     target === undefined ? undefined : () => target(navigation);
   return [
-    { icon: 'shopping-cart', label: 'سبد خرید', open: bind(menuTarget('cart')) },
-    { icon: 'receipt-long', label: 'پیشفاکتورها', open: bind(menuTarget('orders')) },
-    { icon: 'savings', label: 'کشبک', open: bind(menuTarget('cashback')) },
-    { icon: 'account-balance', label: 'وضعیت مالی', open: bind(menuTarget('financial')) },
+    { icon: 'shopping-cart', label: homeTexts.cart, open: bind(menuTarget('cart')) },
+    { icon: 'receipt-long', label: homeTexts.orders, open: bind(menuTarget('orders')) },
+    { icon: 'savings', label: homeTexts.cashback, open: bind(menuTarget('cashback')) },
+    { icon: 'account-balance', label: homeTexts.financial, open: bind(menuTarget('financial')) },
   ];
 }
 
@@ -108,10 +106,12 @@ export function HomePage({ cubit, profileCubit }: Props) {
         <IconButton
           icon="menu"
           iconColor={homeColors.text}
-          accessibilityLabel="باز کردن منوی پیمایش"
+          accessibilityLabel={homeTexts.openMenu}
           onPress={() => setIsDrawerOpen(true)}
         />
-        <Text style={[styles.title, textWeight(800), { fontSize: scale.font(16) }]}>تیلار</Text>
+        <Text style={[styles.title, textWeight(800), { fontSize: scale.font(16) }]}>
+          {homeTexts.appTitle}
+        </Text>
       </View>
       <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
         {content}
@@ -151,7 +151,7 @@ function HomeContent({ state, name, quickActions, onRefresh }: ContentProps) {
     default:
       return (
         <View style={styles.centered}>
-          <ActivityIndicator color={homeColors.green} accessibilityLabel="در حال بارگذاری" />
+          <ActivityIndicator color={homeColors.green} accessibilityLabel={homeTexts.loading} />
         </View>
       );
   }

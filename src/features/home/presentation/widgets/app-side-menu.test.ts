@@ -1,4 +1,5 @@
 import type { AppNavigation, MenuTargetKey, OpenTarget } from '@/core/navigation/menu-targets';
+import { homeTexts } from '@/features/home/presentation/texts';
 import {
   buildSideMenuItems,
   defaultSideMenuItems,
@@ -18,9 +19,9 @@ describe('buildSideMenuItems', () => {
     const items = buildSideMenuItems(navigation, targets({ profile: openProfile, cart: openCart }));
 
     expect(items.map((item) => item.title)).toEqual(defaultSideMenuItems.map((item) => item.title));
-    items.find((item) => item.title === 'حساب کاربری')!.action();
-    items.find((item) => item.title === 'حساب کاربری')!.action();
-    items.find((item) => item.title === 'سبد خرید')!.action();
+    items.find((item) => item.title === homeTexts.menu.profile)!.action();
+    items.find((item) => item.title === homeTexts.menu.profile)!.action();
+    items.find((item) => item.title === homeTexts.menu.cart)!.action();
     expect(openProfile).toHaveBeenCalledTimes(2);
     expect(openProfile).toHaveBeenCalledWith(navigation);
     expect(openCart).toHaveBeenCalledWith(navigation);

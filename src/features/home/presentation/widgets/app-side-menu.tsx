@@ -12,6 +12,7 @@ import {
 } from '@/core/navigation/menu-targets';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { homeTexts } from '@/features/home/presentation/texts';
 
 export type SideMenuItem = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -25,15 +26,25 @@ const doNothing = () => {};
 
 /** The nine entries of the side menu, in order, not yet bound to a navigation. */
 export const defaultSideMenuItems: readonly SideMenuItem[] = [
-  { icon: 'home', title: 'خانه', action: doNothing },
-  { icon: 'eco', title: 'محصولات', target: 'categories', action: doNothing },
-  { icon: 'shopping-cart', title: 'سبد خرید', target: 'cart', action: doNothing },
-  { icon: 'add-shopping-cart', title: 'ثبت سفارش', target: 'checkout', action: doNothing },
-  { icon: 'description', title: 'پیشفاکتورها', target: 'orders', action: doNothing },
-  { icon: 'receipt-long', title: 'فاکتور ولومار', target: 'velomar', action: doNothing },
-  { icon: 'card-giftcard', title: 'کش بک', target: 'cashback', action: doNothing },
-  { icon: 'account-balance-wallet', title: 'وضعیت مالی', target: 'financial', action: doNothing },
-  { icon: 'person', title: 'حساب کاربری', target: 'profile', action: doNothing },
+  { icon: 'home', title: homeTexts.menu.home, action: doNothing },
+  { icon: 'eco', title: homeTexts.menu.products, target: 'categories', action: doNothing },
+  { icon: 'shopping-cart', title: homeTexts.menu.cart, target: 'cart', action: doNothing },
+  {
+    icon: 'add-shopping-cart',
+    title: homeTexts.menu.checkout,
+    target: 'checkout',
+    action: doNothing,
+  },
+  { icon: 'description', title: homeTexts.menu.orders, target: 'orders', action: doNothing },
+  { icon: 'receipt-long', title: homeTexts.menu.velomar, target: 'velomar', action: doNothing },
+  { icon: 'card-giftcard', title: homeTexts.menu.cashback, target: 'cashback', action: doNothing },
+  {
+    icon: 'account-balance-wallet',
+    title: homeTexts.menu.financial,
+    target: 'financial',
+    action: doNothing,
+  },
+  { icon: 'person', title: homeTexts.menu.profile, target: 'profile', action: doNothing },
 ];
 
 /**
@@ -114,7 +125,7 @@ export function AppSideRail({ items, selectedIndex }: RailProps) {
             >
               <MaterialIcons
                 name={item.icon}
-                size={s.w(24)}
+                size={s.square(24)}
                 color={isSelected ? theme.colors.primary : railGrey}
               />
             </Pressable>

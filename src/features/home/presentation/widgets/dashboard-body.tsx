@@ -8,6 +8,7 @@ import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { homeColors } from '@/features/home/presentation/home-colors';
+import { homeTexts } from '@/features/home/presentation/texts';
 import { GreetingHeader } from '@/features/home/presentation/widgets/greeting-header';
 import { LevelProgressCard } from '@/features/home/presentation/widgets/level-progress-card';
 import {
@@ -26,25 +27,25 @@ export function tallyItems(summary: HomeSummary): TallyStatItem[] {
   return [
     {
       icon: 'receipt-long',
-      label: 'سفارشات',
+      label: homeTexts.ordersLabel,
       value: String(summary.totalOrders),
       color: homeColors.green,
     },
     {
       icon: 'inventory-2',
-      label: 'اقلام سفارششده',
+      label: homeTexts.itemsLabel,
       value: String(summary.orderItemsCount),
       color: homeColors.brick,
     },
     {
       icon: 'schedule',
-      label: 'آخرین خرید',
-      value: days === undefined ? '—' : `${days} روز پیش`,
+      label: homeTexts.lastPurchaseLabel,
+      value: days === undefined ? homeTexts.noLastPurchase : `${days}${homeTexts.daysAgoSuffix}`,
       color: homeColors.gold,
     },
     {
       icon: 'payments',
-      label: 'مجموع ',
+      label: homeTexts.totalLabel,
       value: fmt(summary.totalOrdersRial),
       color: homeColors.green,
     },
@@ -107,7 +108,7 @@ export function DashboardBody({ summary, displayName, quickActions, onRefresh }:
       <LevelProgressCard summary={summary} />
       <View style={{ height: s.h(20) }} />
       <Text style={[styles.sectionTitle, textWeight(700), { fontSize: s.font(12) }]}>
-        دسترسی سریع
+        {homeTexts.quickActionsTitle}
       </Text>
       <View style={{ height: s.h(10) }} />
       <QuickActionsRow actions={quickActions} />

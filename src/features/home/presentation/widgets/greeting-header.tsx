@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { homeColors } from '@/features/home/presentation/home-colors';
+import { homeTexts } from '@/features/home/presentation/texts';
 import { TierStampBadge } from '@/features/home/presentation/widgets/tier-stamp-badge';
 
 type Props = { name: string; tier: string };
@@ -13,14 +14,14 @@ export function GreetingHeader({ name, tier }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={[styles.caption, { fontSize: s.font(11) }]}>پیشخوان فروشگاه</Text>
+        <Text style={[styles.caption, { fontSize: s.font(11) }]}>{homeTexts.greetingCaption}</Text>
         <View style={{ height: s.h(4) }} />
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.greeting, textWeight(800), { fontSize: s.font(20) }]}
         >
-          {`سلام، ${name}`}
+          {homeTexts.greetingPrefix + name}
         </Text>
       </View>
       <View style={{ width: s.w(8) }} />

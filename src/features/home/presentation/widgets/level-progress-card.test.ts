@@ -1,3 +1,4 @@
+import { homeTexts } from '@/features/home/presentation/texts';
 import {
   filledTickCount,
   progressPercent,
@@ -21,9 +22,9 @@ describe('the level ladder', () => {
   });
 
   it.each([
-    [3, '۳.۰٪ کشبک'],
-    [2.5, '۲.۵٪ کشبک'],
-    [0, '۰.۰٪ کشبک'],
+    [3, '۳.۰' + homeTexts.cashbackSuffix],
+    [2.5, '۲.۵' + homeTexts.cashbackSuffix],
+    [0, '۰.۰' + homeTexts.cashbackSuffix],
   ])('rate %d reads %s', (rate, caption) => {
     expect(rateCaption(rate)).toBe(caption);
   });

@@ -7,6 +7,7 @@ import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { homeColors } from '@/features/home/presentation/home-colors';
+import { homeTexts } from '@/features/home/presentation/texts';
 
 export const tickCount = 24;
 
@@ -20,10 +21,10 @@ export function progressPercent(ratio: number): number {
   return roundHalfAwayFromZero(ratio * 100);
 }
 
-/** A cashback rate with at least one decimal (3 gives "۳.۰٪ کشبک"). */
+/** A cashback rate with at least one decimal, then the cashback suffix (3 gives "۳.۰٪ …"). */
 export function rateCaption(rate: number): string {
   const text = Number.isInteger(rate) ? rate.toFixed(1) : String(rate);
-  return `${fa(text)}٪ کشبک`;
+  return fa(text) + homeTexts.cashbackSuffix;
 }
 
 type Props = { summary: HomeSummary };
@@ -37,15 +38,19 @@ export function LevelProgressCard({ summary }: Props) {
     <View style={[styles.card, { borderRadius: s.r(16), padding: s.w(18) }]}>
       <View style={styles.spread}>
         <Text style={[styles.title, textWeight(800), { fontSize: s.font(13) }]}>
-          نردبان سطح فروشگاه
+          {homeTexts.levelTitle}
         </Text>
         <Text style={[styles.percent, textWeight(800), { fontSize: s.font(13) }]}>
-          {`${fa(progressPercent(ratio))}٪`}
+          {fa(progressPercent(ratio)) + homeTexts.percentSign}
         </Text>
       </View>
       <View style={{ height: s.h(4) }} />
       <Text style={[styles.muted, { fontSize: s.font(10.5) }]}>
-        {`مجموع خرید ${summary.classificationLookbackDays} روز گذشته: ${fa(fmt(store.totalPurchase))} تومان`}
+        {homeTexts.purchasePrefix +
+          summary.classificationLookbackDays +
+          homeTexts.purchaseDaysSuffix +
+          fa(fmt(store.totalPurchase)) +
+          homeTexts.tomanSuffix}
       </Text>
       <View style={{ height: s.h(16) }} />
       <TickLadder ratio={ratio} />
@@ -75,10 +80,10 @@ export function LevelProgressCard({ summary }: Props) {
           },
         ]}
       >
-        <MaterialIcons name="trending-up" size={s.w(14)} color={homeColors.gold} />
+        <MaterialIcons name="trending-up" size={s.square(14)} color={homeColors.gold} />
         <View style={{ width: s.w(6) }} />
         <Text style={[styles.pillText, { fontSize: s.font(11) }]}>
-          {`${fmt(store.amountToNextGroup)} ریال تا سطح بعدی`}
+          {fmt(store.amountToNextGroup) + homeTexts.nextLevelSuffix}
         </Text>
       </View>
     </View>
@@ -116,7 +121,7 @@ type TierMarkProps = { label: string; caption: string; color: string; filled: bo
 
 export function TierMark({ label, caption, color, filled }: TierMarkProps) {
   const s = useScale();
-  const dot = s.w(9);
+  const dot = s.square(9);
   return (
     <View style={styles.mark}>
       <View

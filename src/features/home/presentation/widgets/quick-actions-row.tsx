@@ -38,7 +38,7 @@ export function QuickActionsRow({ actions }: Props) {
             pressed && styles.pressed,
           ]}
         >
-          <MaterialIcons name={action.icon} size={s.w(20)} color={homeColors.green} />
+          <MaterialIcons name={action.icon} size={s.square(20)} color={homeColors.green} />
           <View style={{ height: s.h(6) }} />
           <Text
             numberOfLines={1}

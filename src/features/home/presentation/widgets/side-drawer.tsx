@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { homeTexts } from '@/features/home/presentation/texts';
+
 type Props = {
   isOpen: boolean;
   onDismiss: () => void;
@@ -17,11 +19,6 @@ type Props = {
 };
 
 const duration = 220;
-
-// Android swaps left and right in a right-to-left layout and resolves `start`; the web build
-// places absolute boxes by their physical sides.
-const startEdge =
-  Platform.OS === 'web' ? (I18nManager.isRTL ? { right: 0 } : { left: 0 }) : { start: 0 };
 
 /** A panel that slides in from the start side over a scrim; tapping the scrim or back closes it. */
 export function SideDrawer({ isOpen, onDismiss, children }: Props) {
@@ -68,14 +65,13 @@ export function SideDrawer({ isOpen, onDismiss, children }: Props) {
           style={styles.fill}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="بستن منو"
+          accessibilityLabel={homeTexts.closeMenu}
         />
       </Animated.View>
       <Animated.View
         accessibilityViewIsModal
         style={[
           styles.panel,
-          startEdge,
           { width: panelWidth, backgroundColor: theme.colors.surface },
           { transform: [{ translateX }] },
         ]}
@@ -91,6 +87,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: {
     position: 'absolute',
+    start: 0,
     top: 0,
     bottom: 0,
     elevation: 16,

@@ -41,7 +41,7 @@ function TallyChip({ item }: { item: TallyStatItem }) {
   const s = useScale();
   return (
     <View style={[styles.chip, { width: s.w(134), padding: s.w(12), borderRadius: s.r(14) }]}>
-      <MaterialIcons name={item.icon} size={s.w(18)} color={item.color} />
+      <MaterialIcons name={item.icon} size={s.square(18)} color={item.color} />
       <View style={{ height: s.h(10) }} />
       <Text
         numberOfLines={1}

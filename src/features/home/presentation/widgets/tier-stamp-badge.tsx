@@ -49,12 +49,12 @@ type Props = { label: string };
 /** The store's tier as a slightly turned rubber stamp. */
 export function TierStampBadge({ label }: Props) {
   const s = useScale();
-  const size = s.w(72);
+  const size = s.square(72);
   const fontSize = s.font(10.5);
   return (
     <View style={[styles.stamp, { width: size, height: size }]}>
       <DashedRing size={size} />
-      <View style={[styles.inner, { margin: s.w(7), padding: s.w(4) }]}>
+      <View style={[styles.inner, { margin: s.square(7), padding: s.square(4) }]}>
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"

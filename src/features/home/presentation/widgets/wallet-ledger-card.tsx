@@ -8,6 +8,7 @@ import { fa, fmt, roundHalfAwayFromZero } from '@/core/extensions/number-extensi
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { homeColors } from '@/features/home/presentation/home-colors';
+import { homeTexts } from '@/features/home/presentation/texts';
 
 /** depth of the torn teeth, in fixed units */
 export const toothDepth = 7;
@@ -105,8 +106,12 @@ export function WalletLedgerCard({ balance, storeTitle }: Props) {
         }}
       >
         <View style={styles.spread}>
-          <Text style={[styles.caption, { fontSize: s.font(11) }]}>موجودی کیف پول</Text>
-          <MaterialIcons name="receipt-long" size={s.w(16)} color="rgba(255, 255, 255, 0.38)" />
+          <Text style={[styles.caption, { fontSize: s.font(11) }]}>{homeTexts.walletCaption}</Text>
+          <MaterialIcons
+            name="receipt-long"
+            size={s.square(16)}
+            color="rgba(255, 255, 255, 0.38)"
+          />
         </View>
         <View style={{ height: s.h(10) }} />
         <View style={styles.balanceRow}>
@@ -114,13 +119,15 @@ export function WalletLedgerCard({ balance, storeTitle }: Props) {
             {fa(fmt(balance))}
           </Text>
           <View style={{ width: s.w(6) }} />
-          <Text style={[styles.unit, { fontSize: s.font(12) }]}>تومان</Text>
+          <Text style={[styles.unit, { fontSize: s.font(12) }]}>{homeTexts.walletUnit}</Text>
         </View>
         <View style={{ height: s.h(16) }} />
         <DashedRule />
         <View style={{ height: s.h(12) }} />
         <View style={styles.spread}>
-          <Text style={[styles.storeCaption, { fontSize: s.font(10) }]}>فروشگاه</Text>
+          <Text style={[styles.storeCaption, { fontSize: s.font(10) }]}>
+            {homeTexts.storeCaption}
+          </Text>
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"

@@ -8,6 +8,7 @@ import type { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthState, AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
+import { splashTexts } from '@/features/splash/presentation/texts';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 /** Stands in for the shell's AuthCubit: the test decides the session check's outcome. */
@@ -45,14 +46,14 @@ function renderSplash(cubit: FakeAuthCubit) {
 
 it('shows the logo and the name, and the storefront icon where the logo cannot be loaded', async () => {
   renderSplash(new FakeAuthCubit(AuthStatus.checkingSession));
-  expect(await screen.findByText('تیلار')).toBeTruthy();
+  expect(await screen.findByText(splashTexts.appName)).toBeTruthy();
   expect(screen.queryByTestId('splash-logo-fallback')).toBeNull();
 
   fireEvent(screen.getByTestId('splash-logo'), 'error', { nativeEvent: { error: 'not found' } });
 
   expect(screen.getByTestId('splash-logo-fallback')).toBeTruthy();
   expect(screen.queryByTestId('splash-logo')).toBeNull();
-  expect(screen.getByText('تیلار')).toBeTruthy();
+  expect(screen.getByText(splashTexts.appName)).toBeTruthy();
 });
 
 describe('routing after the session check', () => {
@@ -62,12 +63,12 @@ describe('routing after the session check', () => {
   ])('%s opens %s as the only screen', async (status, screenText) => {
     const cubit = new FakeAuthCubit(AuthStatus.checkingSession);
     renderSplash(cubit);
-    await screen.findByText('تیلار');
+    await screen.findByText(splashTexts.appName);
 
     cubit.turn(status);
 
     expect(await screen.findByText(screenText)).toBeTruthy();
-    expect(screen.queryByText('تیلار')).toBeNull();
+    expect(screen.queryByText(splashTexts.appName)).toBeNull();
   });
 
   it('stays while the check runs or the status does not decide', async () => {
@@ -75,7 +76,7 @@ describe('routing after the session check', () => {
     renderSplash(cubit);
     cubit.turn(AuthStatus.checkingSession);
     cubit.turn(AuthStatus.error);
-    expect(await screen.findByText('تیلار')).toBeTruthy();
+    expect(await screen.findByText(splashTexts.appName)).toBeTruthy();
     expect(screen.queryByText('home')).toBeNull();
     expect(screen.queryByText('login')).toBeNull();
   });

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { appLogo } from '@/core/ui/app-logo';
 import { fontFamilyFor } from '@/core/ui/theme';
-
-const logo = require('../../../../../assets/images/logo.png');
+import { splashTexts } from '@/features/splash/presentation/texts';
 
 /** The logo and the app's name, centred; sizes are fixed, not scaled. */
 export function SplashBody() {
@@ -24,15 +24,21 @@ export function SplashBody() {
         />
       ) : (
         <Image
-          source={logo}
+          source={appLogo}
           style={styles.logo}
           contentFit="contain"
+          // preloaded at start-up; as its own placeholder it is drawn with the first frame, where
+          // the web build would otherwise add it a frame after the name
+          placeholder={appLogo}
+          placeholderContentFit="contain"
+          priority="high"
+          loading="eager"
           accessibilityIgnoresInvertColors
           onError={() => setHasLogoFailed(true)}
           testID="splash-logo"
         />
       )}
-      <Text style={styles.title}>تیلار</Text>
+      <Text style={styles.title}>{splashTexts.appName}</Text>
     </View>
   );
 }

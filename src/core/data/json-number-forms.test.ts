@@ -1,0 +1,29 @@
+import { keepNumberForms, parseJsonKeepingNumberForms } from '@/core/data/json-number-forms';
+import { asJsonObject, readInt, readNumber, readText } from '@/core/data/json-readers';
+
+describe('parseJsonKeepingNumberForms', () => {
+  it('parses like JSON.parse but whole numbers written as decimals are no integers', () => {
+    const text =
+      '{"a": 1500.0, "b": 1500, "c": 1e3, "d": "1500.0", "e": "say \\"2.0\\"", "list": [3.0, 4], "n": -0.0}';
+    const json = asJsonObject(parseJsonKeepingNumberForms(text));
+    expect(json).toEqual(JSON.parse(text));
+    expect(() => readInt(json, 'a')).toThrow(TypeError);
+    expect(() => readInt(json, 'c')).toThrow(TypeError);
+    expect(() => readInt(json, 'n')).toThrow(TypeError);
+    expect(readInt(json, 'b')).toBe(1500);
+    // numbers and texts read as before
+    expect(readNumber(json, 'a')).toBe(1500);
+    expect(readText(json, 'd')).toBe('1500.0');
+    expect(readText(json, 'e')).toBe('say "2.0"');
+    const list = json.list as unknown[];
+    expect(() => readInt(list as never, '0')).toThrow(TypeError);
+    expect(readInt(list as never, '1')).toBe(4);
+  });
+
+  it('throws on text that is not JSON; the request settings keep such a body as text', () => {
+    expect(() => parseJsonKeepingNumberForms('<html>')).toThrow();
+    const [transform] = keepNumberForms.transformResponse;
+    expect(transform('<html>')).toBe('<html>');
+    expect(transform('{"detail": "x"}')).toEqual({ detail: 'x' });
+  });
+});

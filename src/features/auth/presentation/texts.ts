@@ -1,0 +1,26 @@
+/** Every text of the sign-in screens. */
+export const authTexts = {
+  title: 'ورود به حساب',
+  subtitle: 'شماره موبایل خود را وارد کنید تا کد تایید برایتان پیامک شود.',
+  phoneLabel: 'شماره موبایل',
+  /** shown in Persian digits as the field's hint */
+  samplePhone: '09121234567',
+  sendCode: 'دریافت کد تایید',
+  phoneRequired: 'شماره موبایل را وارد کنید',
+  phoneInvalid: 'شماره موبایل معتبر نیست (مثال: 09121234567)',
+  sendFailed: 'خطایی رخ داد.',
+  codeBarTitle: 'تایید کد پیامکی',
+  back: 'برگشت',
+  codeTitle: 'تایید شماره موبایل',
+  codeSentTo: 'کد ارسال شده به ',
+  codeLifetimeSuffix: ' تا انقضای کد',
+  codeExpiredPill: 'کد منقضی شد — کد جدید بگیرید',
+  codeLabel: 'کد تایید',
+  verify: 'تایید و ورود',
+  codeExpiredButton: 'کد منقضی شده',
+  codeRequired: 'کد تایید را وارد کنید',
+  codeInvalid: 'کد تایید معتبر نیست',
+  resend: 'ارسال مجدد کد',
+  resendWaitSuffix: ' ثانیه تا ارسال مجدد',
+  codeFailed: 'خطایی رخ داد',
+} as const;

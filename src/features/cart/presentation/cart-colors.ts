@@ -1,0 +1,14 @@
+/** Colours of the cart screen that carry meaning. */
+export const cartColors = {
+  accent: '#6C5CE7',
+  page: '#F5F6FA',
+  card: '#FFFFFF',
+  title: '#222222',
+  muted: '#757575',
+  disabled: '#BDBDBD',
+  delete: '#E53935',
+  stepperBox: '#F3F2FA',
+  paleAccent: '#EDEBFF',
+  thumbnail: '#EEEEEE',
+  thumbnailIcon: '#9E9E9E',
+} as const;

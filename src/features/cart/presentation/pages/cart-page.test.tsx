@@ -1,0 +1,169 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { NetworkFailure, ServerFailure } from '@/core/error/failures';
+import { Result } from '@/core/error/result';
+import { fa, formatRial } from '@/core/extensions/number-extensions';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { sl } from '@/core/service-locator';
+import type { Cart } from '@/features/cart/domain/entities/cart';
+import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
+import { type CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+import { CartPage } from '@/features/cart/presentation/pages/cart-page';
+import { cartTexts } from '@/features/cart/presentation/texts';
+import { aCart, aCartItem } from '@/features/cart/test-support/cart-builders';
+import { renderWithProviders } from '@/test-utils/render-with-providers';
+
+type Answer = Result<Cart>;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function CheckoutStub() {
+  return <Text>checkout-stub</Text>;
+}
+
+function deferred() {
+  let release!: (answer: Answer) => void;
+  const promise = new Promise<Answer>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+const milk = aCartItem({ id: 1, title: 'شیر', singleAmount: 5, cartonAmount: 0, totalPrice: 5000 });
+// a line the server sent without its total: 2 × 1000 + 1 × 11000 − 500
+const tea = aCartItem({
+  id: 2,
+  productId: 20,
+  title: '',
+  singleAmount: 2,
+  cartonAmount: 1,
+  discount: 500,
+  totalPrice: 0,
+});
+
+async function openCart(...answers: Answer[]) {
+  const getCart = { call: jest.fn(async () => answers.shift() ?? Result.success(aCart())) };
+  const updateCartItem = { call: jest.fn<Promise<Answer>, [unknown]>() };
+  const deleteCartItem = { call: jest.fn<Promise<Answer>, [number]>() };
+  const addToCart = { call: jest.fn<Promise<Answer>, [unknown]>() };
+  const cubit = new CartCubit(getCart, addToCart, updateCartItem, deleteCartItem);
+  sl.reset();
+  sl.registerLazySingleton(CartCubit, () => cubit);
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Cart" component={CartPage} />
+      <Stack.Screen name="Checkout" component={CheckoutStub} />
+    </Stack.Navigator>,
+    { withNavigation: true },
+  );
+  await waitFor(() => expect(getCart.call).toHaveBeenCalledTimes(1));
+  await act(async () => {});
+  return { cubit, getCart, updateCartItem, deleteCartItem };
+}
+
+const line = (id: number) => within(screen.getByTestId(`cart-line-${id}`));
+
+afterAll(() => sl.reset());
+
+describe('CartPage', () => {
+  it('reloads on opening and lists the lines with their count and total', async () => {
+    await openCart(Result.success(aCart(milk, tea)));
+
+    expect(screen.getByText(fa(2) + cartTexts.lineCountSuffix)).toBeTruthy();
+    // the first line and the cart's total, the sum of the lines' totals as sent
+    expect(screen.getAllByText(fa(formatRial(5000)) + cartTexts.rialSuffix)).toHaveLength(2);
+    // the line without a total shows the one computed from its prices
+    expect(line(2).getByText(fa(formatRial(12500)) + cartTexts.rialSuffix)).toBeTruthy();
+    expect(line(2).getByText(cartTexts.untitledProduct)).toBeTruthy();
+  });
+
+  it('sends each stepper tap with the other amount unchanged, and deletes at once', async () => {
+    const { updateCartItem, deleteCartItem } = await openCart(Result.success(aCart(milk, tea)));
+    updateCartItem.call.mockResolvedValue(Result.success(aCart(milk, tea)));
+    deleteCartItem.call.mockResolvedValue(Result.success(aCart(milk)));
+
+    fireEvent.press(line(1).getByLabelText(cartTexts.increase(cartTexts.single)));
+    await act(async () => {});
+    fireEvent.press(line(2).getByLabelText(cartTexts.decrease(cartTexts.carton)));
+    await act(async () => {});
+    // no cartons on the first line: its carton minus does nothing
+    fireEvent.press(line(1).getByLabelText(cartTexts.decrease(cartTexts.carton)));
+    await act(async () => {});
+    fireEvent.press(line(2).getByLabelText(cartTexts.deleteLine));
+    await act(async () => {});
+
+    expect(updateCartItem.call.mock.calls).toEqual([
+      [{ itemId: 1, singleAmount: 6, cartonAmount: 0 }],
+      [{ itemId: 2, singleAmount: 2, cartonAmount: 0 }],
+    ]);
+    expect(deleteCartItem.call).toHaveBeenCalledWith(2);
+    expect(screen.queryByTestId('cart-line-2')).toBeNull();
+  });
+
+  it('keeps a busy line inert while the other stays usable', async () => {
+    const { updateCartItem, deleteCartItem } = await openCart(Result.success(aCart(milk, tea)));
+    const answer = deferred();
+    updateCartItem.call.mockReturnValueOnce(answer.promise);
+    deleteCartItem.call.mockResolvedValue(Result.success(aCart(milk)));
+
+    fireEvent.press(line(1).getByLabelText(cartTexts.increase(cartTexts.single)));
+    await act(async () => {});
+    expect(screen.getByTestId('cart-line-1').props['aria-busy']).toBe(true);
+    fireEvent.press(line(1).getByLabelText(cartTexts.increase(cartTexts.carton)));
+    fireEvent.press(line(1).getByLabelText(cartTexts.deleteLine));
+    fireEvent.press(line(2).getByLabelText(cartTexts.deleteLine));
+    await act(async () => {});
+
+    expect(updateCartItem.call).toHaveBeenCalledTimes(1);
+    expect(deleteCartItem.call.mock.calls).toEqual([[2]]);
+    await act(async () => answer.release(Result.success(aCart(milk))));
+    expect(screen.getByTestId('cart-line-1').props['aria-busy']).toBe(false);
+  });
+
+  it('shows a failed change once in a snack bar and clears it', async () => {
+    const { cubit, updateCartItem } = await openCart(Result.success(aCart(milk)));
+    updateCartItem.call.mockResolvedValueOnce(
+      Result.failure(new ServerFailure('موجودی کافی نیست.', 400)),
+    );
+
+    fireEvent.press(line(1).getByLabelText(cartTexts.increase(cartTexts.single)));
+    await act(async () => {});
+
+    expect(screen.getAllByText('موجودی کافی نیست.')).toHaveLength(1);
+    expect((cubit.state as CartLoaded).errorMessage).toBeUndefined();
+    expect(screen.getByTestId('cart-line-1')).toBeTruthy();
+  });
+
+  it('shows the empty view without a summary bar, and a pull reloads it', async () => {
+    const { getCart } = await openCart(Result.success(aCart()));
+
+    expect(screen.getByText(cartTexts.emptyTitle)).toBeTruthy();
+    expect(screen.getByText(cartTexts.emptyHint)).toBeTruthy();
+    expect(screen.queryByText(cartTexts.checkout)).toBeNull();
+
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => refresh.props.onRefresh());
+    expect(getCart.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('offline shows the failure with a retry that reloads', async () => {
+    const { getCart } = await openCart(
+      Result.failure(new NetworkFailure(cartTexts.offline.view)),
+      Result.success(aCart(milk)),
+    );
+
+    expect(screen.getByText(cartTexts.offline.view)).toBeTruthy();
+    fireEvent.press(screen.getByText(cartTexts.retry));
+    await act(async () => {});
+
+    expect(getCart.call).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('cart-line-1')).toBeTruthy();
+  });
+
+  it('opens checkout from the summary bar', async () => {
+    await openCart(Result.success(aCart(milk)));
+    fireEvent.press(screen.getByText(cartTexts.checkout));
+    expect(await screen.findByText('checkout-stub')).toBeTruthy();
+  });
+});

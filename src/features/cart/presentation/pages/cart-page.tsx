@@ -1,0 +1,28 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { sl } from '@/core/service-locator';
+import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
+import { CartCubitContext } from '@/features/cart/presentation/cubit/cart-cubit-context';
+import { CartView } from '@/features/cart/presentation/pages/cart-view';
+
+/**
+ * The cart screen over the app's one `CartCubit`, which it never closes. Every opening reloads
+ * the cart once the first frame is drawn.
+ */
+export function CartPage() {
+  const [cubit] = useState(() => sl(CartCubit));
+  const hasFetched = useRef(false);
+
+  useEffect(() => {
+    // effects run twice in development: the reload still happens once per opening
+    if (hasFetched.current) return;
+    hasFetched.current = true;
+    requestAnimationFrame(() => void cubit.fetchCart());
+  }, [cubit]);
+
+  return (
+    <CartCubitContext.Provider value={cubit}>
+      <CartView />
+    </CartCubitContext.Provider>
+  );
+}

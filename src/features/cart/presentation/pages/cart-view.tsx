@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppNavigation } from '@/core/navigation/menu-targets';
+import { useCubitListener } from '@/core/state/use-cubit-listener';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { FailureView } from '@/core/ui/failure-view';
+import { useScale } from '@/core/ui/scale';
+import { snackbar } from '@/core/ui/snackbar-host';
+import { textWeight } from '@/core/ui/text-weight';
+import { cartColors } from '@/features/cart/presentation/cart-colors';
+import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
+import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
+import { CartError, CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+import { cartTexts } from '@/features/cart/presentation/texts';
+import { CartItemTile } from '@/features/cart/presentation/widgets/cart-item-tile';
+import { CartSummaryBar } from '@/features/cart/presentation/widgets/cart-summary-bar';
+import { EmptyCartView } from '@/features/cart/presentation/widgets/empty-cart-view';
+
+/** The cart screen's content over the shared `CartCubit`, by its state. */
+export function CartView() {
+  const cubit = useCartCubit();
+  const state = useCubitState(cubit);
+  const navigation = useNavigation<AppNavigation>();
+  const s = useScale();
+
+  useCubitListener(cubit, (_previous, current) => {
+    if (!(current instanceof CartLoaded) || current.errorMessage === undefined) return;
+    snackbar.hide();
+    snackbar.show(current.errorMessage);
+    cubit.clearError();
+  });
+
+  let body;
+  if (state instanceof CartError) {
+    body = <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchCart()} />;
+  } else if (!(state instanceof CartLoaded)) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={cartColors.accent} />
+      </View>
+    );
+  } else if (state.cart.items.length === 0) {
+    body = <EmptyCart cubit={cubit} />;
+  } else {
+    body = (
+      <>
+        <CartLines cubit={cubit} state={state} />
+        <CartSummaryBar
+          lineCount={state.cart.itemCount}
+          total={state.cart.totalPrice}
+          onCheckoutPressed={() => navigation.push('Checkout')}
+        />
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
+        {navigation.canGoBack() ? (
+          <Appbar.BackAction
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={cartTexts.back}
+          />
+        ) : null}
+        <Appbar.Content
+          title={cartTexts.title}
+          titleStyle={[textWeight(700), { fontSize: s.font(17), color: cartColors.title }]}
+        />
+      </Appbar.Header>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+/** A pull that waits for the reload it starts. */
+function useRefresh(cubit: CartCubit) {
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await cubit.fetchCart();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [cubit]);
+  return { isRefreshing, refresh };
+}
+
+function EmptyCart({ cubit }: { cubit: CartCubit }) {
+  const s = useScale();
+  const { isRefreshing, refresh } = useRefresh(cubit);
+  return (
+    <ScrollView
+      testID="cart-empty-scroll"
+      contentContainerStyle={{ paddingTop: s.h(80) }}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={() => void refresh()}
+          colors={[cartColors.accent]}
+        />
+      }
+    >
+      <EmptyCartView />
+    </ScrollView>
+  );
+}
+
+type LinesProps = { cubit: CartCubit; state: CartLoaded };
+
+function CartLines({ cubit, state }: LinesProps) {
+  const s = useScale();
+  const { isRefreshing, refresh } = useRefresh(cubit);
+  return (
+    <FlatList
+      testID="cart-lines"
+      style={styles.list}
+      data={state.cart.items}
+      keyExtractor={(item) => String(item.id)}
+      contentContainerStyle={{ paddingHorizontal: s.w(12), paddingVertical: s.h(12) }}
+      ItemSeparatorComponent={() => <View style={{ height: s.h(10) }} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={() => void refresh()}
+          colors={[cartColors.accent]}
+        />
+      }
+      renderItem={({ item }) => (
+        <CartItemTile
+          item={item}
+          isBusy={state.isBusy(item.id)}
+          onSingleAmountChanged={(value) =>
+            void cubit.updateItemAmount(item.id, value, item.cartonAmount)
+          }
+          onCartonAmountChanged={(value) =>
+            void cubit.updateItemAmount(item.id, item.singleAmount, value)
+          }
+          onDeletePressed={() => void cubit.removeItem(item.id)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cartColors.page },
+  appBar: { backgroundColor: cartColors.page },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+});

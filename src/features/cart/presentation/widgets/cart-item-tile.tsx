@@ -1,0 +1,133 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+import { computedTotal, type CartItem } from '@/features/cart/domain/entities/cart-item';
+import { cartColors } from '@/features/cart/presentation/cart-colors';
+import { cartTexts } from '@/features/cart/presentation/texts';
+import { AmountStepper } from '@/features/cart/presentation/widgets/amount-stepper';
+
+type Props = {
+  item: CartItem;
+  isBusy: boolean;
+  onSingleAmountChanged: (value: number) => void;
+  onCartonAmountChanged: (value: number) => void;
+  onDeletePressed: () => void;
+};
+
+/** One cart line with its two steppers; dimmed and inert while its change is in flight. */
+export function CartItemTile({
+  item,
+  isBusy,
+  onSingleAmountChanged,
+  onCartonAmountChanged,
+  onDeletePressed,
+}: Props) {
+  const s = useScale();
+  // a server that leaves the line's total out still gets a total shown
+  const amount = item.totalPrice === 0 ? computedTotal(item) : item.totalPrice;
+  return (
+    <View
+      testID={`cart-line-${item.id}`}
+      aria-busy={isBusy}
+      style={[
+        styles.card,
+        {
+          borderRadius: s.r(16),
+          paddingHorizontal: s.w(12),
+          paddingVertical: s.h(12),
+          opacity: isBusy ? 0.55 : 1,
+        },
+      ]}
+    >
+      <View style={styles.upperRow}>
+        <Thumbnail key={item.imageUrl} url={item.imageUrl} size={s.square(56)} radius={s.r(12)} />
+        <View style={[styles.titleColumn, { marginHorizontal: s.w(10) }]}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[textWeight(600), { fontSize: s.font(13), color: cartColors.title }]}
+          >
+            {item.title === '' ? cartTexts.untitledProduct : item.title}
+          </Text>
+          <Text
+            style={[
+              textWeight(700),
+              { fontSize: s.font(13), color: cartColors.accent, marginTop: s.h(4) },
+            ]}
+          >
+            {fa(formatRial(amount)) + cartTexts.rialSuffix}
+          </Text>
+        </View>
+        <IconButton
+          icon={({ size }) => (
+            <MaterialIcons name="delete-outline" size={size} color={cartColors.delete} />
+          )}
+          size={s.square(22)}
+          accessibilityLabel={cartTexts.deleteLine}
+          onPress={isBusy ? undefined : onDeletePressed}
+          style={styles.deleteButton}
+        />
+      </View>
+      <View style={[styles.lowerRow, { marginTop: s.h(10), gap: s.w(10) }]}>
+        <AmountStepper
+          label={cartTexts.single}
+          value={item.singleAmount}
+          isEnabled={!isBusy}
+          onChanged={onSingleAmountChanged}
+        />
+        <AmountStepper
+          label={cartTexts.carton}
+          value={item.cartonAmount}
+          isEnabled={!isBusy}
+          onChanged={onCartonAmountChanged}
+        />
+      </View>
+    </View>
+  );
+}
+
+type ThumbnailProps = { url: string; size: number; radius: number };
+
+function Thumbnail({ url, size, radius }: ThumbnailProps) {
+  const [hasFailed, setHasFailed] = useState(false);
+  const box = { width: size, height: size, borderRadius: radius };
+  if (url === '' || hasFailed) {
+    return (
+      <View style={[styles.thumbnailFallback, box]} testID="cart-line-no-image">
+        <MaterialIcons
+          name="image-not-supported"
+          size={size * 0.45}
+          color={cartColors.thumbnailIcon}
+        />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      style={box}
+      contentFit="cover"
+      onError={() => setHasFailed(true)}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: cartColors.card },
+  upperRow: { flexDirection: 'row', alignItems: 'center' },
+  titleColumn: { flex: 1 },
+  deleteButton: { margin: 0 },
+  lowerRow: { flexDirection: 'row' },
+  thumbnailFallback: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cartColors.thumbnail,
+  },
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+import { cartColors } from '@/features/cart/presentation/cart-colors';
+import { cartTexts } from '@/features/cart/presentation/texts';
+
+type Props = {
+  lineCount: number;
+  total: number;
+  onCheckoutPressed: () => void;
+};
+
+/** The cart's line count and total along the bottom edge, with the way to checkout. */
+export function CartSummaryBar({ lineCount, total, onCheckoutPressed }: Props) {
+  const s = useScale();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          paddingHorizontal: s.w(16),
+          paddingTop: s.h(12),
+          paddingBottom: s.h(12) + insets.bottom,
+          borderTopStartRadius: s.r(18),
+          borderTopEndRadius: s.r(18),
+        },
+      ]}
+    >
+      <View style={styles.figures}>
+        <Text style={{ fontSize: s.font(11), color: cartColors.muted }}>
+          {fa(lineCount) + cartTexts.lineCountSuffix}
+        </Text>
+        <Text
+          style={[
+            textWeight(800),
+            { fontSize: s.font(18), color: cartColors.accent, marginTop: s.h(2) },
+          ]}
+        >
+          {fa(formatRial(total)) + cartTexts.rialSuffix}
+        </Text>
+      </View>
+      <Button
+        mode="contained"
+        buttonColor={cartColors.accent}
+        textColor="#FFFFFF"
+        onPress={onCheckoutPressed}
+        style={{ borderRadius: s.r(12) }}
+        contentStyle={{ paddingHorizontal: s.w(10), height: s.h(44) }}
+        labelStyle={[textWeight(700), { fontSize: s.font(14) }]}
+      >
+        {cartTexts.checkout}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cartColors.card,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -3 },
+    elevation: 8,
+  },
+  figures: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+import { cartColors } from '@/features/cart/presentation/cart-colors';
+import { cartTexts } from '@/features/cart/presentation/texts';
+
+export function EmptyCartView() {
+  const s = useScale();
+  return (
+    <View style={[styles.container, { paddingHorizontal: s.w(32) }]}>
+      <View
+        style={[
+          styles.disc,
+          { width: s.square(96), height: s.square(96), borderRadius: s.square(48) },
+        ]}
+      >
+        <MaterialIcons name="shopping-cart" size={s.square(44)} color={cartColors.accent} />
+      </View>
+      <Text
+        style={[
+          styles.centred,
+          textWeight(700),
+          { fontSize: s.font(16), color: cartColors.title, marginTop: s.h(18) },
+        ]}
+      >
+        {cartTexts.emptyTitle}
+      </Text>
+      <Text
+        style={[
+          styles.centred,
+          { fontSize: s.font(12), color: cartColors.muted, marginTop: s.h(8) },
+        ]}
+      >
+        {cartTexts.emptyHint}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center' },
+  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: cartColors.paleAccent },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,39 @@
+import { registerMenuTarget } from '@/core/navigation/menu-targets';
+import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { NetworkInfo } from '@/core/network/network-info';
+import { sl } from '@/core/service-locator';
+import {
+  CheckoutRemoteDataSource,
+  CheckoutRemoteDataSourceImpl,
+} from '@/features/checkout/data/datasources/checkout-remote-data-source';
+import { CheckoutRepositoryImpl } from '@/features/checkout/data/repositories/checkout-repository-impl';
+import { CheckoutRepository } from '@/features/checkout/domain/repositories/checkout-repository';
+import { ConfirmOrderUseCase } from '@/features/checkout/domain/usecases/confirm-order-use-case';
+import { GetCheckoutUseCase } from '@/features/checkout/domain/usecases/get-checkout-use-case';
+import { GetConfirmPreviewUseCase } from '@/features/checkout/domain/usecases/get-confirm-preview-use-case';
+import { SubmitPaymentUseCase } from '@/features/checkout/domain/usecases/submit-payment-use-case';
+import { CheckoutCubit } from '@/features/checkout/presentation/cubit/checkout-cubit';
+
+export function registerCheckoutFeature(): void {
+  sl.lazySingleton(CheckoutRemoteDataSource, CheckoutRemoteDataSourceImpl, AuthorizedHttpClient);
+  sl.lazySingleton(
+    CheckoutRepository,
+    CheckoutRepositoryImpl,
+    CheckoutRemoteDataSource,
+    NetworkInfo,
+  );
+  sl.lazySingleton(GetCheckoutUseCase, GetCheckoutUseCase, CheckoutRepository);
+  sl.lazySingleton(SubmitPaymentUseCase, SubmitPaymentUseCase, CheckoutRepository);
+  sl.lazySingleton(GetConfirmPreviewUseCase, GetConfirmPreviewUseCase, CheckoutRepository);
+  sl.lazySingleton(ConfirmOrderUseCase, ConfirmOrderUseCase, CheckoutRepository);
+  // every opening of checkout gets a new flow
+  sl.factory(
+    CheckoutCubit,
+    CheckoutCubit,
+    GetCheckoutUseCase,
+    SubmitPaymentUseCase,
+    GetConfirmPreviewUseCase,
+    ConfirmOrderUseCase,
+  );
+  registerMenuTarget('checkout', (navigation) => navigation.push('Checkout'));
+}

@@ -1,0 +1,52 @@
+import { defineModel, field, listOf, nested } from '@/core/data/define-model';
+import { readLiteralTrue, readText } from '@/core/data/json-readers';
+import {
+  ConfirmPreviewItemModel,
+  confirmItemToEntity,
+  type ConfirmItemFields,
+} from '@/features/checkout/data/models/confirm-item-model';
+import {
+  orderBlockFields,
+  type OrderBlockFields,
+} from '@/features/checkout/data/models/order-block';
+import type { ConfirmPreview } from '@/features/checkout/domain/entities/confirm-preview';
+
+export const ConfirmPreviewOrderModel = defineModel<OrderBlockFields>(
+  'preview order',
+  orderBlockFields,
+);
+
+export type ConfirmPreviewModel = {
+  readonly order: OrderBlockFields;
+  readonly items: readonly ConfirmItemFields[];
+  readonly customerName: string;
+  readonly canConfirm: boolean;
+};
+
+/** A missing or malformed "order" is the empty order block. */
+export const ConfirmPreviewModel = {
+  ...defineModel<ConfirmPreviewModel>('confirm preview', {
+    order: nested('order', ConfirmPreviewOrderModel, true),
+    items: listOf('items', ConfirmPreviewItemModel, true),
+    customerName: field('customer_name', readText),
+    canConfirm: field('can_confirm', readLiteralTrue),
+  }),
+
+  toEntity({ order, items, customerName, canConfirm }: ConfirmPreviewModel): ConfirmPreview {
+    return {
+      order: {
+        id: order.id,
+        statusDisplay: order.statusDisplay,
+        paymentMethodDisplay: order.paymentMethodDisplay,
+        description: order.description,
+        location: order.location,
+        totalPrice: order.totalPrice,
+        createdAt: order.createdAt,
+        storeTitle: order.storeTitle,
+      },
+      items: items.map(confirmItemToEntity),
+      customerName,
+      canConfirm,
+    };
+  },
+};

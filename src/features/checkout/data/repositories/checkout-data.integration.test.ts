@@ -1,0 +1,59 @@
+/**
+ * @jest-environment node
+ */
+// The real data layer against the demo server: a filled cart through payment, preview and confirm.
+import type { Result } from '@/core/error/result';
+import { ApiConstants } from '@/core/network/api-constants';
+import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source';
+import { CheckoutRepositoryImpl } from '@/features/checkout/data/repositories/checkout-repository-impl';
+import { demoSessionClient } from '@/test-utils/demo-session-client';
+
+import { startDemoServer, type DemoServer } from '../../../../../server/create-demo-server';
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0, testMode: true, quiet: true });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+function valueOf<T>(result: Result<T>): T {
+  return result.fold(
+    (failure) => {
+      throw new Error(`unexpected failure: ${failure.message}`);
+    },
+    (value) => value,
+  );
+}
+
+it('places the seeded cart as an order', async () => {
+  const client = await demoSessionClient(server, '09120000601');
+  const repository = new CheckoutRepositoryImpl(new CheckoutRemoteDataSourceImpl(client), {
+    isConnected: async () => true,
+  });
+
+  const status = valueOf(await repository.getCheckout());
+  expect(status.nextStep).toBe('cart');
+  expect(status.paymentMethods.length).toBeGreaterThan(0);
+
+  const [method] = status.paymentMethods;
+  valueOf(
+    await repository.submitPayment({ paymentMethod: method.value, location: 'انبار شماره ۲' }),
+  );
+  expect(valueOf(await repository.getCheckout()).nextStep).toBe('confirm');
+
+  const preview = valueOf(await repository.getConfirmPreview());
+  expect(preview.items.length).toBeGreaterThan(0);
+  expect(preview.order.location).toBe('انبار شماره ۲');
+
+  const placed = valueOf(await repository.confirmOrder());
+  expect(placed.order.id).toBe(preview.order.id);
+  expect(placed.order.totalPrice).toBe(preview.order.totalPrice);
+  expect(placed.order.items.length).toBe(preview.items.length);
+
+  const cart = await client.get<{ items: unknown[] }>(ApiConstants.cart);
+  expect(cart.data.items).toEqual([]);
+});

@@ -1,0 +1,153 @@
+import { NetworkFailure, ServerFailure } from '@/core/error/failures';
+import { Result } from '@/core/error/result';
+import type { CheckoutInfo } from '@/features/checkout/domain/entities/checkout-info';
+import type { ConfirmPreview } from '@/features/checkout/domain/entities/confirm-preview';
+import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-result';
+import { CheckoutCubit } from '@/features/checkout/presentation/cubit/checkout-cubit';
+import { CheckoutState } from '@/features/checkout/presentation/cubit/checkout-state';
+import {
+  aCheckoutInfo,
+  aConfirmResult,
+  aPreview,
+} from '@/features/checkout/test-support/checkout-builders';
+
+function deferred<T>() {
+  let release!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+function makeCubit() {
+  const getCheckout = { call: jest.fn<Promise<Result<CheckoutInfo>>, []>() };
+  const submitPayment = { call: jest.fn<Promise<Result<ConfirmResult>>, [unknown]>() };
+  const getConfirmPreview = { call: jest.fn<Promise<Result<ConfirmPreview>>, []>() };
+  const confirmOrder = { call: jest.fn<Promise<Result<ConfirmResult>>, [unknown]>() };
+  const cubit = new CheckoutCubit(getCheckout, submitPayment, getConfirmPreview, confirmOrder);
+  return { cubit, getCheckout, submitPayment, getConfirmPreview, confirmOrder };
+}
+
+async function cubitAt(nextStep: CheckoutInfo['nextStep']) {
+  const parts = makeCubit();
+  parts.getCheckout.call.mockResolvedValueOnce(Result.success(aCheckoutInfo({ nextStep })));
+  parts.getConfirmPreview.call.mockResolvedValue(Result.success(aPreview()));
+  await parts.cubit.start();
+  return parts;
+}
+
+describe('CheckoutCubit.start', () => {
+  it.each([
+    ['cart', 'cart'],
+    ['payment', 'payment'],
+    ['unknown', 'cart'],
+  ] as const)('"%s" opens the %s stage without a preview', async (nextStep, stage) => {
+    const { cubit, getConfirmPreview } = await cubitAt(nextStep);
+    expect(cubit.state).toEqual(
+      new CheckoutState({ isLoading: false, stage, info: aCheckoutInfo({ nextStep }) }),
+    );
+    expect(getConfirmPreview.call).not.toHaveBeenCalled();
+  });
+
+  it('"confirm" opens the preview stage and loads the preview at once', async () => {
+    const { cubit, getConfirmPreview } = await cubitAt('confirm');
+    expect(getConfirmPreview.call).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toMatchObject({ stage: 'preview', preview: aPreview() });
+  });
+
+  it('keeps the stage on failure, and a retry sets it afresh', async () => {
+    const { cubit, getCheckout } = makeCubit();
+    const offline = new NetworkFailure('برای ثبت سفارش باید آنلاین باشید.');
+    getCheckout.call
+      .mockResolvedValueOnce(Result.failure(offline))
+      .mockResolvedValueOnce(Result.success(aCheckoutInfo({ nextStep: 'payment' })));
+
+    await cubit.start();
+    expect(cubit.state).toEqual(new CheckoutState({ isLoading: false, failure: offline }));
+    await cubit.start();
+    expect(cubit.state).toMatchObject({ stage: 'payment', failure: undefined });
+  });
+});
+
+describe('CheckoutCubit moving on', () => {
+  it('goes to payment only from the cart stage', async () => {
+    const { cubit } = await cubitAt('cart');
+    cubit.goToPayment();
+    expect(cubit.state.stage).toBe('payment');
+
+    const atPreview = (await cubitAt('confirm')).cubit;
+    atPreview.goToPayment();
+    expect(atPreview.state.stage).toBe('preview');
+  });
+
+  it('sends one payment for two quick submits, then loads the preview', async () => {
+    const { cubit, submitPayment, getConfirmPreview } = await cubitAt('payment');
+    const answer = deferred<Result<ConfirmResult>>();
+    submitPayment.call.mockReturnValueOnce(answer.promise);
+
+    const first = cubit.submitPayment({ paymentMethod: 'cash' });
+    await cubit.submitPayment({ paymentMethod: 'cheque' });
+    expect(cubit.state.isSubmittingPayment).toBe(true);
+    answer.release(Result.success(aConfirmResult()));
+    await first;
+
+    expect(submitPayment.call).toHaveBeenCalledTimes(1);
+    expect(getConfirmPreview.call).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toMatchObject({
+      stage: 'preview',
+      isSubmittingPayment: false,
+      preview: aPreview(),
+    });
+  });
+
+  it('keeps the payment stage when the server refuses the payment', async () => {
+    const { cubit, submitPayment } = await cubitAt('payment');
+    const refused = new ServerFailure('روش پرداخت نامعتبر است.', 400);
+    submitPayment.call.mockResolvedValueOnce(Result.failure(refused));
+
+    await cubit.submitPayment({ paymentMethod: 'x' });
+
+    expect(cubit.state).toMatchObject({
+      stage: 'payment',
+      isSubmittingPayment: false,
+      failure: refused,
+    });
+  });
+
+  it('keeps an earlier preview when a reload of it fails', async () => {
+    const { cubit, getConfirmPreview } = await cubitAt('confirm');
+    const failure = new ServerFailure('خطایی در سرور رخ داده است. لطفاً دوباره تلاش کنید.', 503);
+    getConfirmPreview.call.mockResolvedValueOnce(Result.failure(failure));
+
+    await cubit.retryLoadPreview();
+
+    expect(cubit.state).toMatchObject({ preview: aPreview(), failure, isLoadingPreview: false });
+    cubit.clearError();
+    expect(cubit.state.failure).toBeUndefined();
+    expect(cubit.state.preview).toEqual(aPreview());
+  });
+
+  it('confirms once for two quick taps and ends in success', async () => {
+    const { cubit, confirmOrder } = await cubitAt('confirm');
+    const answer = deferred<Result<ConfirmResult>>();
+    confirmOrder.call.mockReturnValueOnce(answer.promise);
+
+    const first = cubit.confirmOrder();
+    await cubit.confirmOrder();
+    answer.release(Result.success(aConfirmResult({ detail: 'سفارش شما ثبت شد.' })));
+    await first;
+
+    expect(confirmOrder.call).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toMatchObject({
+      stage: 'success',
+      isConfirming: false,
+      finalResult: aConfirmResult({ detail: 'سفارش شما ثبت شد.' }),
+    });
+  });
+
+  it('stays on the preview when the confirm fails, ready to try again', async () => {
+    const { cubit, confirmOrder } = await cubitAt('confirm');
+    const refused = new ServerFailure('حداقل مبلغ سفارش ۱۰۰ هزار تومان است.', 400);
+    confirmOrder.call.mockResolvedValueOnce(Result.failure(refused));
+    await cubit.confirmOrder();
+    expect(cubit.state).toMatchObject({ stage: 'preview', isConfirming: false, failure: refused });
+  });
+});

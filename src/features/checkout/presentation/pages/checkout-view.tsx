@@ -1,0 +1,133 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Failure } from '@/core/error/failures';
+import type { AppNavigation } from '@/core/navigation/menu-targets';
+import { useCubitListener } from '@/core/state/use-cubit-listener';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { FailureView } from '@/core/ui/failure-view';
+import { useScale } from '@/core/ui/scale';
+import { snackbar } from '@/core/ui/snackbar-host';
+import { textWeight } from '@/core/ui/text-weight';
+import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
+import type { PaymentInfo } from '@/features/checkout/domain/entities/payment-info';
+import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
+import type { CheckoutCubit } from '@/features/checkout/presentation/cubit/checkout-cubit';
+import type { CheckoutState } from '@/features/checkout/presentation/cubit/checkout-state';
+import { checkoutTexts } from '@/features/checkout/presentation/texts';
+import { CartReviewStep } from '@/features/checkout/presentation/widgets/cart-review-step';
+import { PaymentFormStep } from '@/features/checkout/presentation/widgets/payment-form-step';
+import { PreviewStep } from '@/features/checkout/presentation/widgets/preview-step';
+import { StepIndicator } from '@/features/checkout/presentation/widgets/step-indicator';
+import { SuccessStep } from '@/features/checkout/presentation/widgets/success-step';
+
+type Props = { cubit: CheckoutCubit };
+
+/** The step indicator over the step of the current stage; every failure once in a snack bar. */
+export function CheckoutView({ cubit }: Props) {
+  const state = useCubitState(cubit);
+  const navigation = useNavigation<AppNavigation>();
+  const s = useScale();
+  // the snack bar clears the state's failure at once; the full-page view still tells why
+  const [statusFailure, setStatusFailure] = useState<Failure>();
+
+  useCubitListener(cubit, (_previous, current) => {
+    if (current.failure === undefined) return;
+    if (current.info === undefined) setStatusFailure(current.failure);
+    snackbar.hide();
+    snackbar.show(current.failure.message);
+    cubit.clearError();
+  });
+
+  let body;
+  if (state.info === undefined) {
+    body = state.isLoading ? (
+      <View style={styles.centre}>
+        <ActivityIndicator color={checkoutColors.accent} />
+      </View>
+    ) : (
+      <FailureView
+        failure={state.failure ?? statusFailure ?? checkoutTexts.genericError}
+        onRetryPressed={() => void cubit.start()}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <StepIndicator stage={state.stage} />
+        <View style={styles.step}>
+          <StageStep cubit={cubit} state={state} />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
+        {navigation.canGoBack() ? (
+          <Appbar.BackAction
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={checkoutTexts.back}
+          />
+        ) : null}
+        <Appbar.Content
+          title={checkoutTexts.title}
+          titleStyle={[textWeight(700), { fontSize: s.font(17), color: checkoutColors.title }]}
+        />
+      </Appbar.Header>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+type StepProps = { cubit: CheckoutCubit; state: CheckoutState };
+
+function StageStep({ cubit, state }: StepProps) {
+  const cartCubit = useCartCubit();
+  const navigation = useNavigation<AppNavigation>();
+  const submitPayment = useCallback((info: PaymentInfo) => void cubit.submitPayment(info), [cubit]);
+
+  switch (state.stage) {
+    case 'cart':
+      return <CartReviewStep onContinuePressed={() => cubit.goToPayment()} />;
+    case 'payment':
+      return (
+        <PaymentFormStep
+          paymentMethods={state.info?.paymentMethods ?? []}
+          isSubmitting={state.isSubmittingPayment}
+          onSubmitted={submitPayment}
+        />
+      );
+    case 'preview':
+      return (
+        <PreviewStep
+          preview={state.preview}
+          isLoadingPreview={state.isLoadingPreview}
+          isConfirming={state.isConfirming}
+          onRetryPressed={() => void cubit.retryLoadPreview()}
+          onConfirmPressed={() => void cubit.confirmOrder()}
+        />
+      );
+    case 'success':
+      return (
+        <SuccessStep
+          finalResult={state.finalResult}
+          onBackHomePressed={() => {
+            void cartCubit.fetchCart();
+            navigation.popToTop();
+          }}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: checkoutColors.page },
+  appBar: { backgroundColor: checkoutColors.page },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  step: { flex: 1 },
+});

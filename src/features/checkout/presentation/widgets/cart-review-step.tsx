@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+import { computedTotal } from '@/features/cart/domain/entities/cart-item';
+import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
+import { CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
+import { checkoutTexts } from '@/features/checkout/presentation/texts';
+import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
+import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-card';
+
+type Props = { onContinuePressed: () => void };
+
+/** A read-only look at the shared cart; it never loads the cart itself. */
+export function CartReviewStep({ onContinuePressed }: Props) {
+  const s = useScale();
+  const cartState = useCubitState(useCartCubit());
+
+  if (!(cartState instanceof CartLoaded) || cartState.cart.items.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <MaterialIcons
+          name="remove-shopping-cart"
+          size={s.square(40)}
+          color={checkoutColors.muted}
+        />
+        <Text style={{ fontSize: s.font(13), color: checkoutColors.muted, marginTop: s.h(10) }}>
+          {checkoutTexts.emptyCart}
+        </Text>
+      </View>
+    );
+  }
+
+  const { cart } = cartState;
+  return (
+    <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(16), paddingVertical: s.h(16) }}>
+      <CheckoutCard>
+        <Text
+          style={[
+            textWeight(700),
+            { fontSize: s.font(13), color: checkoutColors.title, marginBottom: s.h(10) },
+          ]}
+        >
+          {fa(cart.itemCount) + checkoutTexts.linesInCartSuffix}
+        </Text>
+        {cart.items.map((item) => (
+          <View key={item.id} style={[styles.row, { paddingVertical: s.h(6), gap: s.w(12) }]}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, { fontSize: s.font(12), color: checkoutColors.title }]}
+            >
+              {item.title}
+            </Text>
+            <Text style={{ fontSize: s.font(12), color: checkoutColors.muted }}>
+              {fa(formatRial(computedTotal(item))) + checkoutTexts.tomanSuffix}
+            </Text>
+          </View>
+        ))}
+        <Divider style={{ marginVertical: s.h(10) }} />
+        <View style={styles.row}>
+          <Text style={[textWeight(700), { fontSize: s.font(13), color: checkoutColors.title }]}>
+            {checkoutTexts.cartTotal}
+          </Text>
+          <Text style={[textWeight(700), { fontSize: s.font(14), color: checkoutColors.accent }]}>
+            {fa(formatRial(cart.totalPrice)) + checkoutTexts.tomanSuffix}
+          </Text>
+        </View>
+      </CheckoutCard>
+      <AccentButton label={checkoutTexts.continueToPayment} onPressed={onContinuePressed} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
+
+type Props = { label: string; value: string };
+
+/** A label and its value; an empty value shows nothing and takes no space. */
+export function InfoRow({ label, value }: Props) {
+  const s = useScale();
+  if (value === '') return null;
+  return (
+    <View style={[styles.row, { marginBottom: s.h(9) }]}>
+      <Text style={{ width: s.w(95), fontSize: s.font(11), color: checkoutColors.muted }}>
+        {label}
+      </Text>
+      <Text
+        style={[
+          styles.value,
+          textWeight(600),
+          { fontSize: s.font(12), color: checkoutColors.title },
+        ]}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  value: { flex: 1 },
+});

@@ -1,0 +1,103 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+import type { ConfirmPreviewItem } from '@/features/checkout/domain/entities/confirm-preview';
+import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
+import { checkoutTexts } from '@/features/checkout/presentation/texts';
+
+type Props = {
+  item: ConfirmPreviewItem;
+  /** the unit after the price: " ریال" on the preview, " تومان" on the success page */
+  priceSuffix: string;
+  /** the weight of the price */
+  priceWeight: number;
+};
+
+/** One item of the order with its picture, amounts and price. */
+export function OrderItemRow({ item, priceSuffix, priceWeight }: Props) {
+  const s = useScale();
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          borderRadius: s.r(12),
+          paddingHorizontal: s.w(10),
+          paddingVertical: s.h(10),
+          marginBottom: s.h(12),
+          gap: s.w(10),
+        },
+      ]}
+    >
+      <ItemImage key={item.imageUrl} url={item.imageUrl} size={s.square(65)} radius={s.r(10)} />
+      <View style={styles.column}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[textWeight(700), { fontSize: s.font(12), color: checkoutColors.title }]}
+        >
+          {item.title}
+        </Text>
+        <Text style={[styles.muted, { fontSize: s.font(11), marginTop: s.h(4) }]}>
+          {checkoutTexts.singleAmountPrefix + fa(item.singleAmount)}
+        </Text>
+        {item.cartonAmount > 0 ? (
+          <Text style={[styles.muted, { fontSize: s.font(11), marginTop: s.h(2) }]}>
+            {checkoutTexts.cartonAmountPrefix + fa(item.cartonAmount)}
+          </Text>
+        ) : null}
+        <Text
+          style={[
+            textWeight(priceWeight),
+            { fontSize: s.font(12), color: checkoutColors.accent, marginTop: s.h(4) },
+          ]}
+        >
+          {fa(formatRial(item.totalPrice)) + priceSuffix}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+type ImageProps = { url: string; size: number; radius: number };
+
+function ItemImage({ url, size, radius }: ImageProps) {
+  const [hasFailed, setHasFailed] = useState(false);
+  const box = { width: size, height: size, borderRadius: radius };
+  if (url === '' || hasFailed) {
+    return (
+      <View style={[styles.fallback, box]}>
+        <MaterialIcons
+          name={hasFailed ? 'hide-image' : 'image'}
+          size={size * 0.38}
+          color={checkoutColors.imageIcon}
+        />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      style={box}
+      contentFit="cover"
+      onError={() => setHasFailed(true)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', backgroundColor: checkoutColors.itemBox },
+  column: { flex: 1 },
+  muted: { color: checkoutColors.muted },
+  fallback: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: checkoutColors.imageFallback,
+  },
+});

@@ -1,0 +1,114 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-result';
+import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
+import { checkoutTexts } from '@/features/checkout/presentation/texts';
+import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
+import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-card';
+import { InfoRow } from '@/features/checkout/presentation/widgets/info-row';
+import { OrderItemRow } from '@/features/checkout/presentation/widgets/order-item-row';
+
+type Props = {
+  finalResult: ConfirmResult | undefined;
+  onBackHomePressed: () => void;
+};
+
+export function SuccessStep({ finalResult, onBackHomePressed }: Props) {
+  const s = useScale();
+  if (finalResult === undefined) {
+    return (
+      <View style={styles.centre}>
+        <Text style={{ fontSize: s.font(13), color: checkoutColors.muted }}>
+          {checkoutTexts.resultUnavailable}
+        </Text>
+      </View>
+    );
+  }
+
+  const { order } = finalResult;
+  // a blank "detail" would leave the page without a title
+  const title =
+    finalResult.detail !== undefined && finalResult.detail.trim() !== ''
+      ? finalResult.detail
+      : checkoutTexts.successTitle;
+  const disc = s.square(70);
+  return (
+    <ScrollView
+      contentContainerStyle={{
+        paddingHorizontal: s.w(16),
+        paddingVertical: s.h(16),
+        paddingBottom: s.h(32),
+      }}
+    >
+      <CheckoutCard radius={20} padding={20}>
+        <View style={styles.centred}>
+          <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
+            <MaterialIcons name="check" size={s.square(42)} color={checkoutColors.success} />
+          </View>
+          <Text
+            style={[
+              styles.centredText,
+              textWeight(800),
+              { fontSize: s.font(16), color: checkoutColors.title, marginTop: s.h(14) },
+            ]}
+          >
+            {title}
+          </Text>
+          <Text
+            style={[
+              styles.centredText,
+              { fontSize: s.font(12), color: checkoutColors.muted, marginTop: s.h(6) },
+            ]}
+          >
+            {checkoutTexts.successHint}
+          </Text>
+        </View>
+      </CheckoutCard>
+      <CheckoutCard title={checkoutTexts.orderInfo}>
+        <InfoRow label={checkoutTexts.orderNumber} value={fa(order.id)} />
+        <InfoRow label={checkoutTexts.status} value={order.statusDisplay} />
+        <InfoRow label={checkoutTexts.paymentMethod} value={order.paymentMethodDisplay} />
+        <InfoRow label={checkoutTexts.store} value={order.storeTitle} />
+        <InfoRow label={checkoutTexts.createdAt} value={order.createdAt} />
+        <InfoRow label={checkoutTexts.location} value={order.location} />
+      </CheckoutCard>
+      <CheckoutCard title={checkoutTexts.orderItems}>
+        {order.items.map((item, index) => (
+          <OrderItemRow
+            key={index}
+            item={item}
+            priceSuffix={checkoutTexts.tomanSuffix}
+            priceWeight={800}
+          />
+        ))}
+        <Divider style={{ marginBottom: s.h(12) }} />
+        <View style={styles.totalRow}>
+          <Text style={[textWeight(700), { fontSize: s.font(13), color: checkoutColors.title }]}>
+            {checkoutTexts.total}
+          </Text>
+          <Text style={[textWeight(800), { fontSize: s.font(14), color: checkoutColors.accent }]}>
+            {fa(formatRial(order.totalPrice)) + checkoutTexts.tomanSuffix}
+          </Text>
+        </View>
+      </CheckoutCard>
+      <AccentButton label={checkoutTexts.backHome} onPressed={onBackHomePressed} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  disc: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: checkoutColors.successDisc,
+  },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
