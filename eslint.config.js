@@ -113,6 +113,11 @@ const bannedImports = [
     message:
       'Import one family by its own path (@expo/vector-icons/MaterialIcons): the root pulls every glyph map into the bundle.',
   },
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message:
+      'The app draws every icon from Material Icons (one glyph map, one font): use MaterialIcons or AppIcon.',
+  },
 ];
 
 const testOnlyImports = [
