@@ -8,6 +8,11 @@ export { offlineTexts } from '../../src/core/ui/texts';
 export { authTexts as signInTexts } from '../../src/features/auth/presentation/texts';
 export { homeTexts } from '../../src/features/home/presentation/texts';
 
+export const sideMenuTexts = {
+  open: 'باز کردن منوی پیمایش',
+  profile: 'حساب کاربری',
+} as const;
+
 export const sessionTexts = {
   expired: failureMessages.expired,
 } as const;

@@ -11,6 +11,7 @@ import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-pho
 import { registerCartFeature } from '@/features/cart/cart-injection';
 import { registerCheckoutFeature } from '@/features/checkout/checkout-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
+import { registerOrdersFeature } from '@/features/orders/orders-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
 import { registerVelomarFeature } from '@/features/velomar/velomar-injection';
 
@@ -33,4 +34,5 @@ export async function setupInjection(): Promise<void> {
   registerCartFeature();
   registerCheckoutFeature();
   registerVelomarFeature();
+  registerOrdersFeature();
 }

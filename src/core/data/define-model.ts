@@ -48,6 +48,18 @@ export function nested<T>(key: string, model: Model<T>, nonObjectAsEmpty = false
 }
 
 /**
+ * A nested object that may be absent: anything but a JSON object (missing, null, a text) reads as
+ * undefined; written back as null.
+ */
+export function optionalNested<T>(key: string, model: Model<T>): Field<T | undefined> {
+  return {
+    key,
+    read: (json) => (isJsonObject(json[key]) ? model.fromJson(json[key]) : undefined),
+    write: (value) => (value === undefined ? null : model.toJson(value)),
+  };
+}
+
+/**
  * A list of objects: a value that is not a list reads as empty; every element must decode.
  * `skipBad` drops the elements that are not objects instead of failing the whole answer.
  */

@@ -44,6 +44,14 @@ export function readStrictText(json: JsonObject, key: string, fallback = ''): st
   return value;
 }
 
+/** A JSON string or missing/null (undefined); any other JSON type fails the decoding. */
+export function readLink(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
 function wrongType(key: string, expected: string): never {
   throw new TypeError(`"${key}" is not ${expected}`);
 }
@@ -86,6 +94,11 @@ export function readOptionalBool(json: JsonObject, key: string): boolean | undef
   if (value === null || value === undefined) return undefined;
   if (typeof value !== 'boolean') wrongType(key, 'a boolean');
   return value;
+}
+
+/** Any JSON number with its fraction dropped (towards zero), or `fallback` when missing or null. */
+export function readTruncatedNumber(json: JsonObject, key: string, fallback = 0): number {
+  return Math.trunc(readNumber(json, key, fallback));
 }
 
 export function readBool(json: JsonObject, key: string, fallback = false): boolean {
@@ -150,4 +163,52 @@ export function readOptionalCoercedInt(json: JsonObject, key: string): number | 
 
 export function readCoercedInt(json: JsonObject, key: string, fallback = 0): number {
   return parseCoercedInt(json[key]) ?? fallback;
+}
+
+/** true only for JSON `true`; every other value (missing, null, "true", 1) gives false. */
+export function readTrueOnly(json: JsonObject, key: string): boolean {
+  return json[key] === true;
+}
+
+/**
+ * A reader of the text form of `json[key]` that falls back to the text form of `json[otherKey]`
+ * when the first is missing or null, and to '' when both are.
+ */
+export function readTextOr(otherKey: string): (json: JsonObject, key: string) => string {
+  return (json, key) => textForm(json[key]) ?? textForm(json[otherKey]) ?? '';
+}
+
+/** The text form without outer spaces; missing or null gives ''. */
+export function trimmedText(value: unknown): string {
+  return textForm(value)?.trim() ?? '';
+}
+
+export function readTrimmedText(json: JsonObject, key: string): string {
+  return trimmedText(json[key]);
+}
+
+/**
+ * A JSON integer itself; otherwise the text form read as a decimal integer (surrounding spaces
+ * allowed); anything else gives 0, a fraction such as 12.5 or "12.0" too.
+ */
+export function intOrIntegerText(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
+  const text = trimmedText(value);
+  if (!/^[-+]?\d+$/.test(text)) return 0;
+  const parsed = Number(text);
+  return Number.isSafeInteger(parsed) ? parsed : 0;
+}
+
+export function readIntOrIntegerText(json: JsonObject, key: string): number {
+  return intOrIntegerText(json[key]);
+}
+
+/** The JSON value as it came, any type; null reads as absent. */
+export function readRaw(json: JsonObject, key: string): unknown {
+  return json[key] ?? undefined;
+}
+
+/** `parseLooseNumber` of `json[key]`: a number or decimal text; anything else gives undefined. */
+export function readOptionalLooseNumber(json: JsonObject, key: string): number | undefined {
+  return parseLooseNumber(json[key]);
 }

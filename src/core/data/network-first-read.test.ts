@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { networkFirstRead, type NetworkFirstReadOptions } from '@/core/data/network-first-read';
 import { CacheException } from '@/core/error/exceptions';
 import { failureMessages } from '@/core/error/failure-messages';
@@ -12,26 +10,12 @@ import {
   type Failure,
 } from '@/core/error/failures';
 import type { Result } from '@/core/error/result';
+import { connectionError, httpError } from '@/test-utils/axios-errors';
 
 type Model = { value: string };
 type Entity = { value: string; isFromCache: boolean; fetchedAt?: Date };
 
 const capturedAt = new Date('2026-01-01T10:00:00Z');
-
-function connectionError(code: string): AxiosError {
-  return new AxiosError('failed', code);
-}
-
-function errorResponse(status: number): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, {
-    status,
-    statusText: '',
-    data: {},
-    headers: {},
-    config,
-  });
-}
 
 /** A small fake of a feature's remote and local sources. */
 function setUp({
@@ -112,12 +96,12 @@ describe('networkFirstRead', () => {
     ],
     [
       'server error, snapshot unused',
-      setUp({ remote: () => Promise.reject(errorResponse(500)), snapshot: stored }),
+      setUp({ remote: () => Promise.reject(httpError(500)), snapshot: stored }),
       new ServerFailure(failureMessages.serverError, 500),
     ],
     [
       '401 after a failed refresh, snapshot unused',
-      setUp({ remote: () => Promise.reject(errorResponse(401)), snapshot: stored }),
+      setUp({ remote: () => Promise.reject(httpError(401)), snapshot: stored }),
       new UnauthenticatedFailure(failureMessages.expired),
     ],
     [

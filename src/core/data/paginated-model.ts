@@ -1,13 +1,5 @@
-import { asJsonObject, readInt, type JsonObject } from '@/core/data/json-readers';
+import { asJsonObject, readInt, readLink, type JsonObject } from '@/core/data/json-readers';
 import { PaginatedResult } from '@/core/domain/paginated-result';
-
-/** A text or null/missing; any other JSON type fails the decoding. */
-function readLink(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === null || value === undefined) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
 
 /** One page of a list, as the server sends it and as its snapshot stores it. */
 export class PaginatedModel<T> {

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import axios, { AxiosError, AxiosHeaders } from 'axios';
+import axios, { AxiosError } from 'axios';
 
 import { CacheException } from '@/core/error/exceptions';
 import { FailureMapper } from '@/core/error/failure-mapper';
@@ -16,17 +16,7 @@ import {
   type Failure,
 } from '@/core/error/failures';
 import { DioClient } from '@/core/network/dio-client';
-
-function httpError(status: number | undefined, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, {
-    status: status as number,
-    statusText: '',
-    data,
-    headers: {},
-    config,
-  });
-}
+import { httpError } from '@/test-utils/axios-errors';
 
 const m = failureMessages;
 

@@ -10,6 +10,7 @@ import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-l
 import { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthRemoteDataSourceImpl } from '@/features/auth/data/datasources/auth-remote-data-source-impl';
 import { platformSecureStore } from '@/features/auth/data/datasources/platform-secure-store';
+import { SecureKeyValueStore } from '@/features/auth/data/datasources/secure-key-value-store';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { CheckAuthStatusUseCase } from '@/features/auth/domain/usecases/check-auth-status-use-case';
@@ -24,15 +25,13 @@ import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
  * authorization hook and the authorized client built around it.
  */
 export function registerSessionCore(): void {
-  sl.registerLazySingleton(
-    AuthLocalDataSourceImpl,
-    () => new AuthLocalDataSourceImpl(platformSecureStore),
-  );
+  sl.registerLazySingleton(SecureKeyValueStore, () => platformSecureStore);
+  sl.lazySingleton(AuthLocalDataSourceImpl, AuthLocalDataSourceImpl, SecureKeyValueStore);
   sl.registerLazySingleton(AuthLocalDataSource, () => sl(AuthLocalDataSourceImpl));
   sl.registerLazySingleton(
     AuthInterceptor,
     () =>
-      new AuthInterceptor(sl(AuthLocalDataSourceImpl), DioClient.createPlainDio(), () => {
+      new AuthInterceptor(sl(AuthLocalDataSource), DioClient.createPlainDio(), () => {
         sl(AuthSessionNotifier).notifySessionExpired();
         NavigationService.goToLogin();
       }),
@@ -43,41 +42,28 @@ export function registerSessionCore(): void {
 }
 
 export function registerAuthFeature(): void {
-  sl.registerLazySingleton(
-    AuthRemoteDataSource,
-    () => new AuthRemoteDataSourceImpl(sl(AuthorizedHttpClient)),
-  );
-  sl.registerLazySingleton(
+  sl.lazySingleton(AuthRemoteDataSource, AuthRemoteDataSourceImpl, AuthorizedHttpClient);
+  sl.lazySingleton(
     AuthRepository,
-    () =>
-      new AuthRepositoryImpl(
-        sl(AuthRemoteDataSource),
-        sl(AuthLocalDataSource),
-        sl(NetworkInfo),
-        sl(SnapshotStore),
-      ),
+    AuthRepositoryImpl,
+    AuthRemoteDataSource,
+    AuthLocalDataSource,
+    NetworkInfo,
+    SnapshotStore,
   );
-  sl.registerLazySingleton(SendOtpUseCase, () => new SendOtpUseCase(sl(AuthRepository)));
-  sl.registerLazySingleton(ResendOtpUseCase, () => new ResendOtpUseCase(sl(AuthRepository)));
-  sl.registerLazySingleton(VerifyOtpUseCase, () => new VerifyOtpUseCase(sl(AuthRepository)));
-  sl.registerLazySingleton(
-    GetCurrentUserUseCase,
-    () => new GetCurrentUserUseCase(sl(AuthRepository)),
-  );
-  sl.registerLazySingleton(
-    CheckAuthStatusUseCase,
-    () => new CheckAuthStatusUseCase(sl(AuthRepository)),
-  );
-  sl.registerFactory(
+  sl.lazySingleton(SendOtpUseCase, SendOtpUseCase, AuthRepository);
+  sl.lazySingleton(ResendOtpUseCase, ResendOtpUseCase, AuthRepository);
+  sl.lazySingleton(VerifyOtpUseCase, VerifyOtpUseCase, AuthRepository);
+  sl.lazySingleton(GetCurrentUserUseCase, GetCurrentUserUseCase, AuthRepository);
+  sl.lazySingleton(CheckAuthStatusUseCase, CheckAuthStatusUseCase, AuthRepository);
+  sl.factory(
     AuthCubit,
-    () =>
-      new AuthCubit(
-        sl(SendOtpUseCase),
-        sl(ResendOtpUseCase),
-        sl(VerifyOtpUseCase),
-        sl(GetCurrentUserUseCase),
-        sl(CheckAuthStatusUseCase),
-        sl(AuthSessionNotifier),
-      ),
+    AuthCubit,
+    SendOtpUseCase,
+    ResendOtpUseCase,
+    VerifyOtpUseCase,
+    GetCurrentUserUseCase,
+    CheckAuthStatusUseCase,
+    AuthSessionNotifier,
   );
 }

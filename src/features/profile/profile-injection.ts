@@ -1,10 +1,9 @@
+import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { AuthorizedHttpClient } from '@/core/network/dio-client';
 import { sl } from '@/core/service-locator';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
-import {
-  ProfileRemoteDataSource,
-  ProfileRemoteDataSourceImpl,
-} from '@/features/profile/data/datasources/profile-remote-data-source';
+import { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile-remote-data-source';
+import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source-impl';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
 import { ChangePasswordUseCase } from '@/features/profile/domain/usecases/change-password-use-case';
@@ -13,31 +12,18 @@ import { UpdateProfileUseCase } from '@/features/profile/domain/usecases/update-
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 
 export function registerProfileFeature(): void {
-  sl.registerLazySingleton(
-    ProfileRemoteDataSource,
-    () => new ProfileRemoteDataSourceImpl(sl(AuthorizedHttpClient)),
-  );
-  sl.registerLazySingleton(
-    ProfileRepository,
-    () => new ProfileRepositoryImpl(sl(ProfileRemoteDataSource)),
-  );
-  sl.registerLazySingleton(GetProfileUseCase, () => new GetProfileUseCase(sl(ProfileRepository)));
-  sl.registerLazySingleton(
-    UpdateProfileUseCase,
-    () => new UpdateProfileUseCase(sl(ProfileRepository)),
-  );
-  sl.registerLazySingleton(
-    ChangePasswordUseCase,
-    () => new ChangePasswordUseCase(sl(ProfileRepository)),
-  );
-  sl.registerFactory(
+  sl.lazySingleton(ProfileRemoteDataSource, ProfileRemoteDataSourceImpl, AuthorizedHttpClient);
+  sl.lazySingleton(ProfileRepository, ProfileRepositoryImpl, ProfileRemoteDataSource);
+  sl.lazySingleton(GetProfileUseCase, GetProfileUseCase, ProfileRepository);
+  sl.lazySingleton(UpdateProfileUseCase, UpdateProfileUseCase, ProfileRepository);
+  sl.lazySingleton(ChangePasswordUseCase, ChangePasswordUseCase, ProfileRepository);
+  sl.factory(
     ProfileCubit,
-    () =>
-      new ProfileCubit(
-        sl(GetProfileUseCase),
-        sl(UpdateProfileUseCase),
-        sl(ChangePasswordUseCase),
-        sl(AuthLocalDataSource),
-      ),
+    ProfileCubit,
+    GetProfileUseCase,
+    UpdateProfileUseCase,
+    ChangePasswordUseCase,
+    AuthLocalDataSource,
   );
+  registerMenuTarget('profile', (navigation) => navigation.push('Profile'));
 }

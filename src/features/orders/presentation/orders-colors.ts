@@ -2,6 +2,22 @@
 export const ordersColors = {
   accent: '#6C5CE7',
   pageBackground: '#F5F6FA',
+  card: '#FFFFFF',
+  text: '#1F2233',
+  mutedText: '#7A7F8C',
+  divider: '#ECEDF2',
+  /** the item boxes of the detail and the invoice */
+  itemBox: '#F8F8FB',
+  border: '#EEEEEE',
+  imagePlaceholder: '#EEEEEE',
+  lightViolet: '#EDE9FE',
+  darkOrange: '#D35400',
+  /** amounts and confirmations in text */
+  greenText: '#27AE60',
+  noticeBackground: '#E8F8EF',
+  /** green at 15 % */
+  noticeBorder: 'rgba(39, 174, 96, 0.15)',
+  /** the status colours */
   green: '#2ECC71',
   orange: '#F39C12',
   blue: '#3498DB',

@@ -4,10 +4,10 @@ import {
   authStoreKeys,
 } from '@/features/auth/data/datasources/auth-local-data-source-impl';
 import type { SecureKeyValueStore } from '@/features/auth/data/datasources/secure-key-value-store';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { SignInUserModel, UserModel } from '@/features/auth/data/models/user-model';
 import { memorySecureStore } from '@/test-utils/memory-secure-store';
 
-const user = UserModel.fromAuthJson({ id: 5, phone: '09120000000' });
+const user = SignInUserModel.fromJson({ id: 5, phone: '09120000000' });
 
 describe('AuthLocalDataSourceImpl', () => {
   it('saves the whole session with profile_completed "false"', async () => {
@@ -19,7 +19,7 @@ describe('AuthLocalDataSourceImpl', () => {
     expect(Object.fromEntries(items)).toEqual({
       auth_access_token: 'a',
       auth_refresh_token: 'r',
-      auth_cached_user: JSON.stringify(user.toCacheJson()),
+      auth_cached_user: JSON.stringify(UserModel.toJson(user)),
       profile_completed: 'false',
     });
     expect(await local.hasValidSession()).toBe(true);

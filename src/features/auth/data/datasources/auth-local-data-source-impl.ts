@@ -1,8 +1,8 @@
 import { CacheException } from '@/core/error/exceptions';
 import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
-import { platformSecureStore } from '@/features/auth/data/datasources/platform-secure-store';
 import type { SecureKeyValueStore } from '@/features/auth/data/datasources/secure-key-value-store';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserEntity } from '@/features/auth/domain/entities/user-entity';
 
 export const authStoreKeys = {
   accessToken: 'auth_access_token',
@@ -12,22 +12,22 @@ export const authStoreKeys = {
 } as const;
 
 export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
-  constructor(private readonly store: SecureKeyValueStore = platformSecureStore) {}
+  constructor(private readonly store: SecureKeyValueStore) {}
 
-  async saveSession(access: string, refresh: string, user: UserModel): Promise<void> {
+  async saveSession(access: string, refresh: string, user: UserEntity): Promise<void> {
     await asCacheFailure(
       settleAll([
         this.store.setItem(authStoreKeys.accessToken, access),
         this.store.setItem(authStoreKeys.refreshToken, refresh),
-        this.store.setItem(authStoreKeys.cachedUser, JSON.stringify(user.toCacheJson())),
+        this.store.setItem(authStoreKeys.cachedUser, JSON.stringify(UserModel.toJson(user))),
         this.store.setItem(authStoreKeys.profileCompleted, 'false'),
       ]),
     );
   }
 
-  async saveUser(user: UserModel): Promise<void> {
+  async saveUser(user: UserEntity): Promise<void> {
     await asCacheFailure(
-      this.store.setItem(authStoreKeys.cachedUser, JSON.stringify(user.toCacheJson())),
+      this.store.setItem(authStoreKeys.cachedUser, JSON.stringify(UserModel.toJson(user))),
     );
   }
 

@@ -1,12 +1,13 @@
+import type { TokenStore } from '@/core/network/token-store';
 import { InjectionToken } from '@/core/service-locator';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserEntity } from '@/features/auth/domain/entities/user-entity';
 
 /** The session in the encrypted store: both tokens, the signed-in user, the profile flag. */
-export interface AuthLocalDataSource {
+export interface AuthLocalDataSource extends TokenStore {
   /** Throws `CacheException` when a write fails; some keys may already be written. */
-  saveSession(access: string, refresh: string, user: UserModel): Promise<void>;
+  saveSession(access: string, refresh: string, user: UserEntity): Promise<void>;
   /** Throws `CacheException` when the write fails. */
-  saveUser(user: UserModel): Promise<void>;
+  saveUser(user: UserEntity): Promise<void>;
   getAccessToken(): Promise<string | undefined>;
   getRefreshToken(): Promise<string | undefined>;
   /** Both tokens stored and neither empty. */

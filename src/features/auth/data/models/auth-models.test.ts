@@ -1,16 +1,12 @@
 import { AuthTokensModel } from '@/features/auth/data/models/auth-tokens-model';
 import { OtpResponseModel } from '@/features/auth/data/models/otp-response-model';
 import { StoreModel } from '@/features/auth/data/models/store-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { OtpRequestResult } from '@/features/auth/domain/entities/otp-request-result';
-import { StoreEntity } from '@/features/auth/domain/entities/store-entity';
+import { CurrentUserModel, UserModel } from '@/features/auth/data/models/user-model';
 
 describe('OtpResponseModel.fromJson', () => {
   it('fills defaults for missing keys', () => {
     const model = OtpResponseModel.fromJson({ phone: '09120000000', cooldown_seconds: 60 });
-    expect(model.toEntity()).toEqual(
-      new OtpRequestResult({ phone: '09120000000', cooldownSeconds: 60, isNewUser: false }),
-    );
+    expect(model).toEqual({ phone: '09120000000', cooldownSeconds: 60, isNewUser: false });
     expect(model.detail).toBeUndefined();
   });
 
@@ -51,7 +47,7 @@ describe('AuthTokensModel.fromJson', () => {
     expect([model.access, model.refresh]).toEqual(['a', 'r']);
     expect(model.user.email).toBeUndefined();
     expect(model.user.validPhone).toBeUndefined();
-    expect(model.user.store?.toEntity()).toEqual(new StoreEntity({ id: 3, title: 'T' }));
+    expect(model.user.store).toEqual({ id: 3, title: 'T' });
   });
 
   it('gives empty tokens when they are missing', () => {
@@ -76,26 +72,26 @@ describe('AuthTokensModel.fromJson', () => {
   });
 });
 
-describe('UserModel.fromMeJson', () => {
+describe('CurrentUserModel.fromJson', () => {
   it.each([
-    ['فروشگاه', new StoreEntity({ title: 'فروشگاه' })],
-    [12, new StoreEntity({ title: '12' })],
+    ['فروشگاه', { title: 'فروشگاه' }],
+    [12, { title: '12' }],
     ['', undefined],
     [null, undefined],
     [undefined, undefined],
   ])('reads the store %j as a label', (store, expected) => {
-    expect(UserModel.fromMeJson({ id: 1, store }).toEntity().store).toEqual(expected);
+    expect(CurrentUserModel.fromJson({ id: 1, store }).store).toEqual(expected);
   });
 
   it('reads e-mail and phone validity, and fails on a non-boolean validity', () => {
-    const user = UserModel.fromMeJson({ id: 1, email: 'a@b.c', valid_phone: false });
+    const user = CurrentUserModel.fromJson({ id: 1, email: 'a@b.c', valid_phone: false });
     expect([user.email, user.validPhone, user.phone]).toEqual(['a@b.c', false, '']);
-    expect(() => UserModel.fromMeJson({ id: 1, valid_phone: 'false' })).toThrow(TypeError);
+    expect(() => CurrentUserModel.fromJson({ id: 1, valid_phone: 'false' })).toThrow(TypeError);
   });
 
   it('writes all eight keys of the cache form, absent values as null', () => {
-    const user = UserModel.fromMeJson({ id: 1, phone: '0912', store: 'S' });
-    expect(user.toCacheJson()).toEqual({
+    const user = CurrentUserModel.fromJson({ id: 1, phone: '0912', store: 'S' });
+    expect(UserModel.toJson(user)).toEqual({
       id: 1,
       phone: '0912',
       first_name: null,

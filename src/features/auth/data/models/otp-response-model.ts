@@ -1,37 +1,16 @@
+import { defineModel, field } from '@/core/data/define-model';
 import {
-  asJsonObject,
   readBool,
-  readNumber,
   readOptionalText,
   readText,
+  readTruncatedNumber,
 } from '@/core/data/json-readers';
-import { OtpRequestResult } from '@/features/auth/domain/entities/otp-request-result';
+import type { OtpRequestResult } from '@/features/auth/domain/entities/otp-request-result';
 
 /** The answer to a code request (first or repeated). */
-export class OtpResponseModel {
-  constructor(
-    readonly detail: string | undefined,
-    readonly phone: string,
-    readonly cooldownSeconds: number,
-    readonly isNewUser: boolean,
-  ) {}
-
-  static fromJson(value: unknown): OtpResponseModel {
-    const json = asJsonObject(value, 'OTP answer');
-    return new OtpResponseModel(
-      readOptionalText(json, 'detail'),
-      readText(json, 'phone'),
-      Math.trunc(readNumber(json, 'cooldown_seconds')),
-      readBool(json, 'is_new_user'),
-    );
-  }
-
-  toEntity(): OtpRequestResult {
-    return new OtpRequestResult({
-      detail: this.detail,
-      phone: this.phone,
-      cooldownSeconds: this.cooldownSeconds,
-      isNewUser: this.isNewUser,
-    });
-  }
-}
+export const OtpResponseModel = defineModel<OtpRequestResult>('OTP answer', {
+  detail: field('detail', readOptionalText),
+  phone: field('phone', readText),
+  cooldownSeconds: field('cooldown_seconds', readTruncatedNumber),
+  isNewUser: field('is_new_user', readBool),
+});

@@ -1,6 +1,5 @@
+import { defineModel, field, optionalNested, type FieldTable } from '@/core/data/define-model';
 import {
-  asJsonObject,
-  isJsonObject,
   readOptionalBool,
   readOptionalText,
   readRequiredInt,
@@ -9,78 +8,45 @@ import {
   type JsonObject,
 } from '@/core/data/json-readers';
 import { StoreModel } from '@/features/auth/data/models/store-model';
-import { UserEntity } from '@/features/auth/domain/entities/user-entity';
+import type { StoreEntity } from '@/features/auth/domain/entities/store-entity';
+import type { UserEntity } from '@/features/auth/domain/entities/user-entity';
 
-/**
- * The signed-in user. The sign-in answer and "/auth/me/" describe the user differently, hence
- * two decoders; `toCacheJson` is the form kept in the encrypted store.
- */
-export class UserModel {
-  constructor(
-    readonly id: number,
-    readonly phone: string,
-    readonly firstName: string | undefined,
-    readonly lastName: string | undefined,
-    readonly email: string | undefined,
-    readonly role: string | undefined,
-    readonly validPhone: boolean | undefined,
-    readonly store: StoreModel | undefined,
-  ) {}
+const userFields: FieldTable<UserEntity> = {
+  id: field('id', readRequiredInt),
+  phone: field('phone', readText),
+  firstName: field('first_name', readOptionalText),
+  lastName: field('last_name', readOptionalText),
+  email: field('email', readOptionalText),
+  role: field('role', readOptionalText),
+  validPhone: field('valid_phone', readOptionalBool),
+  store: optionalNested('store', StoreModel),
+};
 
-  /** The "user" object of the verification answer. */
-  static fromAuthJson(value: unknown): UserModel {
-    const json = asJsonObject(value, 'user');
-    return new UserModel(
-      readRequiredInt(json, 'id'),
-      readText(json, 'phone'),
-      readOptionalText(json, 'first_name'),
-      readOptionalText(json, 'last_name'),
-      undefined,
-      readOptionalText(json, 'role'),
-      undefined,
-      isJsonObject(json.store) ? StoreModel.fromJson(json.store) : undefined,
-    );
-  }
-
-  /** The answer of "/auth/me/", where the store is only a name. */
-  static fromMeJson(value: unknown): UserModel {
-    const json = asJsonObject(value, 'user');
-    const storeLabel = textForm(json.store);
-    return new UserModel(
-      readRequiredInt(json, 'id'),
-      readText(json, 'phone'),
-      readOptionalText(json, 'first_name'),
-      readOptionalText(json, 'last_name'),
-      readOptionalText(json, 'email'),
-      readOptionalText(json, 'role'),
-      readOptionalBool(json, 'valid_phone'),
-      storeLabel !== undefined && storeLabel !== '' ? StoreModel.fromLabel(storeLabel) : undefined,
-    );
-  }
-
-  toCacheJson(): JsonObject {
-    return {
-      id: this.id,
-      phone: this.phone,
-      first_name: this.firstName ?? null,
-      last_name: this.lastName ?? null,
-      email: this.email ?? null,
-      role: this.role ?? null,
-      valid_phone: this.validPhone ?? null,
-      store: this.store?.toJson() ?? null,
-    };
-  }
-
-  toEntity(): UserEntity {
-    return new UserEntity({
-      id: this.id,
-      phone: this.phone,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      email: this.email,
-      role: this.role,
-      validPhone: this.validPhone,
-      store: this.store?.toEntity(),
-    });
-  }
+/** A key this answer does not carry; whatever is there is not read. */
+function notSent<T>(): T | undefined {
+  return undefined;
 }
+
+/** "/auth/me/" names the store by a label only; an empty label is no store. */
+function readStoreLabel(json: JsonObject, key: string): StoreEntity | undefined {
+  const title = textForm(json[key]);
+  return title === undefined || title === '' ? undefined : { title };
+}
+
+/** The signed-in user as the encrypted store keeps it (all eight keys, absent ones as null). */
+export const UserModel = defineModel<UserEntity>('user', userFields);
+
+/** The "user" object of the verification answer: no e-mail, no phone validity. */
+export const SignInUserModel = defineModel<UserEntity>('user', {
+  ...userFields,
+  email: field('email', notSent<string>),
+  validPhone: field('valid_phone', notSent<boolean>),
+});
+
+/** The answer of "/auth/me/", where the store is only a name. */
+export const CurrentUserModel = defineModel<UserEntity>('user', {
+  ...userFields,
+  store: field('store', readStoreLabel, (store) =>
+    store === undefined ? null : StoreModel.toJson(store),
+  ),
+});

@@ -2,16 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CacheException } from '@/core/error/exceptions';
 import { failureMessages } from '@/core/error/failure-messages';
-import { CacheFailure, type Failure, NetworkFailure, UnknownFailure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
+import { CacheFailure, NetworkFailure, UnknownFailure } from '@/core/error/failures';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthTokensModel } from '@/features/auth/data/models/auth-tokens-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { CurrentUserModel } from '@/features/auth/data/models/user-model';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
-import { UserEntity } from '@/features/auth/domain/entities/user-entity';
+import { failureOf, valueOf } from '@/test-utils/results';
 
 const userJson = { id: 9, phone: '09120000000' };
 
@@ -21,7 +20,7 @@ function fakeRemote(overrides: Partial<AuthRemoteDataSource> = {}): AuthRemoteDa
     sendOtp: unexpectedCall,
     resendOtp: unexpectedCall,
     verifyOtp: async () => AuthTokensModel.fromJson({ access: 'a', refresh: 'r', user: userJson }),
-    getCurrentUser: async () => UserModel.fromMeJson(userJson),
+    getCurrentUser: async () => CurrentUserModel.fromJson(userJson),
     ...overrides,
   };
 }
@@ -47,13 +46,6 @@ const sameAccount = { claimFor: async () => {} };
 const online = { isConnected: async () => true };
 const offline = { isConnected: async () => false };
 
-function failureOf<T>(result: Result<T>): Failure | undefined {
-  return result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
-}
-
 describe('AuthRepositoryImpl', () => {
   it('stores the session before it reports the signed-in user', async () => {
     const { local, saved } = fakeLocal();
@@ -61,12 +53,7 @@ describe('AuthRepositoryImpl', () => {
 
     const result = await repository.verifyOtp('09120000000', '1234');
 
-    expect(
-      result.fold(
-        () => undefined,
-        (user) => user,
-      ),
-    ).toEqual(new UserEntity({ id: 9, phone: '09120000000' }));
+    expect(valueOf(result)).toEqual({ id: 9, phone: '09120000000' });
     expect(saved).toHaveLength(1);
     expect(saved[0].slice(0, 2)).toEqual(['a', 'r']);
   });
@@ -123,7 +110,7 @@ describe('AuthRepositoryImpl', () => {
       sameAccount,
     ).getCurrentUser();
     expect(failureOf(result)).toBeUndefined();
-    expect(saved).toEqual([[UserModel.fromMeJson(userJson)]]);
+    expect(saved).toEqual([[CurrentUserModel.fromJson(userJson)]]);
   });
 
   it('reports no session when the store cannot be read', async () => {

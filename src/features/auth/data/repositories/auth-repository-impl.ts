@@ -17,11 +17,11 @@ export class AuthRepositoryImpl implements AuthRepository {
   ) {}
 
   sendOtp(phone: string): Promise<Result<OtpRequestResult>> {
-    return guard(this.networkInfo, async () => (await this.remote.sendOtp(phone)).toEntity());
+    return guard(this.networkInfo, () => this.remote.sendOtp(phone));
   }
 
   resendOtp(phone: string): Promise<Result<OtpRequestResult>> {
-    return guard(this.networkInfo, async () => (await this.remote.resendOtp(phone)).toEntity());
+    return guard(this.networkInfo, () => this.remote.resendOtp(phone));
   }
 
   verifyOtp(phone: string, code: string): Promise<Result<UserEntity>> {
@@ -35,7 +35,7 @@ export class AuthRepositoryImpl implements AuthRepository {
       // the device may have shown another account before: its snapshots go before this session starts
       await this.snapshots.claimFor(tokens.user.id);
       await this.local.saveSession(tokens.access, tokens.refresh, tokens.user);
-      return tokens.user.toEntity();
+      return tokens.user;
     });
   }
 
@@ -43,7 +43,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     return guard(this.networkInfo, async () => {
       const user = await this.remote.getCurrentUser();
       await this.local.saveUser(user);
-      return user.toEntity();
+      return user;
     });
   }
 

@@ -5,8 +5,7 @@
 // the demo server.
 import axios from 'axios';
 
-import { RateLimitFailure, ServerFailure, type Failure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
+import { RateLimitFailure, ServerFailure } from '@/core/error/failures';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { DioClient } from '@/core/network/dio-client';
 import {
@@ -14,8 +13,9 @@ import {
   authStoreKeys,
 } from '@/features/auth/data/datasources/auth-local-data-source-impl';
 import { AuthRemoteDataSourceImpl } from '@/features/auth/data/datasources/auth-remote-data-source-impl';
-import type { SecureKeyValueStore } from '@/features/auth/data/datasources/secure-key-value-store';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
+import { memorySecureStore } from '@/test-utils/memory-secure-store';
+import { failureOf, valueOf } from '@/test-utils/results';
 
 import { startDemoServer, type DemoServer } from '../../../../../server/create-demo-server';
 
@@ -38,12 +38,7 @@ afterEach(() => {
 });
 
 function makeRepository() {
-  const items = new Map<string, string>();
-  const store: SecureKeyValueStore = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    deleteItem: async (key) => void items.delete(key),
-  };
+  const { store, items } = memorySecureStore();
   const local = new AuthLocalDataSourceImpl(store);
   const interceptor = new AuthInterceptor(
     local,
@@ -58,22 +53,6 @@ function makeRepository() {
     { claimFor: async () => {} },
   );
   return { repository, items };
-}
-
-function valueOf<T>(result: Result<T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`unexpected failure: ${failure.message}`);
-    },
-    (value) => value,
-  );
-}
-
-function failureOf<T>(result: Result<T>): Failure | undefined {
-  return result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
 }
 
 async function lastCode(phone: string): Promise<string> {

@@ -8,21 +8,19 @@ import {
 } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
-import { OtpRequestResult } from '@/features/auth/domain/entities/otp-request-result';
-import { UserEntity } from '@/features/auth/domain/entities/user-entity';
-import type { CheckAuthStatusUseCase } from '@/features/auth/domain/usecases/check-auth-status-use-case';
-import type { GetCurrentUserUseCase } from '@/features/auth/domain/usecases/get-current-user-use-case';
-import type { ResendOtpUseCase } from '@/features/auth/domain/usecases/resend-otp-use-case';
-import type { SendOtpUseCase } from '@/features/auth/domain/usecases/send-otp-use-case';
-import type { VerifyOtpUseCase } from '@/features/auth/domain/usecases/verify-otp-use-case';
+import type { OtpRequestResult } from '@/features/auth/domain/entities/otp-request-result';
+import type { UserEntity } from '@/features/auth/domain/entities/user-entity';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthState, AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 
-const user = new UserEntity({ id: 1, phone: '09120000000' });
+const user: UserEntity = { id: 1, phone: '09120000000' };
 const sent = (fields: Partial<OtpRequestResult> = {}) =>
-  Result.success(
-    new OtpRequestResult({ phone: '09120000000', cooldownSeconds: 60, isNewUser: true, ...fields }),
-  );
+  Result.success<OtpRequestResult>({
+    phone: '09120000000',
+    cooldownSeconds: 60,
+    isNewUser: true,
+    ...fields,
+  });
 const failed = (failure: Failure) => Result.failure<never>(failure);
 
 /** The answers each fake use case gives, in order. */
@@ -36,8 +34,8 @@ type Script = {
 
 function makeCubit(script: Script = {}) {
   const calls: string[] = [];
-  const fake = (name: keyof Script) => ({
-    call: async (params: object) => {
+  const fake = <K extends keyof Script>(name: K) => ({
+    call: async (params?: object): Promise<NonNullable<Script[K]>[number]> => {
       calls.push(`${name} ${JSON.stringify(params)}`);
       const answer = script[name]?.shift();
       if (answer === undefined) throw new Error(`${name} was not expected`);
@@ -46,11 +44,11 @@ function makeCubit(script: Script = {}) {
   });
   const notifier = new AuthSessionNotifier();
   const cubit = new AuthCubit(
-    fake('sendOtp') as unknown as SendOtpUseCase,
-    fake('resendOtp') as unknown as ResendOtpUseCase,
-    fake('verifyOtp') as unknown as VerifyOtpUseCase,
-    fake('getCurrentUser') as unknown as GetCurrentUserUseCase,
-    fake('checkAuthStatus') as unknown as CheckAuthStatusUseCase,
+    fake('sendOtp'),
+    fake('resendOtp'),
+    fake('verifyOtp'),
+    fake('getCurrentUser'),
+    fake('checkAuthStatus'),
     notifier,
   );
   cubit.start();

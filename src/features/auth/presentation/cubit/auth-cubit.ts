@@ -25,11 +25,11 @@ export class AuthCubit extends Cubit<AuthState> {
   private cancelSessionSubscription: (() => void) | undefined;
 
   constructor(
-    private readonly sendOtpUseCase: SendOtpUseCase,
-    private readonly resendOtpUseCase: ResendOtpUseCase,
-    private readonly verifyOtpUseCase: VerifyOtpUseCase,
-    private readonly getCurrentUserUseCase: GetCurrentUserUseCase,
-    private readonly checkAuthStatusUseCase: CheckAuthStatusUseCase,
+    private readonly sendOtpUseCase: Pick<SendOtpUseCase, 'call'>,
+    private readonly resendOtpUseCase: Pick<ResendOtpUseCase, 'call'>,
+    private readonly verifyOtpUseCase: Pick<VerifyOtpUseCase, 'call'>,
+    private readonly getCurrentUserUseCase: Pick<GetCurrentUserUseCase, 'call'>,
+    private readonly checkAuthStatusUseCase: Pick<CheckAuthStatusUseCase, 'call'>,
     private readonly sessionNotifier: AuthSessionNotifier,
   ) {
     super(AuthState.initial);

@@ -1,4 +1,6 @@
 import { HomeSummaryModel } from '@/features/home/data/models/home-summary-model';
+import { StoreSummaryModel } from '@/features/home/data/models/store-summary-model';
+import { nextGroupProgressRatio } from '@/features/home/domain/entities/store-summary';
 
 const fullAnswer = {
   store: {
@@ -27,12 +29,14 @@ describe('HomeSummaryModel.fromJson', () => {
     expect(model.store.storeId).toBe('1042');
     expect(model.walletBalance).toBe(125000.5);
     expect(model.daysSinceLastPurchase).toBe(3);
-    expect(HomeSummaryModel.fromJson(JSON.parse(JSON.stringify(model.toJson())))).toEqual(model);
+    expect(
+      HomeSummaryModel.fromJson(JSON.parse(JSON.stringify(HomeSummaryModel.toJson(model)))),
+    ).toEqual(model);
   });
 
   it('gives a store of empty texts and zero rates for "store": null', () => {
     const model = HomeSummaryModel.fromJson({ ...fullAnswer, store: null });
-    expect(model.store.toJson()).toEqual({
+    expect(StoreSummaryModel.toJson(model.store)).toEqual({
       id: 0,
       store_id: '',
       title: '',
@@ -43,18 +47,18 @@ describe('HomeSummaryModel.fromJson', () => {
       next_group_name: '',
       total_purchase: 0,
     });
-    expect(model.toEntity(false, undefined).store.nextGroupProgressRatio).toBe(0);
+    expect(nextGroupProgressRatio(model.store)).toBe(0);
   });
 
   it('keeps a missing "days_since_last_purchase" absent and writes it back as null', () => {
     const { days_since_last_purchase: _omitted, ...answer } = fullAnswer;
     const model = HomeSummaryModel.fromJson(answer);
     expect(model.daysSinceLastPurchase).toBeUndefined();
-    expect(model.toJson().days_since_last_purchase).toBeNull();
+    expect(HomeSummaryModel.toJson(model).days_since_last_purchase).toBeNull();
   });
 
   it('defaults every missing key of an empty object', () => {
-    const entity = HomeSummaryModel.fromJson({}).toEntity(false, undefined);
+    const entity = HomeSummaryModel.fromJson({});
     expect(entity).toMatchObject({
       walletBalance: 0,
       totalOrders: 0,

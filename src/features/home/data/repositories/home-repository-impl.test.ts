@@ -1,5 +1,3 @@
-import { AxiosError, type AxiosInstance } from 'axios';
-
 import { failureMessages } from '@/core/error/failure-messages';
 import {
   CacheFailure,
@@ -8,17 +6,19 @@ import {
   UnknownFailure,
   type Failure,
 } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
-import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
   HomeLocalDataSourceImpl,
   homeSummaryKey,
   homeSummaryTimeKey,
-} from '@/features/home/data/datasources/home-local-data-source';
-import { HomeRemoteDataSourceImpl } from '@/features/home/data/datasources/home-remote-data-source';
+} from '@/features/home/data/datasources/home-local-data-source-impl';
+import { HomeRemoteDataSourceImpl } from '@/features/home/data/datasources/home-remote-data-source-impl';
 import { HomeRepositoryImpl } from '@/features/home/data/repositories/home-repository-impl';
-import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
+import { connectionError, httpError } from '@/test-utils/axios-errors';
+import { fakeHttpClient } from '@/test-utils/fake-http-client';
+import { MemoryStorage } from '@/test-utils/memory-storage';
+import { failureOf, valueOf } from '@/test-utils/results';
 
 const answer = {
   store: { title: 'فروشگاه امید', classification_name: 'برنزی', total_purchase: 300 },
@@ -26,28 +26,7 @@ const answer = {
   total_orders: 4,
 };
 
-class MemoryStorage implements StringStorage {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
-
 type ServerReply = { data: unknown } | { error: unknown };
-
-function httpError(status: number): AxiosError {
-  const error = new AxiosError('failed', 'ERR_BAD_RESPONSE');
-  error.response = { status, data: {}, statusText: '', headers: {}, config: {} as never };
-  return error;
-}
-
-const connectionRefused = () => new AxiosError('refused', 'ECONNREFUSED');
 
 async function setUp(options: { online: boolean; reply?: ServerReply }) {
   const storage = new MemoryStorage();
@@ -56,7 +35,7 @@ async function setUp(options: { online: boolean; reply?: ServerReply }) {
     if ('error' in reply) throw reply.error;
     return { data: reply.data };
   });
-  const remote = new HomeRemoteDataSourceImpl({ get } as unknown as AxiosInstance);
+  const remote = new HomeRemoteDataSourceImpl(fakeHttpClient({ get }));
   const local = new HomeLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage)));
   const now = new Date('2025-03-01T10:00:00Z');
   const repository = new HomeRepositoryImpl(
@@ -66,24 +45,6 @@ async function setUp(options: { online: boolean; reply?: ServerReply }) {
     () => now,
   );
   return { storage, get, local, repository, now };
-}
-
-function valueOf(result: Result<HomeSummary>): HomeSummary {
-  return result.fold(
-    (failure) => {
-      throw new Error(`unexpected failure ${failure.message}`);
-    },
-    (value) => value,
-  );
-}
-
-function failureOf(result: Result<HomeSummary>): Failure {
-  return result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error('expected a failure');
-    },
-  );
 }
 
 describe('HomeRepositoryImpl.getHomeSummary', () => {
@@ -122,7 +83,7 @@ describe('HomeRepositoryImpl.getHomeSummary', () => {
   it('falls back to the snapshot when the server cannot be reached', async () => {
     const { storage, repository } = await setUp({
       online: true,
-      reply: { error: connectionRefused() },
+      reply: { error: connectionError('ECONNREFUSED') },
     });
     storage.items.set(homeSummaryKey, JSON.stringify(answer));
     expect(valueOf(await repository.getHomeSummary()).isFromCache).toBe(true);
@@ -136,7 +97,7 @@ describe('HomeRepositoryImpl.getHomeSummary', () => {
     ],
     [
       'a timeout without a snapshot',
-      { online: true, reply: { error: new AxiosError('slow', 'ETIMEDOUT') } },
+      { online: true, reply: { error: connectionError('ETIMEDOUT') } },
       new NetworkFailure(failureMessages.noConnection),
     ],
     [

@@ -22,8 +22,11 @@ export class HomeRepositoryImpl implements HomeRepository {
       readSnapshot: () => this.local.getCachedHomeSummary(),
       readCapturedAt: () => this.local.getCachedAt(),
       // a fresh answer is stamped with the time it arrived, the snapshot with its capture time
-      toEntity: (model, origin) =>
-        model.toEntity(origin.isFromCache, origin.isFromCache ? origin.fetchedAt : this.now()),
+      toEntity: (summary, { isFromCache, fetchedAt }) => ({
+        ...summary,
+        isFromCache,
+        fetchedAt: isFromCache ? fetchedAt : this.now(),
+      }),
     });
   }
 }

@@ -1,7 +1,8 @@
+import type { FromSnapshot } from '@/core/domain/from-snapshot';
 import type { StoreSummary } from '@/features/home/domain/entities/store-summary';
 
-/** The dashboard's one summary of the signed-in store. */
-export type HomeSummary = {
+/** The home answer's fields, as decoded and as stored in the snapshot. */
+export type HomeSummaryFields = {
   readonly store: StoreSummary;
   readonly walletBalance: number;
   readonly totalOrders: number;
@@ -9,7 +10,8 @@ export type HomeSummary = {
   readonly orderItemsCount: number;
   readonly daysSinceLastPurchase: number | undefined;
   readonly classificationLookbackDays: number;
-  /** true when the summary was read from the stored snapshot */
-  readonly isFromCache: boolean;
-  readonly fetchedAt: Date | undefined;
+  readonly classificationStartDate: string;
 };
+
+/** The dashboard's one summary of the signed-in store; `fetchedAt` is when it arrived. */
+export type HomeSummary = HomeSummaryFields & FromSnapshot;

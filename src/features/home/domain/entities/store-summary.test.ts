@@ -1,17 +1,7 @@
-import { StoreSummary } from '@/features/home/domain/entities/store-summary';
+import { nextGroupProgressRatio } from '@/features/home/domain/entities/store-summary';
+import { aStoreSummary } from '@/test-utils/builders';
 
-const store = (totalPurchase: number, amountToNextGroup: number) =>
-  new StoreSummary({
-    title: '',
-    classificationName: '',
-    currentCashbackRate: 0,
-    nextCashbackRate: 0,
-    amountToNextGroup,
-    nextGroupName: '',
-    totalPurchase,
-  });
-
-describe('StoreSummary.nextGroupProgressRatio', () => {
+describe('nextGroupProgressRatio', () => {
   it.each([
     [300, 100, 0.75],
     [500, -100, 1],
@@ -19,6 +9,8 @@ describe('StoreSummary.nextGroupProgressRatio', () => {
     [-50, 20, 0],
     [100, -300, 0],
   ])('total %d and %d to go give %d', (total, toGo, ratio) => {
-    expect(store(total, toGo).nextGroupProgressRatio).toBe(ratio);
+    expect(
+      nextGroupProgressRatio(aStoreSummary({ totalPurchase: total, amountToNextGroup: toGo })),
+    ).toBe(ratio);
   });
 });

@@ -2,8 +2,6 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
-import { StoreSummary } from '@/features/home/domain/entities/store-summary';
-import type { GetHomeSummary } from '@/features/home/domain/usecases/get-home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import {
   HomeError,
@@ -12,30 +10,13 @@ import {
   HomeLoading,
   type HomeState,
 } from '@/features/home/presentation/cubit/home-state';
+import { aHomeSummary } from '@/test-utils/builders';
 
-const summary: HomeSummary = {
-  store: new StoreSummary({
-    title: 'فروشگاه',
-    classificationName: '',
-    currentCashbackRate: 0,
-    nextCashbackRate: 0,
-    amountToNextGroup: 0,
-    nextGroupName: '',
-    totalPurchase: 0,
-  }),
-  walletBalance: 0,
-  totalOrders: 0,
-  totalOrdersRial: 0,
-  orderItemsCount: 0,
-  daysSinceLastPurchase: undefined,
-  classificationLookbackDays: 0,
-  isFromCache: false,
-  fetchedAt: undefined,
-};
+const summary = aHomeSummary();
 
 function cubitAnswering(...results: Result<HomeSummary>[]) {
   const useCase = { call: jest.fn(async () => results.shift()!) };
-  const cubit = new HomeCubit(useCase as unknown as GetHomeSummary);
+  const cubit = new HomeCubit(useCase);
   const states: HomeState[] = [];
   cubit.subscribe(() => states.push(cubit.state));
   return { cubit, states };

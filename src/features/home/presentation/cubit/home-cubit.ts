@@ -10,7 +10,7 @@ import {
 } from '@/features/home/presentation/cubit/home-state';
 
 export class HomeCubit extends Cubit<HomeState> {
-  constructor(private readonly getHomeSummary: GetHomeSummary) {
+  constructor(private readonly getHomeSummary: Pick<GetHomeSummary, 'call'>) {
     super(new HomeInitial());
   }
 

@@ -9,8 +9,6 @@ import { sl } from '@/core/service-locator';
 import { coreTexts, offlineTexts } from '@/core/ui/texts';
 import { type NoParams } from '@/core/usecase/usecase';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
-import { StoreSummary } from '@/features/home/domain/entities/store-summary';
-import type { GetHomeSummary } from '@/features/home/domain/usecases/get-home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import { HomeInitial, HomeLoaded } from '@/features/home/presentation/cubit/home-state';
 import { displayName, drawerStoreTitle } from '@/features/home/presentation/pages/home-page';
@@ -18,39 +16,8 @@ import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { homeTexts } from '@/features/home/presentation/texts';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
+import { aHomeSummary as aSummary, aProfile } from '@/test-utils/builders';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
-
-const aProfile = (changes: Partial<ProfileEntity> = {}): ProfileEntity => ({
-  id: 1,
-  phone: '09121234567',
-  firstName: undefined,
-  lastName: undefined,
-  email: undefined,
-  role: undefined,
-  store: undefined,
-  ...changes,
-});
-
-const aSummary = (changes: Partial<HomeSummary> = {}): HomeSummary => ({
-  store: new StoreSummary({
-    title: 'فروشگاه امید',
-    classificationName: 'برنزی',
-    currentCashbackRate: 3,
-    nextCashbackRate: 4.5,
-    amountToNextGroup: 100,
-    nextGroupName: 'طلایی',
-    totalPurchase: 300,
-  }),
-  walletBalance: 1250000,
-  totalOrders: 12,
-  totalOrdersRial: 98000000,
-  orderItemsCount: 140,
-  daysSinceLastPurchase: undefined,
-  classificationLookbackDays: 90,
-  isFromCache: false,
-  fetchedAt: undefined,
-  ...changes,
-});
 
 describe('displayName', () => {
   it.each<[string, ProfileEntity | undefined, string]>([
@@ -117,7 +84,7 @@ function renderHome(options: {
   const profileCubits: ProfileCubit[] = [];
   sl.reset();
   sl.registerFactory(HomeCubit, () => {
-    const homeCubit = new HomeCubit(getHomeSummary as unknown as GetHomeSummary);
+    const homeCubit = new HomeCubit(getHomeSummary);
     cubits.push(homeCubit);
     return homeCubit;
   });
@@ -268,7 +235,7 @@ describe('HomePage', () => {
     // Paper's spinner uses findNodeHandle, which StrictMode reports; nothing of this app's
     const consoleError = console.error;
     const quiet = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('findNodeHandle')) consoleError(...args);
+      if (!args.join(' ').includes('findNodeHandle')) consoleError(...args);
     });
     const { cubits, profileCubits, getHomeSummary } = renderHome({
       strict: true,

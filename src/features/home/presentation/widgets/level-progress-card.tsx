@@ -6,6 +6,7 @@ import { fa, fmt, roundHalfAwayFromZero } from '@/core/extensions/number-extensi
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
+import { nextGroupProgressRatio } from '@/features/home/domain/entities/store-summary';
 import { homeColors } from '@/features/home/presentation/home-colors';
 import { homeTexts } from '@/features/home/presentation/texts';
 
@@ -33,7 +34,7 @@ type Props = { summary: HomeSummary };
 export function LevelProgressCard({ summary }: Props) {
   const s = useScale();
   const store = summary.store;
-  const ratio = store.nextGroupProgressRatio;
+  const ratio = nextGroupProgressRatio(store);
   return (
     <View style={[styles.card, { borderRadius: s.r(16), padding: s.w(18) }]}>
       <View style={styles.spread}>

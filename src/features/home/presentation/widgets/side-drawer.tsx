@@ -37,10 +37,17 @@ export function SideDrawer({ isOpen, onDismiss, children }: Props) {
       duration,
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start(({ finished }) => {
-      if (finished && !isOpen) setIsShown(false);
-    });
-    return () => animation.stop();
+    // started after the frame: StrictMode and Fast Refresh detach the panel just mounted for
+    // this slide once more, and a value losing its views stops the animation running on it
+    const frame = requestAnimationFrame(() =>
+      animation.start(({ finished }) => {
+        if (finished && !isOpen) setIsShown(false);
+      }),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      animation.stop();
+    };
   }, [isOpen, progress]);
 
   useEffect(() => {

@@ -1,15 +1,10 @@
-import type { AxiosInstance } from 'axios';
-
-import { asJsonObject, readOptionalText } from '@/core/data/json-readers';
-import { ApiConstants } from '@/core/network/api-constants';
 import { InjectionToken } from '@/core/service-locator';
-import { ProfileModel } from '@/features/profile/data/models/profile-model';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 
-export const passwordChangedMessage = 'رمز عبور با موفقیت تغییر کرد.';
-
+/** The three profile requests; each throws the HTTP client's error or a decoding error. */
 export interface ProfileRemoteDataSource {
-  getProfile(): Promise<ProfileModel>;
-  updateProfile(firstName: string, lastName: string, email: string): Promise<ProfileModel>;
+  getProfile(): Promise<ProfileEntity>;
+  updateProfile(firstName: string, lastName: string, email: string): Promise<ProfileEntity>;
   /** Returns the server's confirmation text. */
   changePassword(
     oldPassword: string,
@@ -21,35 +16,3 @@ export interface ProfileRemoteDataSource {
 export const ProfileRemoteDataSource = new InjectionToken<ProfileRemoteDataSource>(
   'ProfileRemoteDataSource',
 );
-
-export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
-
-  async getProfile(): Promise<ProfileModel> {
-    const response = await this.client.get<unknown>(ApiConstants.profile);
-    return ProfileModel.fromJson(response.data);
-  }
-
-  async updateProfile(firstName: string, lastName: string, email: string): Promise<ProfileModel> {
-    const response = await this.client.patch<unknown>(ApiConstants.profile, {
-      first_name: firstName,
-      last_name: lastName,
-      email,
-    });
-    return ProfileModel.fromJson(response.data);
-  }
-
-  async changePassword(
-    oldPassword: string,
-    newPassword: string,
-    newPasswordConfirm: string,
-  ): Promise<string> {
-    const response = await this.client.post<unknown>(ApiConstants.profilePassword, {
-      old_password: oldPassword,
-      new_password: newPassword,
-      new_password_confirm: newPasswordConfirm,
-    });
-    const json = asJsonObject(response.data, 'password change answer');
-    return readOptionalText(json, 'detail') ?? passwordChangedMessage;
-  }
-}

@@ -1,30 +1,25 @@
-import {
-  asJsonObject,
-  isJsonObject,
-  readInt,
-  readOptionalText,
-  readText,
-} from '@/core/data/json-readers';
-import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
+import { defineModel, field, optionalNested } from '@/core/data/define-model';
+import { readInt, readOptionalText, readText } from '@/core/data/json-readers';
+import type {
+  ProfileEntity,
+  StoreProfileEntity,
+} from '@/features/profile/domain/entities/profile-entity';
 
-/** The wire form of the profile; it is used as the entity unchanged. */
-export type ProfileModel = ProfileEntity;
+export const StoreProfileModel = defineModel<StoreProfileEntity>('store', {
+  title: field('title', readOptionalText),
+  level: field('level', readOptionalText),
+});
 
-export const ProfileModel = {
-  /** Texts take the text form of any value; "id" must be an integer; a non-object store is none. */
-  fromJson(value: unknown): ProfileModel {
-    const json = asJsonObject(value, 'profile');
-    const store = json.store;
-    return {
-      id: readInt(json, 'id'),
-      phone: readText(json, 'phone'),
-      firstName: readOptionalText(json, 'first_name'),
-      lastName: readOptionalText(json, 'last_name'),
-      email: readOptionalText(json, 'email'),
-      role: readOptionalText(json, 'role'),
-      store: isJsonObject(store)
-        ? { title: readOptionalText(store, 'title'), level: readOptionalText(store, 'level') }
-        : undefined,
-    };
-  },
-};
+/**
+ * The wire form of the profile, used as the entity unchanged. Texts take the text form of any
+ * value; "id" must be an integer; a store that is not an object is none.
+ */
+export const ProfileModel = defineModel<ProfileEntity>('profile', {
+  id: field('id', readInt),
+  phone: field('phone', readText),
+  firstName: field('first_name', readOptionalText),
+  lastName: field('last_name', readOptionalText),
+  email: field('email', readOptionalText),
+  role: field('role', readOptionalText),
+  store: optionalNested('store', StoreProfileModel),
+});

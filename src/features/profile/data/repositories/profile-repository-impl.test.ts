@@ -1,13 +1,13 @@
-import { AxiosError, type AxiosInstance } from 'axios';
-
 import { failureMessages } from '@/core/error/failure-messages';
-import { NetworkFailure, ServerFailure, UnknownFailure, type Failure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
+import { NetworkFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
 import {
   passwordChangedMessage,
   ProfileRemoteDataSourceImpl,
-} from '@/features/profile/data/datasources/profile-remote-data-source';
+} from '@/features/profile/data/datasources/profile-remote-data-source-impl';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
+import { connectionError, httpError } from '@/test-utils/axios-errors';
+import { fakeHttpClient } from '@/test-utils/fake-http-client';
+import { sides } from '@/test-utils/results';
 
 type Call = { method: string; url: string; body?: unknown };
 
@@ -29,16 +29,10 @@ function clientAnswering(reply: () => unknown) {
     }),
   };
   const repository = new ProfileRepositoryImpl(
-    new ProfileRemoteDataSourceImpl(client as unknown as AxiosInstance),
+    new ProfileRemoteDataSourceImpl(fakeHttpClient(client)),
   );
   return { repository, calls };
 }
-
-const sides = <T>(result: Result<T>) =>
-  result.fold<{ failure: Failure } | { value: T }>(
-    (failure) => ({ failure }),
-    (value) => ({ value }),
-  );
 
 describe('ProfileRepositoryImpl', () => {
   it('sends the update and the password change with their bodies, keys in order', async () => {
@@ -82,22 +76,14 @@ describe('ProfileRepositoryImpl', () => {
     [
       'no connection',
       () => {
-        throw new AxiosError('down', 'ERR_NETWORK');
+        throw connectionError('ERR_NETWORK');
       },
       new NetworkFailure(failureMessages.noConnection),
     ],
     [
       'a 400 with a message',
       () => {
-        const error = new AxiosError('bad', 'ERR_BAD_REQUEST');
-        error.response = {
-          status: 400,
-          data: { detail: 'ایمیل تکراری است' },
-          statusText: '',
-          headers: {},
-          config: {} as never,
-        };
-        throw error;
+        throw httpError(400, { detail: 'ایمیل تکراری است' });
       },
       new ServerFailure('ایمیل تکراری است', 400),
     ],

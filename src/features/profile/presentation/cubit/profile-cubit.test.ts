@@ -2,22 +2,10 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
-import {
-  ProfileCubit,
-  profileSavedMessage,
-} from '@/features/profile/presentation/cubit/profile-cubit';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 import { ProfileState } from '@/features/profile/presentation/cubit/profile-state';
-
-const aProfile = (changes: Partial<ProfileEntity> = {}): ProfileEntity => ({
-  id: 1,
-  phone: '09121234567',
-  firstName: 'سارا',
-  lastName: undefined,
-  email: undefined,
-  role: undefined,
-  store: undefined,
-  ...changes,
-});
+import { completeProfileTexts } from '@/features/profile/presentation/texts';
+import { aProfile } from '@/test-utils/builders';
 
 const offline = new NetworkFailure(failureMessages.noConnection);
 
@@ -76,13 +64,13 @@ describe('ProfileCubit', () => {
   });
 
   it('writes the profile-completed flag before it reports the saved profile', async () => {
-    const saved = aProfile({ lastName: 'احمدی' });
+    const saved = aProfile({ firstName: 'سارا', lastName: 'احمدی' });
     const { cubit, order, states } = setUp({ update: Result.success(saved) });
 
     await expect(cubit.updateProfile('سارا', 'احمدی', 'a@b.co')).resolves.toBe(true);
 
     expect(order).toEqual(['emit updating', 'saveProfileCompleted', 'emit loaded']);
-    expect(states.at(-1)).toEqual(new ProfileState('loaded', saved, profileSavedMessage));
+    expect(states.at(-1)).toEqual(new ProfileState('loaded', saved, completeProfileTexts.saved));
   });
 
   it('a failed update writes no flag, keeps the profile and ends with false', async () => {
@@ -107,7 +95,7 @@ describe('ProfileCubit', () => {
       saveProfileCompleted: () => Promise.reject(new Error('keystore locked')),
     });
     await expect(cubit.updateProfile('سارا', '', 'a@b.co')).resolves.toBe(true);
-    expect(cubit.state).toEqual(new ProfileState('loaded', saved, profileSavedMessage));
+    expect(cubit.state).toEqual(new ProfileState('loaded', saved, completeProfileTexts.saved));
   });
 
   it('reports a changed password with the server text, a refused one with its error', async () => {

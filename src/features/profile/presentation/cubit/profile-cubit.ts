@@ -5,8 +5,7 @@ import type { ChangePasswordUseCase } from '@/features/profile/domain/usecases/c
 import type { GetProfileUseCase } from '@/features/profile/domain/usecases/get-profile-use-case';
 import type { UpdateProfileUseCase } from '@/features/profile/domain/usecases/update-profile-use-case';
 import { ProfileState } from '@/features/profile/presentation/cubit/profile-state';
-
-export const profileSavedMessage = 'پروفایل ذخیره شد';
+import { completeProfileTexts } from '@/features/profile/presentation/texts';
 
 /** Where a saved profile is recorded as complete: the session store. */
 export type ProfileCompletedFlag = { saveProfileCompleted(): Promise<void> };
@@ -49,7 +48,9 @@ export class ProfileCubit extends Cubit<ProfileState> {
       // The server already holds the profile and nothing reads the flag back, so a failed
       // local write must not leave the edit screen waiting forever.
     }
-    this.emit(this.state.copyWith({ status: 'loaded', profile, message: profileSavedMessage }));
+    this.emit(
+      this.state.copyWith({ status: 'loaded', profile, message: completeProfileTexts.saved }),
+    );
     return true;
   }
 

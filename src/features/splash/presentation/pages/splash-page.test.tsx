@@ -3,30 +3,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { Cubit } from '@/core/state/cubit';
-import type { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
-import { AuthState, AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 import { splashTexts } from '@/features/splash/presentation/texts';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 
-/** Stands in for the shell's AuthCubit: the test decides the session check's outcome. */
-class FakeAuthCubit extends Cubit<AuthState> {
-  constructor(status: AuthStatus = AuthStatus.unknown) {
-    super(AuthState.initial.copyWith({ status }));
-  }
-
-  turn(status: AuthStatus): void {
-    act(() => this.emit(this.state.copyWith({ status })));
-  }
+/** The shell's AuthCubit, whose session check ends as the test decides. */
+function fakeAuthCubit(status: AuthStatus = AuthStatus.unknown) {
+  const cubit = new ScriptedAuthCubit();
+  cubit.set(status);
+  return Object.assign(cubit, { turn: (next: AuthStatus) => act(() => cubit.set(next)) });
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const HomeStub = () => <Text>home</Text>;
 const LoginStub = () => <Text>login</Text>;
 
-function renderSplash(cubit: FakeAuthCubit) {
+function renderSplash(cubit: ScriptedAuthCubit) {
   return renderWithProviders(
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashPage} />
@@ -36,16 +31,14 @@ function renderSplash(cubit: FakeAuthCubit) {
     {
       withNavigation: true,
       wrap: (children) => (
-        <AuthCubitContext.Provider value={cubit as unknown as AuthCubit}>
-          {children}
-        </AuthCubitContext.Provider>
+        <AuthCubitContext.Provider value={cubit}>{children}</AuthCubitContext.Provider>
       ),
     },
   );
 }
 
 it('shows the logo and the name, and the storefront icon where the logo cannot be loaded', async () => {
-  renderSplash(new FakeAuthCubit(AuthStatus.checkingSession));
+  renderSplash(fakeAuthCubit(AuthStatus.checkingSession));
   expect(await screen.findByText(splashTexts.appName)).toBeTruthy();
   expect(screen.queryByTestId('splash-logo-fallback')).toBeNull();
 
@@ -61,7 +54,7 @@ describe('routing after the session check', () => {
     [AuthStatus.authenticated, 'home'],
     [AuthStatus.unauthenticated, 'login'],
   ])('%s opens %s as the only screen', async (status, screenText) => {
-    const cubit = new FakeAuthCubit(AuthStatus.checkingSession);
+    const cubit = fakeAuthCubit(AuthStatus.checkingSession);
     renderSplash(cubit);
     await screen.findByText(splashTexts.appName);
 
@@ -72,7 +65,7 @@ describe('routing after the session check', () => {
   });
 
   it('stays while the check runs or the status does not decide', async () => {
-    const cubit = new FakeAuthCubit(AuthStatus.unknown);
+    const cubit = fakeAuthCubit(AuthStatus.unknown);
     renderSplash(cubit);
     cubit.turn(AuthStatus.checkingSession);
     cubit.turn(AuthStatus.error);
@@ -82,12 +75,12 @@ describe('routing after the session check', () => {
   });
 
   it('routes at once when the check ended before the screen appeared', async () => {
-    renderSplash(new FakeAuthCubit(AuthStatus.unauthenticated));
+    renderSplash(fakeAuthCubit(AuthStatus.unauthenticated));
     expect(await screen.findByText('login')).toBeTruthy();
   });
 
   it('does not navigate once it has left the screen tree', async () => {
-    const cubit = new FakeAuthCubit(AuthStatus.checkingSession);
+    const cubit = fakeAuthCubit(AuthStatus.checkingSession);
     renderSplash(cubit);
     cubit.turn(AuthStatus.unauthenticated);
     expect(await screen.findByText('login')).toBeTruthy();

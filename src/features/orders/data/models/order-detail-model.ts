@@ -1,0 +1,44 @@
+import { defineModel, listOf, nested } from '@/core/data/define-model';
+import type { ReadOrigin } from '@/core/data/network-first-read';
+import {
+  OrderInfoModel,
+  orderInfoFromModel,
+  type OrderInfoFields,
+} from '@/features/orders/data/models/order-info-model';
+import {
+  OrderItemModel,
+  orderItemFromModel,
+  type OrderItemFields,
+} from '@/features/orders/data/models/order-item-model';
+import {
+  StoreInfoModel,
+  type StoreInfoFields,
+} from '@/features/orders/data/models/store-info-model';
+import type { OrderDetail } from '@/features/orders/domain/entities/order-detail';
+
+/** The shape shared by an order's detail and its invoice: "order", "store" and "items". */
+export type OrderDocumentFields = {
+  readonly order: OrderInfoFields;
+  readonly store: StoreInfoFields;
+  readonly items: readonly OrderItemFields[];
+};
+
+/**
+ * An order's detail answer. A block that is not an object reads as the empty block, "items"
+ * that is not a list as no items, and elements of "items" that are not objects are skipped.
+ */
+export const OrderDetailModel = defineModel<OrderDocumentFields>('order detail', {
+  order: nested('order', OrderInfoModel, true),
+  store: nested('store', StoreInfoModel, true),
+  items: listOf('items', OrderItemModel, true),
+});
+
+/** The detail keeps its store block in the snapshot, but the entity does not carry it. */
+export function orderDetailFromModel(model: OrderDocumentFields, origin: ReadOrigin): OrderDetail {
+  return {
+    order: orderInfoFromModel(model.order),
+    items: model.items.map(orderItemFromModel),
+    isFromCache: origin.isFromCache,
+    fetchedAt: origin.fetchedAt,
+  };
+}

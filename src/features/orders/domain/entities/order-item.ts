@@ -1,0 +1,10 @@
+/** One line of an order. */
+export type OrderItem = {
+  readonly title: string;
+  readonly imageUrl: string;
+  readonly singleAmount: number;
+  readonly cartonAmount: number;
+  readonly totalPrice: number;
+  /** the server's value as it came, any JSON type; undefined when there is none */
+  readonly discount?: unknown;
+};

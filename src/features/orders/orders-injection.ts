@@ -1,0 +1,33 @@
+import { registerMenuTarget } from '@/core/navigation/menu-targets';
+import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { NetworkInfo } from '@/core/network/network-info';
+import { sl } from '@/core/service-locator';
+import { KeyValueStore } from '@/core/storage/key-value-store';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
+import { OrdersLocalDataSource } from '@/features/orders/data/datasources/orders-local-data-source';
+import { OrdersLocalDataSourceImpl } from '@/features/orders/data/datasources/orders-local-data-source-impl';
+import { OrdersRemoteDataSource } from '@/features/orders/data/datasources/orders-remote-data-source';
+import { OrdersRemoteDataSourceImpl } from '@/features/orders/data/datasources/orders-remote-data-source-impl';
+import { OrdersRepositoryImpl } from '@/features/orders/data/repositories/orders-repository-impl';
+import { OrdersRepository } from '@/features/orders/domain/repositories/orders-repository';
+import { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-order-detail-use-case';
+import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
+import { GetOrdersUseCase } from '@/features/orders/domain/usecases/get-orders-use-case';
+import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
+
+export function registerOrdersFeature(): void {
+  sl.lazySingleton(OrdersRemoteDataSource, OrdersRemoteDataSourceImpl, AuthorizedHttpClient);
+  sl.lazySingleton(OrdersLocalDataSource, OrdersLocalDataSourceImpl, SnapshotStore, KeyValueStore);
+  sl.lazySingleton(
+    OrdersRepository,
+    OrdersRepositoryImpl,
+    OrdersRemoteDataSource,
+    OrdersLocalDataSource,
+    NetworkInfo,
+  );
+  sl.lazySingleton(GetOrdersUseCase, GetOrdersUseCase, OrdersRepository);
+  sl.lazySingleton(GetOrderDetailUseCase, GetOrderDetailUseCase, OrdersRepository);
+  sl.lazySingleton(GetOrderFactorUseCase, GetOrderFactorUseCase, OrdersRepository);
+  sl.factory(OrdersListCubit, OrdersListCubit, GetOrdersUseCase);
+  registerMenuTarget('orders', (navigation) => navigation.push('OrdersList'));
+}

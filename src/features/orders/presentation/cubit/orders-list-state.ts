@@ -1,0 +1,20 @@
+import {
+  initialPagedListFields,
+  isPagedListEmpty,
+  type PagedListState,
+} from '@/core/state/paged-list-cubit';
+import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
+import { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
+
+/** The orders list: the rows so far and the query of the last request made (its page too). */
+export type OrdersListState = PagedListState<OrderSummary> & {
+  readonly query: OrdersQuery;
+};
+
+export const initialOrdersListState: OrdersListState = {
+  ...initialPagedListFields,
+  query: new OrdersQuery(),
+};
+
+/** Nothing to show and nothing coming: the list's empty text. */
+export const isOrdersListEmpty = (state: OrdersListState): boolean => isPagedListEmpty(state);

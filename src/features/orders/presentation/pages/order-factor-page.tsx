@@ -1,0 +1,351 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { textForm } from '@/core/data/json-readers';
+import { fa } from '@/core/extensions/number-extensions';
+import type { AppNavigation } from '@/core/navigation/menu-targets';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { sl } from '@/core/service-locator';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { FailureView } from '@/core/ui/failure-view';
+import { OfflineBanner } from '@/core/ui/offline-banner';
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
+import type { OrderItem } from '@/features/orders/domain/entities/order-item';
+import { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-order-detail-use-case';
+import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
+import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
+import { orderDetailHolders } from '@/features/orders/presentation/cubit/order-detail-holders';
+import { OrderDetailLoaded } from '@/features/orders/presentation/cubit/order-detail-state';
+import { priceText } from '@/features/orders/presentation/order-amounts';
+import { ordersColors } from '@/features/orders/presentation/orders-colors';
+import { orderFactorTexts } from '@/features/orders/presentation/texts';
+import { OrderItemImage } from '@/features/orders/presentation/widgets/order-item-image';
+import { OrderScreenFrame } from '@/features/orders/presentation/widgets/order-screen-frame';
+
+/**
+ * The 'OrderFactor' route: the invoice on the state holder of the order's detail screen, which
+ * stays with that screen. Opened any other way (no detail screen of this order is mounted), it
+ * loads the order itself with a holder of its own.
+ */
+export function OrderFactorPage({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'OrderFactor'>) {
+  const { orderId } = route.params;
+  const [borrowed] = useState(() => orderDetailHolders.find(orderId));
+  return borrowed !== undefined ? (
+    <FactorWithHolder cubit={borrowed} />
+  ) : (
+    <FactorWithOwnHolder orderId={orderId} />
+  );
+}
+
+function FactorWithHolder({ cubit }: { cubit: OrderDetailCubit }) {
+  const navigation = useNavigation<AppNavigation>();
+  return <OrderFactorView cubit={cubit} onBackPressed={() => navigation.goBack()} />;
+}
+
+function FactorWithOwnHolder({ orderId }: { orderId: number }) {
+  const cubit = useScreenCubit(
+    () => new OrderDetailCubit(sl(GetOrderDetailUseCase), sl(GetOrderFactorUseCase), orderId),
+    (holder) => void holder.fetchDetail(),
+  );
+  return <FactorWithHolder cubit={cubit} />;
+}
+
+type Props = {
+  cubit: OrderDetailCubit;
+  onBackPressed: () => void;
+};
+
+/** The official invoice; asks for it once, and shows one loaded before at once. */
+export function OrderFactorView({ cubit, onBackPressed }: Props) {
+  const state = useCubitState(cubit);
+  const hasAsked = useRef(false);
+  const isLoadedWithoutFactor = state instanceof OrderDetailLoaded && state.factor === undefined;
+
+  useEffect(() => {
+    if (!isLoadedWithoutFactor || hasAsked.current) return;
+    hasAsked.current = true;
+    void cubit.fetchFactor();
+  }, [cubit, isLoadedWithoutFactor]);
+
+  let body;
+  if (!(state instanceof OrderDetailLoaded) || (state.isLoadingFactor && !state.factor)) {
+    body = <Centred />;
+  } else if (state.factorFailure !== undefined && state.factor === undefined) {
+    body = (
+      <FailureView failure={state.factorFailure} onRetryPressed={() => void cubit.fetchFactor()} />
+    );
+  } else if (state.factor === undefined) {
+    body = <Centred text={orderFactorTexts.unavailable} />;
+  } else {
+    body = <FactorBody factor={state.factor} />;
+  }
+  return (
+    <OrderScreenFrame title={orderFactorTexts.title} onBackPressed={onBackPressed}>
+      {body}
+    </OrderScreenFrame>
+  );
+}
+
+function Centred({ text }: { text?: string }) {
+  const { font } = useScale();
+  return (
+    <View style={styles.centred}>
+      {text === undefined ? (
+        <ActivityIndicator color={ordersColors.accent} />
+      ) : (
+        <Text style={[styles.muted, { fontSize: font(13) }]}>{text}</Text>
+      )}
+    </View>
+  );
+}
+
+function FactorBody({ factor }: { factor: OrderFactor }) {
+  const { w, h, r, font, square } = useScale();
+  const { order, store, items } = factor;
+  const storeName = store.title !== '' ? store.title : order.storeTitle;
+  const card = [styles.card, { borderRadius: r(18), marginBottom: h(14) }];
+  return (
+    <ScrollView
+      contentContainerStyle={{
+        paddingHorizontal: w(16),
+        paddingVertical: h(16),
+        paddingBottom: h(16 + 10),
+      }}
+    >
+      {factor.isFromCache ? <OfflineBanner fetchedAt={factor.fetchedAt} /> : null}
+
+      <View style={[card, { paddingHorizontal: w(18), paddingVertical: h(18) }]}>
+        <View style={styles.row}>
+          <View
+            style={[styles.tile, { width: square(45), height: square(45), borderRadius: r(12) }]}
+          >
+            <MaterialIcons name="store" size={square(25)} color={ordersColors.accent} />
+          </View>
+          <View style={[styles.fill, { marginStart: w(10) }]}>
+            <Text style={[styles.text, textWeight(800), { fontSize: font(15) }]}>{storeName}</Text>
+            <Text style={[styles.muted, { fontSize: font(11), marginTop: h(4) }]}>
+              {orderFactorTexts.headerCaption}
+            </Text>
+          </View>
+          <MaterialIcons name="verified" size={square(24)} color={ordersColors.greenText} />
+        </View>
+        <View style={[styles.divider, { marginVertical: h(13.5) }]} />
+        <InfoRow label={orderFactorTexts.factorNumber} value={String(order.id)} />
+        <InfoRow label={orderFactorTexts.status} value={order.statusDisplay} />
+        <InfoRow label={orderFactorTexts.paymentMethod} value={order.paymentMethodDisplay} />
+        <InfoRow label={orderFactorTexts.date} value={fa(order.createdAt)} />
+        {order.location !== '' ? (
+          <InfoRow label={orderFactorTexts.place} value={order.location} />
+        ) : null}
+      </View>
+
+      <View style={[card, { paddingHorizontal: w(16), paddingVertical: h(16) }]}>
+        <View style={styles.row}>
+          <View style={[styles.tile, { padding: square(9), borderRadius: r(12) }]}>
+            <MaterialIcons name="store" size={square(22)} color={ordersColors.accent} />
+          </View>
+          <Text style={[styles.text, textWeight(800), { fontSize: font(14), marginStart: w(10) }]}>
+            {orderFactorTexts.storeCardTitle}
+          </Text>
+        </View>
+        <View style={{ marginTop: h(16) }}>
+          <InfoRow label={orderFactorTexts.store} value={storeName} />
+          <InfoRow label={orderFactorTexts.customer} value={store.customerName} />
+          <InfoRow label={orderFactorTexts.mobile} value={store.mobile} />
+          <InfoRow label={orderFactorTexts.address} value={store.address} />
+          <InfoRow label={orderFactorTexts.storeCode} value={fa(store.storeId)} />
+        </View>
+      </View>
+
+      <View style={[card, { paddingHorizontal: w(16), paddingVertical: h(16) }]}>
+        <View style={styles.row}>
+          <MaterialIcons name="shopping-bag" size={square(21)} color={ordersColors.accent} />
+          <Text
+            style={[
+              styles.text,
+              styles.fill,
+              textWeight(800),
+              { fontSize: font(14), marginStart: w(7) },
+            ]}
+          >
+            {orderFactorTexts.itemsTitle}
+          </Text>
+          <Text style={[styles.muted, { fontSize: font(11) }]}>
+            {fa(items.length) + orderFactorTexts.itemCountSuffix}
+          </Text>
+        </View>
+        <View style={{ marginTop: h(12) }}>
+          {items.length === 0 ? (
+            <Text
+              style={[
+                styles.muted,
+                styles.centredText,
+                { fontSize: font(12), marginVertical: h(15) },
+              ]}
+            >
+              {orderFactorTexts.noItems}
+            </Text>
+          ) : (
+            items.map((item, index) => <FactorItemCard key={index} item={item} />)
+          )}
+        </View>
+      </View>
+
+      <View style={[card, { paddingHorizontal: w(16), paddingVertical: h(16) }]}>
+        <PriceRow label={orderFactorTexts.singleGoodsTotal} amount={order.totalSinglePrice} />
+        {order.totalCartonPrice > 0 ? (
+          <View style={{ marginTop: h(9) }}>
+            <PriceRow label={orderFactorTexts.cartonGoodsTotal} amount={order.totalCartonPrice} />
+          </View>
+        ) : null}
+        <View style={[styles.divider, { marginVertical: h(11.5) }]} />
+        <View style={styles.spread}>
+          <Text style={[styles.text, textWeight(800), { fontSize: font(14) }]}>
+            {orderFactorTexts.payable}
+          </Text>
+          <Text style={[styles.accent, textWeight(900), { fontSize: font(16) }]}>
+            {priceText(order.totalPrice)}
+          </Text>
+        </View>
+      </View>
+
+      <View
+        style={[
+          styles.notice,
+          styles.row,
+          { borderRadius: r(14), paddingHorizontal: w(13), paddingVertical: h(13) },
+        ]}
+      >
+        <MaterialIcons name="check-circle" size={square(22)} color={ordersColors.greenText} />
+        <Text style={[styles.text, styles.fill, { fontSize: font(12), marginStart: w(9) }]}>
+          {orderFactorTexts.printedNotice}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The invoice's row: a label in a fixed width and its value; "-" for an empty value. */
+function InfoRow({ label, value }: { label: string; value: string }) {
+  const { w, h, font } = useScale();
+  return (
+    <View style={[styles.topRow, { marginBottom: h(10) }]}>
+      <Text style={[styles.muted, { fontSize: font(11), width: w(105) }]}>{label}</Text>
+      <Text style={[styles.text, styles.fill, textWeight(600), { fontSize: font(12) }]}>
+        {value === '' ? orderFactorTexts.emptyValue : value}
+      </Text>
+    </View>
+  );
+}
+
+function PriceRow({ label, amount }: { label: string; amount: number }) {
+  const { font } = useScale();
+  return (
+    <View style={styles.spread}>
+      <Text style={[styles.muted, { fontSize: font(11.5) }]}>{label}</Text>
+      <Text style={[styles.text, textWeight(700), { fontSize: font(12) }]}>
+        {priceText(amount)}
+      </Text>
+    </View>
+  );
+}
+
+/** "label: amount" with the amount in Western digits. */
+function QuantityRow({ label, amount }: { label: string; amount: number }) {
+  const { h, font } = useScale();
+  return (
+    <Text style={[styles.muted, { fontSize: font(10.5), marginBottom: h(3) }]}>
+      {label + orderFactorTexts.quantitySeparator + String(Math.trunc(amount))}
+    </Text>
+  );
+}
+
+function FactorItemCard({ item }: { item: OrderItem }) {
+  const { w, h, r, font } = useScale();
+  const discount = textForm(item.discount);
+  return (
+    <View
+      style={[
+        styles.itemBox,
+        {
+          borderRadius: r(14),
+          paddingHorizontal: w(10),
+          paddingVertical: h(10),
+          marginBottom: h(10),
+        },
+      ]}
+    >
+      <OrderItemImage url={item.imageUrl} size={70} emptySymbol="image" />
+      <View style={[styles.fill, { marginStart: w(10) }]}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[styles.text, textWeight(700), { fontSize: font(12.5) }]}
+        >
+          {item.title}
+        </Text>
+        <View style={{ marginTop: h(7) }}>
+          {item.singleAmount >= 1 ? (
+            <QuantityRow label={orderFactorTexts.singleAmount} amount={item.singleAmount} />
+          ) : null}
+          {item.cartonAmount > 0 ? (
+            <QuantityRow label={orderFactorTexts.cartonAmount} amount={item.cartonAmount} />
+          ) : null}
+        </View>
+        <Text style={[styles.text, textWeight(900), { fontSize: font(13), marginTop: h(7) }]}>
+          {priceText(item.totalPrice)}
+        </Text>
+        {discount !== undefined ? (
+          <Text style={[styles.discount, { fontSize: font(10), marginTop: h(4) }]}>
+            {fa(orderFactorTexts.discountPrefix + discount)}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+  card: {
+    backgroundColor: ordersColors.card,
+    borderWidth: 1,
+    borderColor: ordersColors.border,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fill: { flex: 1 },
+  tile: {
+    backgroundColor: ordersColors.lightViolet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: ordersColors.text },
+  muted: { color: ordersColors.mutedText },
+  accent: { color: ordersColors.accent },
+  discount: { color: ordersColors.greenText },
+  divider: { height: 1, backgroundColor: ordersColors.divider },
+  itemBox: {
+    flexDirection: 'row',
+    backgroundColor: ordersColors.itemBox,
+    borderWidth: 1,
+    borderColor: ordersColors.border,
+  },
+  notice: {
+    backgroundColor: ordersColors.noticeBackground,
+    borderWidth: 1,
+    borderColor: ordersColors.noticeBorder,
+    marginBottom: 0,
+  },
+});

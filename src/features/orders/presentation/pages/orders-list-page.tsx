@@ -1,0 +1,244 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ActivityIndicator, Appbar, ProgressBar, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { toAsciiDigits } from '@/core/extensions/number-extensions';
+import type { AppNavigation } from '@/core/navigation/menu-targets';
+import { sl } from '@/core/service-locator';
+import { useCubitListener } from '@/core/state/use-cubit-listener';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { FailureView } from '@/core/ui/failure-view';
+import { OfflineBanner } from '@/core/ui/offline-banner';
+import { useScale } from '@/core/ui/scale';
+import { snackbar } from '@/core/ui/snackbar-host';
+import { textWeight } from '@/core/ui/text-weight';
+import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
+import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
+import { isOrdersListEmpty } from '@/features/orders/presentation/cubit/orders-list-state';
+import { ordersColors } from '@/features/orders/presentation/orders-colors';
+import { ordersListTexts } from '@/features/orders/presentation/texts';
+import { FiltersSheet } from '@/features/orders/presentation/widgets/filters-sheet';
+import { OrderCard } from '@/features/orders/presentation/widgets/order-card';
+import { OrdersTextField } from '@/features/orders/presentation/widgets/orders-text-field';
+
+/** How close to the end of the list, in logical pixels, the next page is asked for. */
+export const loadMoreThreshold = 200;
+
+/** The store owner's orders (pre-invoices), with search, filters and paging. */
+export function OrdersListPage() {
+  const navigation = useNavigation<AppNavigation>();
+  const cubit = useScreenCubit(
+    () => sl(OrdersListCubit),
+    (holder) => void holder.fetchFirstPage(),
+  );
+  const openOrder = useCallback(
+    (orderId: number) => navigation.push('OrderDetail', { orderId }),
+    [navigation],
+  );
+  return (
+    <OrdersListView
+      cubit={cubit}
+      onBackPressed={() => navigation.goBack()}
+      onOrderPressed={openOrder}
+    />
+  );
+}
+
+type Props = {
+  cubit: OrdersListCubit;
+  onBackPressed: () => void;
+  onOrderPressed: (orderId: number) => void;
+};
+
+export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) {
+  const state = useCubitState(cubit);
+  const { w, h, font, square } = useScale();
+  const [search, setSearch] = useState('');
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const [sheetOpenings, setSheetOpenings] = useState(0);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  // the rows stay when a load fails over them; say once that they are not the answer asked for
+  useCubitListener(cubit, (previous, current) => {
+    if (
+      current.failure !== undefined &&
+      current.failure !== previous.failure &&
+      current.items.length > 0
+    ) {
+      snackbar.show(current.failure.message);
+    }
+  });
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    cubit.searchById(toAsciiDigits(text));
+  };
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await cubit.fetchFirstPage();
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [cubit]);
+
+  const hasRows = state.items.length > 0;
+  let content: ReactNode;
+  if (state.isLoading && !hasRows) {
+    content = (
+      <View style={styles.centred}>
+        <ActivityIndicator color={ordersColors.accent} />
+      </View>
+    );
+  } else if (state.failure !== undefined && !hasRows) {
+    content = (
+      <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchFirstPage()} />
+    );
+  } else if (isOrdersListEmpty(state)) {
+    content = (
+      <View style={styles.centred}>
+        <Text style={[styles.muted, { fontSize: font(13) }]}>{ordersListTexts.empty}</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <OrdersList
+        cubit={cubit}
+        isRefreshing={isRefreshing}
+        onRefresh={refresh}
+        onOrderPressed={onOrderPressed}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
+        <Appbar.BackAction onPress={onBackPressed} accessibilityLabel={ordersListTexts.back} />
+        <Appbar.Content
+          title={ordersListTexts.title}
+          titleStyle={[textWeight(700), { fontSize: font(16) }]}
+        />
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="filter-list" size={size} color={color} />}
+          onPress={() => {
+            setSheetOpenings((count) => count + 1);
+            setIsSheetOpen(true);
+          }}
+          accessibilityLabel={ordersListTexts.filtersTooltip}
+        />
+      </Appbar.Header>
+      <OrdersTextField
+        value={search}
+        onChangeText={changeSearch}
+        hint={ordersListTexts.searchHint}
+        background={ordersColors.card}
+        radius={12}
+        height={h(46)}
+        keyboardType="number-pad"
+        leading={<MaterialIcons name="search" size={square(20)} color={ordersColors.mutedText} />}
+        style={{ marginHorizontal: w(16), marginTop: h(12) }}
+      />
+      <View style={[styles.listArea, { marginTop: h(10) }]}>
+        {state.isLoading && hasRows && !isRefreshing ? (
+          <View style={styles.progress}>
+            <ProgressBar indeterminate color={ordersColors.accent} />
+          </View>
+        ) : null}
+        {content}
+      </View>
+      <FiltersSheet
+        visible={isSheetOpen}
+        openingKey={sheetOpenings}
+        query={state.query}
+        filters={cubit}
+        onDismiss={() => setIsSheetOpen(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+type ListProps = {
+  cubit: OrdersListCubit;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  onOrderPressed: (orderId: number) => void;
+};
+
+/**
+ * The rows, virtualised: only the cards near the window are mounted however long the list grows.
+ * Scrolling to within 200 pixels of the end asks for the next page; the holder lets one through.
+ */
+function OrdersList({ cubit, isRefreshing, onRefresh, onOrderPressed }: ListProps) {
+  const state = useCubitState(cubit);
+  const { w, h, square } = useScale();
+  const openSummary = useCallback(
+    (summary: OrderSummary) => onOrderPressed(summary.id),
+    [onOrderPressed],
+  );
+  const renderItem: ListRenderItem<OrderSummary> = useCallback(
+    ({ item }) => <OrderCard summary={item} onTap={openSummary} />,
+    [openSummary],
+  );
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const maxOffset = contentSize.height - layoutMeasurement.height;
+      if (contentOffset.y >= maxOffset - loadMoreThreshold) void cubit.loadMore();
+    },
+    [cubit],
+  );
+
+  const header = useMemo(
+    () => (state.isFromCache ? <OfflineBanner fetchedAt={state.fetchedAt} /> : null),
+    [state.isFromCache, state.fetchedAt],
+  );
+  const footer = state.isLoadingMore ? (
+    <View style={[styles.footer, { paddingVertical: h(12) }]}>
+      <ActivityIndicator size={square(22)} color={ordersColors.accent} />
+    </View>
+  ) : null;
+
+  return (
+    <FlatList
+      data={state.items}
+      keyExtractor={(item, index) => `${item.id}:${index}`}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      removeClippedSubviews={Platform.OS === 'android'}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ordersColors.pageBackground },
+  appBar: { backgroundColor: ordersColors.pageBackground },
+  listArea: { flex: 1 },
+  progress: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  muted: { color: ordersColors.mutedText },
+  footer: { alignItems: 'center' },
+});

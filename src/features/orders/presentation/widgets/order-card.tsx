@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
+import { ordersColors } from '@/features/orders/presentation/orders-colors';
+import { ordersListTexts } from '@/features/orders/presentation/texts';
+import { OrderStatusChip } from '@/features/orders/presentation/widgets/order-status-chip';
+
+type Props = {
+  summary: OrderSummary;
+  onTap: (summary: OrderSummary) => void;
+};
+
+/** One order of the list; the whole card opens its detail. */
+export const OrderCard = memo(function OrderCard({ summary, onTap }: Props) {
+  const { w, h, r, font, square } = useScale();
+  const paymentText =
+    summary.paymentMethodDisplay === '' ? summary.paymentMethod : summary.paymentMethodDisplay;
+  const title = `${ordersListTexts.cardTitlePrefix}${fa(summary.id)}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onTap(summary)}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          borderRadius: r(14),
+          marginBottom: h(12),
+          paddingHorizontal: w(14),
+          paddingVertical: h(14),
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.row}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, textWeight(700), { fontSize: font(13), marginEnd: w(8) }]}
+        >
+          {title}
+        </Text>
+        <OrderStatusChip status={summary.status} statusDisplay={summary.statusDisplay} />
+      </View>
+      <View style={[styles.row, { marginTop: h(8) }]}>
+        <Text style={[styles.muted, { fontSize: font(11) }]}>{fa(summary.createdAt)}</Text>
+        <View style={styles.payment}>
+          {summary.isPrinted ? (
+            <MaterialIcons
+              name="print"
+              size={square(14)}
+              color={ordersColors.greenText}
+              style={{ marginEnd: w(4) }}
+            />
+          ) : null}
+          <Text style={[styles.muted, { fontSize: font(11) }]}>{paymentText}</Text>
+        </View>
+      </View>
+      <View style={[styles.divider, { marginVertical: h(9.5) }]} />
+      <View style={styles.row}>
+        <Text style={[styles.muted, { fontSize: font(12) }]}>{ordersListTexts.total}</Text>
+        <Text style={[styles.amount, textWeight(700), { fontSize: font(13) }]}>
+          {fa(formatRial(summary.totalPrice)) + ordersListTexts.tomanSuffix}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ordersColors.card,
+    shadowColor: '#000000',
+    shadowOpacity: 0.05,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, color: ordersColors.text },
+  payment: { flexDirection: 'row', alignItems: 'center' },
+  muted: { color: ordersColors.mutedText },
+  divider: { height: 1, backgroundColor: ordersColors.divider },
+  amount: { color: ordersColors.accent },
+});

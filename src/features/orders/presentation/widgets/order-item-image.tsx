@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useScale } from '@/core/ui/scale';
+import { ordersColors } from '@/features/orders/presentation/orders-colors';
+
+type Props = {
+  url: string;
+  /** side length in design units */
+  size: number;
+  /** the symbol of the grey square when there is no URL at all */
+  emptySymbol?: 'hide-image' | 'image';
+};
+
+/** An item's picture, cropped to a rounded square; a grey square with a symbol when it fails. */
+export function OrderItemImage({ url, size, emptySymbol = 'hide-image' }: Props) {
+  const { r, square } = useScale();
+  const [failedUrl, setFailedUrl] = useState<string | undefined>();
+  const side = square(size);
+  const frame = { width: side, height: side, borderRadius: r(10) };
+  if (url === '' || failedUrl === url) {
+    return (
+      <View style={[styles.placeholder, frame]}>
+        <MaterialIcons
+          name={url === '' ? emptySymbol : 'hide-image'}
+          size={square(25)}
+          color={ordersColors.grey}
+        />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      contentFit="cover"
+      style={frame}
+      onError={() => setFailedUrl(url)}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    backgroundColor: ordersColors.imagePlaceholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+import { ordersColors } from '@/features/orders/presentation/orders-colors';
+import { ordersListTexts } from '@/features/orders/presentation/texts';
+
+type Props = {
+  title: string;
+  onBackPressed: () => void;
+  children: ReactNode;
+};
+
+/** The page of the detail and invoice screens: a centred title bar with a way back. */
+export function OrderScreenFrame({ title, onBackPressed, children }: Props) {
+  const { font } = useScale();
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
+        <Appbar.BackAction onPress={onBackPressed} accessibilityLabel={ordersListTexts.back} />
+        <Appbar.Content title={title} titleStyle={[textWeight(700), { fontSize: font(16) }]} />
+      </Appbar.Header>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ordersColors.pageBackground },
+  appBar: { backgroundColor: ordersColors.pageBackground },
+});

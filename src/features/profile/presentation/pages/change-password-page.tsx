@@ -1,0 +1,132 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppNavigation } from '@/core/navigation/menu-targets';
+import { closeWithResult } from '@/core/navigation/screen-result';
+import { sl } from '@/core/service-locator';
+import { useCubitListener } from '@/core/state/use-cubit-listener';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { useScale } from '@/core/ui/scale';
+import { snackbar } from '@/core/ui/snackbar-host';
+import { textWeight } from '@/core/ui/text-weight';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
+import { changePasswordTexts as texts } from '@/features/profile/presentation/texts';
+import { ProfileAppBar } from '@/features/profile/presentation/widgets/profile-app-bar';
+import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';
+
+export const minPasswordLength = 6;
+
+type Passwords = { current: string; new: string; repeat: string };
+type Errors = { [K in keyof Passwords]: string | undefined };
+
+/** The messages of the three fields; texts are checked as typed, spaces included. */
+export function validatePasswords({ current, new: next, repeat }: Passwords): Errors {
+  return {
+    current: current === '' ? texts.currentRequired : undefined,
+    new:
+      next === ''
+        ? texts.newRequired
+        : next.length < minPasswordLength
+          ? texts.newTooShort
+          : undefined,
+    repeat: repeat === '' ? texts.repeatRequired : repeat !== next ? texts.mismatch : undefined,
+  };
+}
+
+const fields = [
+  { key: 'current', label: texts.current },
+  { key: 'new', label: texts.new },
+  { key: 'repeat', label: texts.repeat },
+] as const;
+
+/** Changes the password; closes once the server has accepted the new one. */
+export function ChangePasswordPage() {
+  const navigation = useNavigation<AppNavigation>();
+  const theme = useTheme();
+  const { square, font } = useScale();
+  const cubit = useScreenCubit(() => sl(ProfileCubit));
+  const state = useCubitState(cubit);
+  const [passwords, setPasswords] = useState<Passwords>({ current: '', new: '', repeat: '' });
+  const [errors, setErrors] = useState<Errors>({
+    current: undefined,
+    new: undefined,
+    repeat: undefined,
+  });
+  const [isHidden, setIsHidden] = useState({ current: true, new: true, repeat: true });
+
+  useCubitListener(cubit, (previous, current) => {
+    if (previous.status === current.status) return;
+    if (current.status === 'success') {
+      snackbar.show(current.message ?? texts.changed);
+      closeWithResult(navigation, 'ChangePassword', true);
+    } else if (current.status === 'error') {
+      snackbar.show(current.errorMessage ?? texts.failed);
+    }
+  });
+
+  const isChanging = state.status === 'passwordChanging';
+
+  const submit = () => {
+    if (isChanging) return;
+    const found = validatePasswords(passwords);
+    setErrors(found);
+    if (Object.values(found).some((error) => error !== undefined)) return;
+    Keyboard.dismiss();
+    void cubit.changePassword(passwords.current, passwords.new, passwords.repeat);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <ProfileAppBar title={texts.title} />
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { padding: square(20) }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.column, { gap: square(14) }]}>
+          <View style={[styles.intro, { marginBottom: square(8) }]}>
+            <MaterialIcons name="lock" size={square(56)} color={theme.colors.primary} />
+          </View>
+          {fields.map(({ key, label }) => (
+            <ProfileTextField
+              key={key}
+              label={label}
+              value={passwords[key]}
+              onChangeText={(text) => setPasswords((old) => ({ ...old, [key]: text }))}
+              error={errors[key]}
+              secret={{
+                isHidden: isHidden[key],
+                onToggle: () => setIsHidden((old) => ({ ...old, [key]: !old[key] })),
+                showLabel: texts.showPassword,
+                hideLabel: texts.hidePassword,
+              }}
+              onSubmitEditing={key === 'repeat' ? submit : undefined}
+            />
+          ))}
+          <Button
+            mode="contained"
+            onPress={submit}
+            disabled={isChanging}
+            loading={isChanging}
+            contentStyle={{ paddingVertical: square(6) }}
+            style={{ marginTop: square(8) }}
+            labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
+          >
+            {texts.submit}
+          </Button>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
+  intro: { alignItems: 'center' },
+});

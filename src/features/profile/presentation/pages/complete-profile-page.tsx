@@ -1,0 +1,156 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppNavigation } from '@/core/navigation/menu-targets';
+import { closeWithResult } from '@/core/navigation/screen-result';
+import { sl } from '@/core/service-locator';
+import { useCubitListener } from '@/core/state/use-cubit-listener';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { useScale } from '@/core/ui/scale';
+import { snackbar } from '@/core/ui/snackbar-host';
+import { textWeight } from '@/core/ui/text-weight';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
+import { completeProfileTexts as texts } from '@/features/profile/presentation/texts';
+import { ProfileAppBar } from '@/features/profile/presentation/widgets/profile-app-bar';
+import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';
+
+const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** The message under a name field, or undefined when it is filled. */
+export function validateName(text: string, hint: string): string | undefined {
+  return text.trim() === '' ? hint + texts.requiredSuffix : undefined;
+}
+
+/** The message under the e-mail field, or undefined when the trimmed text is an address. */
+export function validateEmail(text: string): string | undefined {
+  const email = text.trim();
+  if (email === '') return texts.emailRequired;
+  if (!emailPattern.test(email)) return texts.emailInvalid;
+  return undefined;
+}
+
+type Form = { firstName: string; lastName: string; email: string };
+type Errors = { [K in keyof Form]: string | undefined };
+const noErrors: Errors = { firstName: undefined, lastName: undefined, email: undefined };
+
+/** Edits the first name, last name and e-mail; closes with true once the server has saved them. */
+export function CompleteProfilePage() {
+  const navigation = useNavigation<AppNavigation>();
+  const theme = useTheme();
+  const { square, font } = useScale();
+  const cubit = useScreenCubit(
+    () => sl(ProfileCubit),
+    (profile) => void profile.loadProfile(),
+  );
+  const state = useCubitState(cubit);
+  const [form, setForm] = useState<Form>({ firstName: '', lastName: '', email: '' });
+  const [errors, setErrors] = useState<Errors>(noErrors);
+  const [isFilled, setIsFilled] = useState(false);
+
+  useCubitListener(cubit, (_previous, current) => {
+    if (current.status === 'loaded' && current.message !== undefined) {
+      snackbar.show(current.message);
+      closeWithResult(navigation, 'CompleteProfile', true);
+    } else if (current.status === 'loaded' && current.profile !== undefined && !isFilled) {
+      // only the first load fills the form: later ones never overwrite what was typed
+      setIsFilled(true);
+      const { firstName, lastName, email } = current.profile;
+      setForm({ firstName: firstName ?? '', lastName: lastName ?? '', email: email ?? '' });
+    } else if (current.status === 'error') {
+      snackbar.show(current.errorMessage ?? texts.failed);
+    }
+  });
+
+  const isUpdating = state.status === 'updating';
+  const change = (key: keyof Form) => (text: string) => setForm((old) => ({ ...old, [key]: text }));
+
+  const save = () => {
+    if (isUpdating) return;
+    const found: Errors = {
+      firstName: validateName(form.firstName, texts.firstName),
+      lastName: validateName(form.lastName, texts.lastName),
+      email: validateEmail(form.email),
+    };
+    setErrors(found);
+    if (Object.values(found).some((error) => error !== undefined)) return;
+    Keyboard.dismiss();
+    void cubit.updateProfile(form.firstName.trim(), form.lastName.trim(), form.email.trim());
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <ProfileAppBar title={texts.title} />
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { padding: square(20) }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.column, { gap: square(14) }]}>
+          <View style={[styles.intro, { gap: square(6), marginBottom: square(8) }]}>
+            <MaterialIcons name="person-add" size={square(56)} color={theme.colors.primary} />
+            <Text style={[styles.centered, { fontSize: font(20) }, textWeight(700)]}>
+              {texts.heading}
+            </Text>
+            <Text
+              style={[
+                styles.centered,
+                { fontSize: font(14), color: theme.colors.onSurfaceVariant },
+              ]}
+            >
+              {texts.subtitle}
+            </Text>
+          </View>
+          {state.status === 'loading' && !isFilled ? (
+            <ActivityIndicator style={{ marginVertical: square(24) }} />
+          ) : (
+            <>
+              <ProfileTextField
+                label={texts.firstName}
+                value={form.firstName}
+                onChangeText={change('firstName')}
+                error={errors.firstName}
+              />
+              <ProfileTextField
+                label={texts.lastName}
+                value={form.lastName}
+                onChangeText={change('lastName')}
+                error={errors.lastName}
+              />
+              <ProfileTextField
+                label={texts.email}
+                value={form.email}
+                onChangeText={change('email')}
+                error={errors.email}
+                keyboardType="email-address"
+                onSubmitEditing={save}
+              />
+              <Button
+                mode="contained"
+                onPress={save}
+                disabled={isUpdating}
+                loading={isUpdating}
+                contentStyle={{ paddingVertical: square(6) }}
+                style={{ marginTop: square(8) }}
+                labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
+              >
+                {texts.save}
+              </Button>
+            </>
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
+  intro: { alignItems: 'center' },
+  centered: { textAlign: 'center' },
+});

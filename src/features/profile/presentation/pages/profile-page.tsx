@@ -1,0 +1,188 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Avatar, Button, Card, Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fa } from '@/core/extensions/number-extensions';
+import type { AppNavigation } from '@/core/navigation/menu-targets';
+import { pushForResult } from '@/core/navigation/screen-result';
+import { sl } from '@/core/service-locator';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
+import { profileTexts } from '@/features/profile/presentation/texts';
+import { ProfileAppBar } from '@/features/profile/presentation/widgets/profile-app-bar';
+import { ProfileInfoCard } from '@/features/profile/presentation/widgets/profile-info-card';
+
+const isBlank = (text: string | undefined): text is undefined | '' =>
+  text === undefined || text.trim() === '';
+
+/** The names joined by one space, leaving out absent or blank ones; without either, the phone. */
+export function profileDisplayName(profile: ProfileEntity): string {
+  const names = [profile.firstName, profile.lastName].filter((name) => !isBlank(name));
+  return names.length > 0 ? names.join(' ') : profile.phone;
+}
+
+const valueOrDash = (text: string | undefined): string =>
+  isBlank(text) ? profileTexts.noValue : text;
+
+/** The signed-in user's profile, with the ways to edit it and to change the password. */
+export function ProfilePage() {
+  const navigation = useNavigation<AppNavigation>();
+  const cubit = useScreenCubit(
+    () => sl(ProfileCubit),
+    (profile) => void profile.loadProfile(),
+  );
+  const state = useCubitState(cubit);
+  const isMounted = useRef(true);
+  const isEditing = useRef(false);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const editProfile = async () => {
+    if (isEditing.current) return;
+    isEditing.current = true;
+    const saved = await pushForResult<boolean>(navigation, 'CompleteProfile');
+    isEditing.current = false;
+    if (saved === true && isMounted.current) void cubit.loadProfile();
+  };
+
+  let body: ReactNode;
+  if (state.status === 'loading') {
+    body = <ActivityIndicator style={styles.centered} accessibilityLabel={profileTexts.loading} />;
+  } else if (state.status === 'error') {
+    body = <CenteredText text={state.errorMessage ?? profileTexts.loadFailed} />;
+  } else if (state.profile === undefined) {
+    body = <CenteredText text={profileTexts.noProfile} />;
+  } else {
+    body = (
+      <ProfileDetails
+        profile={state.profile}
+        onEditPressed={() => void editProfile()}
+        onChangePasswordPressed={() => navigation.push('ChangePassword')}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <ProfileAppBar title={profileTexts.profileTitle} />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+function CenteredText({ text }: { text: string }) {
+  const { font, square } = useScale();
+  return (
+    <View style={[styles.centered, { padding: square(24) }]}>
+      <Text style={[styles.centeredText, { fontSize: font(15) }]}>{text}</Text>
+    </View>
+  );
+}
+
+type DetailsProps = {
+  profile: ProfileEntity;
+  onEditPressed: () => void;
+  onChangePasswordPressed: () => void;
+};
+
+function ProfileDetails({ profile, onEditPressed, onChangePasswordPressed }: DetailsProps) {
+  const theme = useTheme();
+  const { square, font } = useScale();
+  const gap = square(12);
+  return (
+    <ScrollView contentContainerStyle={[styles.scroll, { padding: square(16) }]}>
+      <View style={[styles.column, { gap }]}>
+        <Card mode="contained" style={{ backgroundColor: theme.colors.primaryContainer }}>
+          <View style={[styles.header, { padding: square(20), gap: square(8) }]}>
+            <Avatar.Icon
+              size={square(72)}
+              icon={({ size, color }) => <MaterialIcons name="person" size={size} color={color} />}
+            />
+            <Text
+              style={[
+                styles.headerText,
+                { fontSize: font(18), color: theme.colors.onPrimaryContainer },
+                textWeight(700),
+              ]}
+            >
+              {profileDisplayName(profile)}
+            </Text>
+            <Text
+              style={[
+                styles.headerText,
+                { fontSize: font(13), color: theme.colors.onPrimaryContainer },
+              ]}
+            >
+              {profile.role ?? ''}
+            </Text>
+          </View>
+        </Card>
+        <ProfileInfoCard
+          icon="phone-android"
+          caption={profileTexts.phoneCaption}
+          value={fa(profile.phone)}
+        />
+        <ProfileInfoCard
+          icon="email"
+          caption={profileTexts.emailCaption}
+          value={valueOrDash(profile.email)}
+        />
+        <ProfileInfoCard
+          icon="storefront"
+          caption={profileTexts.storeCaption}
+          value={valueOrDash(profile.store?.title)}
+        />
+        <ProfileInfoCard
+          icon="military-tech"
+          caption={profileTexts.storeLevelCaption}
+          value={valueOrDash(profile.store?.level)}
+        />
+        <Button
+          mode="contained"
+          icon={({ size, color }) => <MaterialIcons name="edit" size={size} color={color} />}
+          onPress={onEditPressed}
+          // the icon is drawn by a font glyph, which must not become part of the name
+          accessibilityLabel={profileTexts.editProfile}
+          contentStyle={{ paddingVertical: square(6) }}
+          style={{ marginTop: square(8) }}
+          labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
+        >
+          {profileTexts.editProfile}
+        </Button>
+        <Button
+          mode="outlined"
+          icon={({ size, color }) => <MaterialIcons name="lock" size={size} color={color} />}
+          onPress={onChangePasswordPressed}
+          accessibilityLabel={profileTexts.changePassword}
+          contentStyle={{ paddingVertical: square(6) }}
+          labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
+        >
+          {profileTexts.changePassword}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centeredText: { textAlign: 'center' },
+  scroll: { flexGrow: 1, alignItems: 'center' },
+  // wide windows keep the column at a readable width
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
+  header: { alignItems: 'center' },
+  headerText: { textAlign: 'center' },
+});
