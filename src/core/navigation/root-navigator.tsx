@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { lazyScreen } from '@/core/navigation/lazy-screen';
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -8,7 +7,7 @@ import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 
 // Splash, sign-in and home are the ways in; every other screen is loaded when first opened, and fetched
-// once home is up so that opening it later does not wait.
+// once home is up so that opening one later does not wait (nor fail offline, on the web).
 const OtpVerifyScreen = lazyScreen(() =>
   import('@/features/auth/presentation/screens/otp-verify-screen').then((m) => m.OtpVerifyScreen),
 );
@@ -64,21 +63,29 @@ const lazyScreens = [
   VelomarOrdersListPage,
 ];
 
-const preloadDelayMs = 2000;
+let hasPreloaded = false;
+
+/** Fetches every other screen once home is shown, so that they open offline too (on the web). */
+function preloadScreens(): void {
+  if (hasPreloaded) return;
+  hasPreloaded = true;
+  for (const screen of lazyScreens) void screen.preload().catch(() => undefined);
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Every screen of the app, in one stack; the first is the splash screen. */
 export function RootNavigator() {
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      for (const screen of lazyScreens) void screen.preload().catch(() => undefined);
-    }, preloadDelayMs);
-    return () => clearTimeout(timer);
-  }, []);
-
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (route.name === 'Home') preloadScreens();
+        },
+      })}
+    >
       <Stack.Screen name="Splash" component={SplashPage} />
       <Stack.Screen name="Login" component={LoginPhoneScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
