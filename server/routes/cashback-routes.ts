@@ -8,8 +8,8 @@ import type { CashbackLot, CashbackStatus } from '../domain/model';
 
 const statusLabels: Record<CashbackStatus, string> = {
   active: 'فعال',
-  depleted: 'مصرفشده',
-  expired: 'منقضیشده',
+  depleted: 'مصرف‌شده',
+  expired: 'منقضی‌شده',
 };
 
 type RecordLot = Extract<CashbackLot, { kind: 'record' }>;

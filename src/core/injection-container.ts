@@ -9,7 +9,9 @@ import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
 import { registerCartFeature } from '@/features/cart/cart-injection';
+import { registerCashbackFeature } from '@/features/cashback/cashback-injection';
 import { registerCheckoutFeature } from '@/features/checkout/checkout-injection';
+import { registerFinancialFeature } from '@/features/financial/financial-injection';
 import { registerHomeFeature } from '@/features/home/home-injection';
 import { registerOrdersFeature } from '@/features/orders/orders-injection';
 import { registerProfileFeature } from '@/features/profile/profile-injection';
@@ -35,4 +37,6 @@ export async function setupInjection(): Promise<void> {
   registerCheckoutFeature();
   registerVelomarFeature();
   registerOrdersFeature();
+  registerCashbackFeature();
+  registerFinancialFeature();
 }

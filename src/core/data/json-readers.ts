@@ -212,3 +212,85 @@ export function readRaw(json: JsonObject, key: string): unknown {
 export function readOptionalLooseNumber(json: JsonObject, key: string): number | undefined {
   return parseLooseNumber(json[key]);
 }
+
+/** A JSON string, or undefined when missing or null; any other JSON type fails the decoding. */
+export function readOptionalStrictText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'string') wrongType(key, 'a text');
+  return value;
+}
+
+/**
+ * The text form shown for any JSON value: texts unquoted, null as "null", numbers as in
+ * `textForm` (one written as a decimal keeps its point: 17.0), objects as {key: value, ...} and
+ * lists as [a, b], nested alike. `writtenAsDecimal` tells how a number `value` was written.
+ */
+export function genericTextForm(value: unknown, writtenAsDecimal = false): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'number') {
+    const text = String(value);
+    return writtenAsDecimal && /^-?\d+$/.test(text) ? `${text}.0` : text;
+  }
+  if (Array.isArray(value)) {
+    const items = value.map((item, index) =>
+      genericTextForm(item, isWrittenAsDecimal(value, String(index))),
+    );
+    return `[${items.join(', ')}]`;
+  }
+  if (isJsonObject(value)) {
+    const entries = Object.entries(value).map(
+      ([key, item]) => `${key}: ${genericTextForm(item, isWrittenAsDecimal(value, key))}`,
+    );
+    return `{${entries.join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** `genericTextForm` of `json[key]`; undefined when it is missing or null. */
+export function readGenericText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  return genericTextForm(value, isWrittenAsDecimal(json, key));
+}
+
+/**
+ * An integer, or a value whose text form is a decimal integer (the text "17"); undefined for
+ * anything else, a number written as a decimal (17.0) included, and for missing or null.
+ */
+export function readLenientInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  const text = genericTextForm(value, isWrittenAsDecimal(json, key)).trim();
+  if (!/^[-+]?\d+$/.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
+/**
+ * `read` under the first of the field's own key and `alternateKeys` whose value is neither missing
+ * nor null (a server that still sends an older key name).
+ */
+export function withFallbackKeys<T>(
+  read: (json: JsonObject, key: string) => T,
+  ...alternateKeys: string[]
+): (json: JsonObject, key: string) => T {
+  return (json, key) => {
+    const present = [key, ...alternateKeys].find((k) => json[k] !== null && json[k] !== undefined);
+    return read(json, present ?? key);
+  };
+}
+
+/**
+ * A list whose elements may be any JSON value, each through `decode` (told whether a number
+ * element was written as a decimal); a value that is not a list reads as empty.
+ */
+export function readListOfAny<T>(
+  decode: (value: unknown, writtenAsDecimal: boolean) => T,
+): (json: JsonObject, key: string) => readonly T[] {
+  return (json, key) => {
+    const value = json[key];
+    if (!Array.isArray(value)) return [];
+    return value.map((item, index) => decode(item, isWrittenAsDecimal(value, String(index))));
+  };
+}

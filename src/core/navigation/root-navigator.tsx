@@ -6,16 +6,24 @@ import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-pho
 import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 
-// Splash, sign-in and home are the ways in; every other screen is loaded when first opened, and fetched
-// once home is up so that opening one later does not wait (nor fail offline, on the web).
+// Splash, sign-in and home are the ways in; every other screen is loaded when first opened, and
+// fetched once home is up so that opening one later does not wait (nor fail offline, on the web).
 const OtpVerifyScreen = lazyScreen(() =>
   import('@/features/auth/presentation/screens/otp-verify-screen').then((m) => m.OtpVerifyScreen),
 );
 const CartPage = lazyScreen(() =>
   import('@/features/cart/presentation/pages/cart-page').then((m) => m.CartPage),
 );
+const CashbackPage = lazyScreen(() =>
+  import('@/features/cashback/presentation/pages/cashback-page').then((m) => m.CashbackPage),
+);
 const CheckoutPage = lazyScreen(() =>
   import('@/features/checkout/presentation/pages/checkout-page').then((m) => m.CheckoutPage),
+);
+const FinancialSituationPage = lazyScreen(() =>
+  import('@/features/financial/presentation/pages/financial-situation-page').then(
+    (m) => m.FinancialSituationPage,
+  ),
 );
 const OrderDetailRoute = lazyScreen(() =>
   import('@/features/orders/presentation/pages/order-detail-page').then((m) => m.OrderDetailRoute),
@@ -49,10 +57,13 @@ const VelomarOrdersListPage = lazyScreen(() =>
     (m) => m.VelomarOrdersListPage,
   ),
 );
+
 const lazyScreens = [
   OtpVerifyScreen,
   CartPage,
+  CashbackPage,
   CheckoutPage,
+  FinancialSituationPage,
   OrderDetailRoute,
   OrderFactorPage,
   OrdersListPage,
@@ -100,6 +111,8 @@ export function RootNavigator() {
       <Stack.Screen name="OrdersList" component={OrdersListPage} />
       <Stack.Screen name="OrderDetail" component={OrderDetailRoute} />
       <Stack.Screen name="OrderFactor" component={OrderFactorPage} />
+      <Stack.Screen name="Cashback" component={CashbackPage} />
+      <Stack.Screen name="FinancialSituation" component={FinancialSituationPage} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { fa } from './support/format';
+import { button, expectHomeScreen, shown, text } from './support/screens';
+import { homeTexts, offlineTexts } from './support/texts';
+import { ApiConstants } from '../src/core/network/api-constants';
+import { financialTexts } from '../src/features/financial/presentation/texts';
+
+type FieldJson = string | Record<string, unknown>;
+type SituationJson = { found: unknown; customer_code: unknown; fields: FieldJson[] };
+
+const first = (...values: unknown[]) => values.find((value) => value != null);
+
+/** The texts one field's line shows: a label and a value, or the field's text alone. */
+function lineTexts(item: FieldJson): string[] {
+  if (typeof item === 'string') return [fa(item)];
+  const label = first(item.label, item.title, item.name);
+  const value = first(item.value, item.amount);
+  return [String(label), fa(String(value))];
+}
+
+async function openFinancial(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectHomeScreen(page);
+  await button(page, homeTexts.financial).click();
+  await expect(text(page, financialTexts.customerCodeLabel)).toBeVisible();
+}
+
+test('the financial screen shows the customer code and every figure the server lists', async ({
+  page,
+  api,
+  phone,
+  seedSession,
+}) => {
+  const session = await seedSession(phone);
+  const situation = (await api.get(
+    ApiConstants.financialSituation,
+    session.access,
+  )) as unknown as SituationJson;
+  expect(situation.found).toBe(true);
+
+  await openFinancial(page);
+  await expect(
+    page.getByRole('heading', { name: financialTexts.title, exact: true }),
+  ).toBeVisible();
+  await expect(text(page, fa(String(situation.customer_code)))).toBeVisible();
+  for (const item of situation.fields) {
+    for (const value of lineTexts(item)) await expect(shown(page, value)).toBeVisible();
+  }
+  await expect(page.getByText(offlineTexts.withAgePrefix)).toHaveCount(0);
+});
+
+test('with the server unreachable, the stored situation shows under the offline banner', async ({
+  page,
+  context,
+  api,
+  stack,
+  phone,
+  seedSession,
+}) => {
+  const session = await seedSession(phone);
+  const situation = (await api.get(
+    ApiConstants.financialSituation,
+    session.access,
+  )) as unknown as SituationJson;
+  await openFinancial(page);
+  await expect(text(page, fa(String(situation.customer_code)))).toBeVisible();
+
+  await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
+  await openFinancial(page);
+  await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
+  await expect(text(page, fa(String(situation.customer_code)))).toBeVisible();
+  for (const value of lineTexts(situation.fields[0])) {
+    await expect(shown(page, value)).toBeVisible();
+  }
+});

@@ -1,0 +1,32 @@
+import { registerMenuTarget } from '@/core/navigation/menu-targets';
+import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { NetworkInfo } from '@/core/network/network-info';
+import { sl } from '@/core/service-locator';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
+import {
+  CashbackLocalDataSource,
+  CashbackLocalDataSourceImpl,
+} from '@/features/cashback/data/datasources/cashback-local-data-source';
+import {
+  CashbackRemoteDataSource,
+  CashbackRemoteDataSourceImpl,
+} from '@/features/cashback/data/datasources/cashback-remote-data-source';
+import { CashbackRepositoryImpl } from '@/features/cashback/data/repositories/cashback-repository-impl';
+import { CashbackRepository } from '@/features/cashback/domain/repositories/cashback-repository';
+import { GetCashbackLotsUseCase } from '@/features/cashback/domain/usecases/get-cashback-lots-use-case';
+import { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
+
+export function registerCashbackFeature(): void {
+  sl.lazySingleton(CashbackRemoteDataSource, CashbackRemoteDataSourceImpl, AuthorizedHttpClient);
+  sl.lazySingleton(CashbackLocalDataSource, CashbackLocalDataSourceImpl, SnapshotStore);
+  sl.lazySingleton(
+    CashbackRepository,
+    CashbackRepositoryImpl,
+    CashbackRemoteDataSource,
+    CashbackLocalDataSource,
+    NetworkInfo,
+  );
+  sl.lazySingleton(GetCashbackLotsUseCase, GetCashbackLotsUseCase, CashbackRepository);
+  sl.factory(CashbackCubit, CashbackCubit, GetCashbackLotsUseCase);
+  registerMenuTarget('cashback', (navigation) => navigation.push('Cashback'));
+}

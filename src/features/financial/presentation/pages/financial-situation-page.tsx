@@ -1,0 +1,203 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fa } from '@/core/extensions/number-extensions';
+import type { AppNavigation } from '@/core/navigation/menu-targets';
+import { sl } from '@/core/service-locator';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { FailureView } from '@/core/ui/failure-view';
+import { OfflineBanner } from '@/core/ui/offline-banner';
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+import type { FinancialField } from '@/features/financial/domain/entities/financial-field';
+import type { FinancialSituation } from '@/features/financial/domain/entities/financial-situation';
+import { FinancialCubit } from '@/features/financial/presentation/cubit/financial-cubit';
+import { financialColors } from '@/features/financial/presentation/financial-colors';
+import { financialTexts } from '@/features/financial/presentation/texts';
+
+/** Content wider than this is centred: a tablet shows one readable column. */
+const maxContentWidth = 640;
+
+/** The store's account as the distributor's accounting reports it. */
+export function FinancialSituationPage() {
+  const navigation = useNavigation<AppNavigation>();
+  const cubit = useScreenCubit(
+    () => sl(FinancialCubit),
+    (created) => void created.fetch(),
+  );
+  const state = useCubitState(cubit);
+  const refresh = useCallback(() => cubit.fetch(), [cubit]);
+
+  let body;
+  switch (state.kind) {
+    case 'loaded':
+      body = <LoadedView situation={state.situation} onRefresh={refresh} />;
+      break;
+    case 'error':
+      body = <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetch()} />;
+      break;
+    default:
+      body = (
+        <View style={styles.centered}>
+          <ActivityIndicator accessibilityLabel={financialTexts.loading} />
+        </View>
+      );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
+        {navigation.canGoBack() && (
+          <Appbar.BackAction
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={financialTexts.back}
+          />
+        )}
+        <Appbar.Content title={financialTexts.title} titleStyle={textWeight(700)} />
+      </Appbar.Header>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+type LoadedProps = { situation: FinancialSituation; onRefresh: () => Promise<void> };
+
+function LoadedView({ situation, onRefresh }: LoadedProps) {
+  const s = useScale();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      if (isMounted.current) setIsRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={[
+        styles.content,
+        { paddingHorizontal: s.square(16), paddingTop: s.h(12), paddingBottom: s.h(24) },
+      ]}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+    >
+      {situation.isFromCache && <OfflineBanner fetchedAt={situation.fetchedAt} />}
+      {situation.found ? <AccountView situation={situation} /> : <NoCustomerView />}
+    </ScrollView>
+  );
+}
+
+function AccountView({ situation }: { situation: FinancialSituation }) {
+  const s = useScale();
+  const card = [styles.card, { borderRadius: s.r(16), padding: s.square(16) }];
+  return (
+    <>
+      <View style={[card, styles.codeRow, { gap: s.square(12) }]}>
+        <View
+          style={[
+            styles.badge,
+            { width: s.square(48), height: s.square(48), borderRadius: s.square(24) },
+          ]}
+        >
+          <MaterialIcons name="badge" size={s.square(26)} color={financialColors.badge} />
+        </View>
+        <View>
+          <Text style={[styles.label, { fontSize: s.font(12) }]}>
+            {financialTexts.customerCodeLabel}
+          </Text>
+          <Text style={[styles.value, textWeight(700), { fontSize: s.font(18) }]}>
+            {fa(situation.customerCode)}
+          </Text>
+        </View>
+      </View>
+      {situation.fields.length > 0 ? (
+        <View style={[card, { marginTop: s.h(12), paddingVertical: s.h(4) }]}>
+          {situation.fields.map((item, index) => (
+            <FieldLine key={index} item={item} isFirst={index === 0} />
+          ))}
+        </View>
+      ) : (
+        <Text style={[styles.centeredText, { marginVertical: s.h(48), fontSize: s.font(14) }]}>
+          {financialTexts.noFields}
+        </Text>
+      )}
+    </>
+  );
+}
+
+/** A label and its value, or a line of plain text for a field that has neither. */
+function FieldLine({ item, isFirst }: { item: FinancialField; isFirst: boolean }) {
+  const s = useScale();
+  const line = [!isFirst && styles.lineDivider, { paddingVertical: s.h(12) }];
+  if (item.label === undefined && item.value === undefined) {
+    return (
+      <View style={line}>
+        <Text style={[styles.rawText, { fontSize: s.font(13) }]}>{fa(item.raw)}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[line, styles.labelRow, { gap: s.square(12) }]}>
+      <Text style={[styles.label, styles.lineLabel, { fontSize: s.font(12) }]}>
+        {item.label ?? ''}
+      </Text>
+      <Text style={[styles.value, styles.lineValue, textWeight(700), { fontSize: s.font(14) }]}>
+        {fa(item.value ?? '')}
+      </Text>
+    </View>
+  );
+}
+
+function NoCustomerView() {
+  const s = useScale();
+  return (
+    <View style={[styles.noCustomer, { paddingTop: 60 }]}>
+      <MaterialIcons name="info-outline" size={s.square(48)} color={financialColors.info} />
+      <Text style={[styles.centeredText, { marginTop: s.h(12), fontSize: s.font(14) }]}>
+        {financialTexts.noCustomer}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: financialColors.pageBackground },
+  appBar: { backgroundColor: financialColors.pageBackground },
+  fill: { flex: 1 },
+  content: { width: '100%', maxWidth: maxContentWidth, alignSelf: 'center' },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: financialColors.card,
+    borderWidth: 1,
+    borderColor: financialColors.cardBorder,
+  },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: financialColors.badgeDisc,
+  },
+  label: { color: financialColors.label },
+  value: { color: financialColors.value },
+  lineDivider: { borderTopWidth: 1, borderTopColor: financialColors.divider },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lineLabel: { flexShrink: 1 },
+  lineValue: { flexShrink: 0, maxWidth: '60%' },
+  rawText: { color: financialColors.value },
+  centeredText: { textAlign: 'center', color: financialColors.label },
+  noCustomer: { alignItems: 'center' },
+});
