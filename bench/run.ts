@@ -1,5 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
+import { decodeCases } from './decode-cases';
+import { measureDecoding } from './decoding';
 import { measureStartup, startBenchApi, startRuns } from './startup';
 import { kb, launchChromium, ratio, workDir } from './support';
 
@@ -14,6 +16,17 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const rows: [string, string, string, string][] = [];
   try {
+    if (process.env.BENCH_ONLY !== 'startup') {
+      for (const figure of await measureDecoding(api, decodeCases)) {
+        rows.push([
+          `Decoding a ${figure.name} (${figure.rows} rows) against JSON.parse alone`,
+          `${figure.decodeUs.toFixed(1)} µs`,
+          `${figure.parseUs.toFixed(1)} µs`,
+          ratio(figure.decodeUs, figure.parseUs),
+        ]);
+      }
+    }
+    if (process.env.BENCH_ONLY === 'decoding') return printTable(rows);
     const startup = await measureStartup(browser, api, skipExport);
     rows.push([
       'JS loaded at start, gzip',
