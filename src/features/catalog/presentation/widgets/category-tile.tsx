@@ -38,11 +38,7 @@ export function CategoryTile({ category, onPressed }: Props) {
           },
         ]}
       >
-        <MaterialIcons
-          name="category"
-          size={square(28)}
-          color={theme.colors.onPrimaryContainer}
-        />
+        <MaterialIcons name="category" size={square(28)} color={theme.colors.onPrimaryContainer} />
       </View>
       <Text
         numberOfLines={2}

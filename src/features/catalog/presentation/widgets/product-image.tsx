@@ -30,11 +30,7 @@ export function ProductImage({ uri, contentFit, showsProgress = false }: Props) 
         style={[styles.fill, background, styles.centered]}
         accessibilityLabel={catalogTexts.missingImage}
       >
-        <MaterialIcons
-          name="hide-image"
-          size={square(36)}
-          color={catalogColors.placeholderIcon}
-        />
+        <MaterialIcons name="hide-image" size={square(36)} color={catalogColors.placeholderIcon} />
       </View>
     );
   }
