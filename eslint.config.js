@@ -113,6 +113,11 @@ const bannedImports = [
     message:
       'Import one family by its own path (@expo/vector-icons/MaterialIcons): the root pulls every glyph map into the bundle.',
   },
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message:
+      'The app draws every icon from Material Icons (one glyph map, one font): use MaterialIcons or AppIcon.',
+  },
 ];
 
 const testOnlyImports = [
@@ -127,7 +132,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e-artifacts/*',
+      'coverage/*',
+      'bench-artifacts/*',
+    ],
   },
   {
     plugins: { unicorn },

@@ -27,7 +27,14 @@ config.cacheVersion = `api:${process.env.EXPO_PUBLIC_API_BASE_URL ?? ''}`;
 // inline style passes through, gets a wrapper that does the same (src/core/ui/right-to-left.ts).
 const styleSheetDir = path.join('react-native-web', 'dist', 'exports', 'StyleSheet') + path.sep;
 const logicalPreprocess = path.join(__dirname, 'src/core/ui/logical-style-preprocess.web.ts');
+// One icon family: the toolkit's own icons come from the community family, which would ship a
+// second glyph map and font; they are drawn from the app's family instead.
+const communityIcons = '@expo/vector-icons/MaterialCommunityIcons';
+const communityIconsStandIn = path.join(__dirname, 'src/core/ui/community-icons-stand-in.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === communityIcons) {
+    return { type: 'sourceFile', filePath: communityIconsStandIn };
+  }
   if (
     platform === 'web' &&
     moduleName === './preprocess' &&

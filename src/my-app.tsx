@@ -9,6 +9,7 @@ import { RootNavigator } from '@/core/navigation/root-navigator';
 import { NavigationService } from '@/core/network/navigation-service';
 import { sl } from '@/core/service-locator';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { paperSettings } from '@/core/ui/app-icon';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
 import { coreTexts } from '@/core/ui/texts';
 import { appTheme, fontFamilies } from '@/core/ui/theme';
@@ -52,7 +53,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
         <AuthCubitContext.Provider value={authCubit}>
           <CartCubitContext.Provider value={cartCubit}>
             <View style={styles.root}>

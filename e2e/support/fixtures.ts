@@ -131,7 +131,7 @@ function cachedUserJson(user: Record<string, unknown>): string {
  * Writes the session before the app's first script runs, once per tab: a reload then finds
  * whatever the app itself left in the store, as it would on a device.
  */
-async function storeSession(context: BrowserContext, session: DemoSession): Promise<void> {
+export async function storeSession(context: BrowserContext, session: DemoSession): Promise<void> {
   const entries: [string, string][] = [
     [sessionKeys.accessToken, session.access],
     [sessionKeys.refreshToken, session.refresh],

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { paperSettings } from '@/core/ui/app-icon';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
 import { appTheme } from '@/core/ui/theme';
 
@@ -25,7 +26,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const content = withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
   return render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
         {wrap(content)}
         <SnackbarHost />
       </PaperProvider>

@@ -83,17 +83,23 @@ export function listOf<T>(key: string, model: Model<T>, skipBad = false): Field<
  * `export const ProductModel = defineModel<ProductFields>('product', { id: field('id', readInt), ... })`.
  */
 export function defineModel<T>(what: string, fields: FieldTable<T>): Model<T> {
-  const entries = Object.entries(fields) as [keyof T & string, Field<unknown>][];
+  // flat arrays and an indexed loop: this runs for every row of every page
+  const names = Object.keys(fields) as (keyof T & string)[];
+  const table = names.map((name) => (fields as Record<string, Field<unknown>>)[name]);
+  const keys = table.map((entry) => entry.key);
+  const readers = table.map((entry) => entry.read);
+  const writers = table.map((entry) => entry.write);
+  const count = names.length;
   return {
     fromJson(value) {
       const json = asJsonObject(value, what);
       const model: Record<string, unknown> = {};
-      for (const [name, { key, read }] of entries) model[name] = read(json, key);
+      for (let i = 0; i < count; i += 1) model[names[i]] = readers[i](json, keys[i]);
       return model as T;
     },
     toJson(value) {
       const json: JsonObject = {};
-      for (const [name, { key, write }] of entries) json[key] = write(value[name]);
+      for (let i = 0; i < count; i += 1) json[keys[i]] = writers[i](value[names[i]]);
       return json;
     },
   };

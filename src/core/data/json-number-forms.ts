@@ -7,48 +7,43 @@ const decimalKeys = new WeakMap<object, Set<string>>();
 
 // a private-use character pair no server text is expected to start with
 const marker = '\uE000\uE001';
-const numberToken = /-?\d+(\.\d+)?([eE][-+]?\d+)?/y;
 
 export function isWrittenAsDecimal(container: object, key: string): boolean {
   return decimalKeys.get(container)?.has(key) ?? false;
 }
 
+// A JSON string token, or a JSON number token; strings are matched whole so that digits inside
+// them are never taken for numbers.
+const tokens = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][-+]?\d+)?/g;
+/**
+ * A value that may be a whole number written with a fraction or an exponent: after ":", "[" or
+ * ",", before ",", "}" or "]" (a string can look like that too; the full scan then tells).
+ */
+const mayHoldDecimalWholeNumber = /[:[,]\s*-?\d+(?:\.\d*)?[eE]|[:[,]\s*-?\d+\.0*\s*[,}\]]/;
+
 /** JSON.parse that remembers whole numbers written as decimals; throws on text that is not JSON. */
 export function parseJsonKeepingNumberForms(text: string): unknown {
+  // most answers hold none: one quick scan, then the plain parse
+  if (!mayHoldDecimalWholeNumber.test(text)) return JSON.parse(text);
   // a text that could hold the marker itself is parsed plainly rather than misread
   if (/\uE000|\\u[eE]000/.test(text)) return JSON.parse(text);
-  return JSON.parse(markDecimalWholeNumbers(text), function revive(this: object, key, value) {
+  let hasMarks = false;
+  const marked = text.replace(tokens, (token) => {
+    if (token.charCodeAt(0) === 34 || !/[.eE]/.test(token) || !Number.isInteger(Number(token))) {
+      return token;
+    }
+    hasMarks = true;
+    return `"${marker}${token}"`;
+  });
+  // the scan found such digits only inside strings (an address, a version)
+  if (!hasMarks) return JSON.parse(text);
+  return JSON.parse(marked, function revive(this: object, key, value) {
     if (typeof value !== 'string' || !value.startsWith(marker)) return value;
     const keys = decimalKeys.get(this) ?? new Set<string>();
     keys.add(key);
     decimalKeys.set(this, keys);
     return Number(value.slice(marker.length));
   });
-}
-
-/** Turns 1500.0 into a marked string; strings are copied as they are. */
-function markDecimalWholeNumbers(text: string): string {
-  let out = '';
-  let i = 0;
-  while (i < text.length) {
-    const char = text[i];
-    if (char === '"') {
-      let end = i + 1;
-      while (end < text.length && text[end] !== '"') end += text[end] === '\\' ? 2 : 1;
-      out += text.slice(i, end + 1);
-      i = end + 1;
-    } else if (char === '-' || (char >= '0' && char <= '9')) {
-      numberToken.lastIndex = i;
-      const token = numberToken.exec(text)?.[0] ?? char;
-      const isDecimalForm = /[.eE]/.test(token);
-      out += isDecimalForm && Number.isInteger(Number(token)) ? `"${marker}${token}"` : token;
-      i += token.length;
-    } else {
-      out += char;
-      i += 1;
-    }
-  }
-  return out;
 }
 
 /**

@@ -228,21 +228,30 @@ export function readOptionalStrictText(json: JsonObject, key: string): string | 
  */
 export function genericTextForm(value: unknown, writtenAsDecimal = false): string {
   if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
   if (typeof value === 'number') {
     const text = String(value);
-    return writtenAsDecimal && /^-?\d+$/.test(text) ? `${text}.0` : text;
+    return writtenAsDecimal && Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
   }
+  // loops and concatenation: this runs over every lot of every page
   if (Array.isArray(value)) {
-    const items = value.map((item, index) =>
-      genericTextForm(item, isWrittenAsDecimal(value, String(index))),
-    );
-    return `[${items.join(', ')}]`;
+    let text = '[';
+    for (let index = 0; index < value.length; index += 1) {
+      if (index > 0) text += ', ';
+      text += genericTextForm(value[index], isWrittenAsDecimal(value, String(index)));
+    }
+    return `${text}]`;
   }
   if (isJsonObject(value)) {
-    const entries = Object.entries(value).map(
-      ([key, item]) => `${key}: ${genericTextForm(item, isWrittenAsDecimal(value, key))}`,
-    );
-    return `{${entries.join(', ')}}`;
+    let text = '{';
+    let isFirst = true;
+    for (const key in value) {
+      if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+      if (!isFirst) text += ', ';
+      isFirst = false;
+      text += `${key}: ${genericTextForm(value[key], isWrittenAsDecimal(value, key))}`;
+    }
+    return `${text}}`;
   }
   return String(value);
 }
@@ -261,6 +270,9 @@ export function readGenericText(json: JsonObject, key: string): string | undefin
 export function readLenientInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === null || value === undefined) return undefined;
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && !isWrittenAsDecimal(json, key) ? value : undefined;
+  }
   const text = genericTextForm(value, isWrittenAsDecimal(json, key)).trim();
   if (!/^[-+]?\d+$/.test(text)) return undefined;
   const number = Number(text);
@@ -276,8 +288,11 @@ export function withFallbackKeys<T>(
   ...alternateKeys: string[]
 ): (json: JsonObject, key: string) => T {
   return (json, key) => {
-    const present = [key, ...alternateKeys].find((k) => json[k] !== null && json[k] !== undefined);
-    return read(json, present ?? key);
+    if (json[key] !== null && json[key] !== undefined) return read(json, key);
+    for (const alternate of alternateKeys) {
+      if (json[alternate] !== null && json[alternate] !== undefined) return read(json, alternate);
+    }
+    return read(json, key);
   };
 }
 

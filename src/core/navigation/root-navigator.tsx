@@ -1,32 +1,116 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/core/navigation/lazy-screen';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
-import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
-import { CartPage } from '@/features/cart/presentation/pages/cart-page';
-import { CashbackPage } from '@/features/cashback/presentation/pages/cashback-page';
-import { CategoriesPage } from '@/features/catalog/presentation/pages/categories-page';
-import { ProductDetailPage } from '@/features/catalog/presentation/pages/product-detail-page';
-import { ProductListPage } from '@/features/catalog/presentation/pages/product-list-page';
-import { CheckoutPage } from '@/features/checkout/presentation/pages/checkout-page';
-import { FinancialSituationPage } from '@/features/financial/presentation/pages/financial-situation-page';
 import { HomeRoute } from '@/features/home/presentation/pages/home-route';
-import { OrderDetailRoute } from '@/features/orders/presentation/pages/order-detail-page';
-import { OrderFactorPage } from '@/features/orders/presentation/pages/order-factor-page';
-import { OrdersListPage } from '@/features/orders/presentation/pages/orders-list-page';
-import { ChangePasswordPage } from '@/features/profile/presentation/pages/change-password-page';
-import { CompleteProfilePage } from '@/features/profile/presentation/pages/complete-profile-page';
-import { ProfilePage } from '@/features/profile/presentation/pages/profile-page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
-import { VelomarOrderDetailPage } from '@/features/velomar/presentation/pages/velomar-order-detail-page';
-import { VelomarOrdersListPage } from '@/features/velomar/presentation/pages/velomar-orders-list-page';
+
+// Splash, sign-in and home are the ways in; every other screen is loaded when first opened, and
+// fetched once home is up so that opening one later does not wait (nor fail offline, on the web).
+const OtpVerifyScreen = lazyScreen(() =>
+  import('@/features/auth/presentation/screens/otp-verify-screen').then((m) => m.OtpVerifyScreen),
+);
+const CartPage = lazyScreen(() =>
+  import('@/features/cart/presentation/pages/cart-page').then((m) => m.CartPage),
+);
+const CashbackPage = lazyScreen(() =>
+  import('@/features/cashback/presentation/pages/cashback-page').then((m) => m.CashbackPage),
+);
+const CategoriesPage = lazyScreen(() =>
+  import('@/features/catalog/presentation/pages/categories-page').then((m) => m.CategoriesPage),
+);
+const ProductDetailPage = lazyScreen(() =>
+  import('@/features/catalog/presentation/pages/product-detail-page').then(
+    (m) => m.ProductDetailPage,
+  ),
+);
+const ProductListPage = lazyScreen(() =>
+  import('@/features/catalog/presentation/pages/product-list-page').then((m) => m.ProductListPage),
+);
+const CheckoutPage = lazyScreen(() =>
+  import('@/features/checkout/presentation/pages/checkout-page').then((m) => m.CheckoutPage),
+);
+const FinancialSituationPage = lazyScreen(() =>
+  import('@/features/financial/presentation/pages/financial-situation-page').then(
+    (m) => m.FinancialSituationPage,
+  ),
+);
+const OrderDetailRoute = lazyScreen(() =>
+  import('@/features/orders/presentation/pages/order-detail-page').then((m) => m.OrderDetailRoute),
+);
+const OrderFactorPage = lazyScreen(() =>
+  import('@/features/orders/presentation/pages/order-factor-page').then((m) => m.OrderFactorPage),
+);
+const OrdersListPage = lazyScreen(() =>
+  import('@/features/orders/presentation/pages/orders-list-page').then((m) => m.OrdersListPage),
+);
+const ChangePasswordPage = lazyScreen(() =>
+  import('@/features/profile/presentation/pages/change-password-page').then(
+    (m) => m.ChangePasswordPage,
+  ),
+);
+const CompleteProfilePage = lazyScreen(() =>
+  import('@/features/profile/presentation/pages/complete-profile-page').then(
+    (m) => m.CompleteProfilePage,
+  ),
+);
+const ProfilePage = lazyScreen(() =>
+  import('@/features/profile/presentation/pages/profile-page').then((m) => m.ProfilePage),
+);
+const VelomarOrderDetailPage = lazyScreen(() =>
+  import('@/features/velomar/presentation/pages/velomar-order-detail-page').then(
+    (m) => m.VelomarOrderDetailPage,
+  ),
+);
+const VelomarOrdersListPage = lazyScreen(() =>
+  import('@/features/velomar/presentation/pages/velomar-orders-list-page').then(
+    (m) => m.VelomarOrdersListPage,
+  ),
+);
+
+const lazyScreens = [
+  OtpVerifyScreen,
+  CartPage,
+  CashbackPage,
+  CategoriesPage,
+  ProductDetailPage,
+  ProductListPage,
+  CheckoutPage,
+  FinancialSituationPage,
+  OrderDetailRoute,
+  OrderFactorPage,
+  OrdersListPage,
+  ChangePasswordPage,
+  CompleteProfilePage,
+  ProfilePage,
+  VelomarOrderDetailPage,
+  VelomarOrdersListPage,
+];
+
+let hasPreloaded = false;
+
+/** Fetches every other screen once home is shown, so that they open offline too (on the web). */
+function preloadScreens(): void {
+  if (hasPreloaded) return;
+  hasPreloaded = true;
+  for (const screen of lazyScreens) void screen.preload().catch(() => undefined);
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Every screen of the app, in one stack; the first is the splash screen. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (route.name === 'Home') preloadScreens();
+        },
+      })}
+    >
       <Stack.Screen name="Splash" component={SplashPage} />
       <Stack.Screen name="Login" component={LoginPhoneScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />

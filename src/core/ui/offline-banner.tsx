@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -49,7 +49,7 @@ export function OfflineBanner({ fetchedAt }: Props) {
         },
       ]}
     >
-      <MaterialCommunityIcons name="wifi-off" size={square(18)} color={colors.foreground} />
+      <MaterialIcons name="wifi-off" size={square(18)} color={colors.foreground} />
       <Text style={[styles.label, { marginStart: w(8), fontSize: font(12) }]}>{label}</Text>
     </View>
   );

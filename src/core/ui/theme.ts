@@ -1,14 +1,47 @@
-import {
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  argbFromHex,
-  hexFromArgb,
-  type DynamicColor,
-} from '@material/material-color-utilities';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 export const seedColor = '#673AB7';
+
+/** The light scheme of `seedColor` (see seed-scheme-colors.ts). */
+export const schemeColors = {
+  primary: '#68548e',
+  onPrimary: '#ffffff',
+  primaryContainer: '#ebddff',
+  onPrimaryContainer: '#4f3d74',
+  secondary: '#635b70',
+  onSecondary: '#ffffff',
+  secondaryContainer: '#e9def8',
+  onSecondaryContainer: '#4b4358',
+  tertiary: '#7e525d',
+  onTertiary: '#ffffff',
+  tertiaryContainer: '#ffd9e1',
+  onTertiaryContainer: '#643b46',
+  error: '#ba1a1a',
+  onError: '#ffffff',
+  errorContainer: '#ffdad6',
+  onErrorContainer: '#93000a',
+  background: '#fef7ff',
+  onBackground: '#1d1b20',
+  surface: '#fef7ff',
+  onSurface: '#1d1b20',
+  surfaceVariant: '#e7e0eb',
+  onSurfaceVariant: '#49454e',
+  outline: '#7a757f',
+  outlineVariant: '#cbc4cf',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#322f35',
+  inverseOnSurface: '#f5eff7',
+  inversePrimary: '#d3bcfd',
+  elevation: {
+    level0: 'transparent',
+    level1: '#f8f1fa',
+    level2: '#f2ecf4',
+    level3: '#ede6ee',
+    level4: '#ede6ee',
+    level5: '#e7e0e8',
+  },
+} as const;
 
 /** Font family names as loaded at start-up (one family per weight, as Android needs). */
 export const fontFamilies = {
@@ -31,10 +64,6 @@ export function fontFamilyFor(weight: string | number | undefined): string {
   return fontFamilies.regular;
 }
 
-const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seedColor)), false, 0);
-const color = (dynamicColor: DynamicColor) => hexFromArgb(dynamicColor.getArgb(scheme));
-const c = MaterialDynamicColors;
-
 const fonts = configureFonts({
   config: Object.fromEntries(
     Object.entries(MD3LightTheme.fonts).map(([variant, font]) => [
@@ -48,44 +77,5 @@ const fonts = configureFonts({
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,
   fonts,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: color(c.primary),
-    onPrimary: color(c.onPrimary),
-    primaryContainer: color(c.primaryContainer),
-    onPrimaryContainer: color(c.onPrimaryContainer),
-    secondary: color(c.secondary),
-    onSecondary: color(c.onSecondary),
-    secondaryContainer: color(c.secondaryContainer),
-    onSecondaryContainer: color(c.onSecondaryContainer),
-    tertiary: color(c.tertiary),
-    onTertiary: color(c.onTertiary),
-    tertiaryContainer: color(c.tertiaryContainer),
-    onTertiaryContainer: color(c.onTertiaryContainer),
-    error: color(c.error),
-    onError: color(c.onError),
-    errorContainer: color(c.errorContainer),
-    onErrorContainer: color(c.onErrorContainer),
-    background: color(c.background),
-    onBackground: color(c.onBackground),
-    surface: color(c.surface),
-    onSurface: color(c.onSurface),
-    surfaceVariant: color(c.surfaceVariant),
-    onSurfaceVariant: color(c.onSurfaceVariant),
-    outline: color(c.outline),
-    outlineVariant: color(c.outlineVariant),
-    shadow: color(c.shadow),
-    scrim: color(c.scrim),
-    inverseSurface: color(c.inverseSurface),
-    inverseOnSurface: color(c.inverseOnSurface),
-    inversePrimary: color(c.inversePrimary),
-    elevation: {
-      level0: 'transparent',
-      level1: color(c.surfaceContainerLow),
-      level2: color(c.surfaceContainer),
-      level3: color(c.surfaceContainerHigh),
-      level4: color(c.surfaceContainerHigh),
-      level5: color(c.surfaceContainerHighest),
-    },
-  },
+  colors: { ...MD3LightTheme.colors, ...schemeColors },
 };

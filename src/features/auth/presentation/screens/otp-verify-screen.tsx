@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -155,11 +155,7 @@ export function OtpVerifyScreen() {
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.disc}>
-          <MaterialCommunityIcons
-            name="message-processing-outline"
-            size={scale.square(45)}
-            color={authColors.accent}
-          />
+          <MaterialIcons name="sms" size={scale.square(45)} color={authColors.accent} />
         </View>
         <Text style={styles.title}>{authTexts.codeTitle}</Text>
         <Text style={styles.subtitle}>{authTexts.codeSentTo + fa(state.phone ?? '')}</Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,11 +14,7 @@ export function AuthLogo() {
   return (
     <View style={styles.container} testID={hasFailed ? 'auth-logo-fallback' : undefined}>
       {hasFailed ? (
-        <MaterialCommunityIcons
-          name="storefront-outline"
-          size={square(96)}
-          color={authColors.accent}
-        />
+        <MaterialIcons name="storefront" size={square(96)} color={authColors.accent} />
       ) : (
         <Image
           source={appLogo}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -30,7 +30,7 @@ export function CodeCountdownPill({ text, isWarning }: Props) {
         backgroundColor: isWarning ? authColors.warningBackground : authColors.accentBackground,
       }}
     >
-      <MaterialCommunityIcons name="timer-outline" size={square(16)} color={color} />
+      <MaterialIcons name="timer" size={square(16)} color={color} />
       <Text style={{ color, fontSize: font(12.5), fontFamily: fontFamilyFor(600) }}>{text}</Text>
     </View>
   );

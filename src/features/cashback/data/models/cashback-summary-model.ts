@@ -44,7 +44,7 @@ export const CashbackSummaryModel = {
       totalReceived: model.totalReceived,
       totalRemaining: model.totalRemaining,
       count: model.count,
-      lots: model.results.map((lot) => ({ ...lot })),
+      lots: model.results,
       isFromCache,
       fetchedAt,
     };

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -38,11 +38,7 @@ export function CategoryTile({ category, onPressed }: Props) {
           },
         ]}
       >
-        <MaterialCommunityIcons
-          name="shape-outline"
-          size={square(28)}
-          color={theme.colors.onPrimaryContainer}
-        />
+        <MaterialIcons name="category" size={square(28)} color={theme.colors.onPrimaryContainer} />
       </View>
       <Text
         numberOfLines={2}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -30,11 +30,7 @@ export function ProductImage({ uri, contentFit, showsProgress = false }: Props) 
         style={[styles.fill, background, styles.centered]}
         accessibilityLabel={catalogTexts.missingImage}
       >
-        <MaterialCommunityIcons
-          name="image-off-outline"
-          size={square(36)}
-          color={catalogColors.placeholderIcon}
-        />
+        <MaterialIcons name="hide-image" size={square(36)} color={catalogColors.placeholderIcon} />
       </View>
     );
   }

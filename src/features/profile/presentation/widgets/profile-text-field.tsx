@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
@@ -65,7 +65,7 @@ export function ProfileTextField({
         ]}
       >
         {secret === undefined ? null : (
-          <MaterialCommunityIcons
+          <MaterialIcons
             name="lock-outline"
             size={square(22)}
             color={theme.colors.onSurfaceVariant}

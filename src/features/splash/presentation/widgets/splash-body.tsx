@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,8 +16,8 @@ export function SplashBody() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {hasLogoFailed ? (
-        <MaterialCommunityIcons
-          name="storefront-outline"
+        <MaterialIcons
+          name="storefront"
           size={96}
           color={theme.colors.primary}
           testID="splash-logo-fallback"

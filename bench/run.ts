@@ -1,0 +1,67 @@
+import { mkdirSync } from 'node:fs';
+
+import { decodeCases } from './decode-cases';
+import { measureDecoding } from './decoding';
+import { measureStartup, startBenchApi, startRuns } from './startup';
+import { kb, launchChromium, ratio, workDir } from './support';
+
+/**
+ * `npm run bench`: each figure against its baseline measured in the same run. It reports and
+ * never fails on a figure; BENCH_SKIP_EXPORT=1 reuses the last exports.
+ */
+async function main(): Promise<void> {
+  mkdirSync(workDir, { recursive: true });
+  const skipExport = process.env.BENCH_SKIP_EXPORT === '1';
+  const api = await startBenchApi();
+  const browser = await launchChromium();
+  const rows: [string, string, string, string][] = [];
+  try {
+    if (process.env.BENCH_ONLY !== 'startup') {
+      for (const figure of await measureDecoding(api, decodeCases)) {
+        rows.push([
+          `Decoding a ${figure.name} (${figure.rows} rows) against JSON.parse alone`,
+          `${figure.decodeUs.toFixed(1)} µs`,
+          `${figure.parseUs.toFixed(1)} µs`,
+          ratio(figure.decodeUs, figure.parseUs),
+        ]);
+      }
+    }
+    if (process.env.BENCH_ONLY === 'decoding') return printTable(rows);
+    const startup = await measureStartup(browser, api, skipExport);
+    rows.push([
+      'JS loaded at start, gzip',
+      kb(startup.app.initial.gzip),
+      kb(startup.blank.initial.gzip),
+      ratio(startup.app.initial.gzip, startup.blank.initial.gzip),
+    ]);
+    rows.push([
+      `JS in all (${startup.app.fileCount} files), gzip`,
+      kb(startup.app.all.gzip),
+      kb(startup.blank.all.gzip),
+      ratio(startup.app.all.gzip, startup.blank.all.gzip),
+    ]);
+    rows.push([
+      `Cold start to the wallet caption, CPU 4x slower (median of ${startRuns})`,
+      `${Math.round(startup.appStartMs)} ms`,
+      `${Math.round(startup.blankStartMs)} ms`,
+      ratio(startup.appStartMs, startup.blankStartMs),
+    ]);
+  } finally {
+    await browser.close();
+    await api.close();
+  }
+  printTable(rows);
+}
+
+function printTable(rows: [string, string, string, string][]): void {
+  const header: [string, string, string, string] = ['Figure', 'App', 'Baseline', 'Ratio'];
+  const lines = [header, ['---', '---', '---', '---'], ...rows].map(
+    (cells) => `| ${cells.join(' | ')} |`,
+  );
+  console.log(lines.join('\n'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
