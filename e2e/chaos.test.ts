@@ -46,7 +46,13 @@ type Figures = {
   secretsFound: number;
 };
 
-type VisitLog = { screen: string; phase: string; fault?: FaultKind; outcome: string };
+type VisitLog = {
+  screen: string;
+  phase: string;
+  fault?: FaultKind;
+  action?: string;
+  outcome: string;
+};
 
 test('a seeded mix of server faults on every screen: no crash, no blank screen, no leaked secret', async ({
   page,
@@ -105,8 +111,14 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
       .toBeGreaterThan(before);
   };
 
-  const record = (screen: string, phase: string, outcome: string, fault?: FaultKind) => {
-    visits.push({ screen, phase, fault, outcome });
+  const record = (
+    screen: string,
+    phase: string,
+    outcome: string,
+    fault?: FaultKind,
+    action?: string,
+  ) => {
+    visits.push({ screen, phase, fault, action, outcome });
   };
   const describe = (settled: Settled) =>
     settled.kind === 'failure' ? `failed: "${settled.message}"` : settled.kind;
@@ -122,7 +134,7 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
       await button(page, signInTexts.sendCode).click();
     });
     await api.setFaults({});
-    record('sign-in', 'action', 'snack bar', 'server_error');
+    record('sign-in', 'action', 'snack bar', 'server_error', 'send the code');
     await button(page, signInTexts.sendCode).click();
     await expect(text(page, signInTexts.codeTitle)).toBeVisible();
     secrets.smsCode = await api.lastOtp(phone);
@@ -132,7 +144,7 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
       await button(page, signInTexts.verify).click();
     });
     await api.setFaults({});
-    record('code', 'action', 'snack bar', 'server_error');
+    record('code', 'action', 'snack bar', 'server_error', 'verify');
     await button(page, signInTexts.verify).click();
     await expectHomeScreen(page);
   });
@@ -217,7 +229,14 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
       const screen = screenOf(name);
       const action = actionIndex === undefined ? undefined : screen.actions![actionIndex];
       if (action !== undefined) {
-        const act = await action.ready(page, tools);
+        let act: Awaited<ReturnType<typeof action.ready>>;
+        try {
+          act = await action.ready(page, tools);
+        } catch (error) {
+          problems.push(`${name}, ${action.name}: not ready (${(error as Error).message})`);
+          record(name, 'action', 'not ready', fault, action.name);
+          continue;
+        }
         let outcome: string;
         if (fault === 'server_error') {
           try {
@@ -243,7 +262,7 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
           }
         }
         await api.setFaults({});
-        record(`${name}: ${action.name}`, 'action', outcome, fault);
+        record(name, 'action', outcome, fault, action.name);
         continue;
       }
       const accepts = screen.loadsNothing || screen.acceptsUnder?.includes(fault);

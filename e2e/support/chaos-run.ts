@@ -68,7 +68,11 @@ export async function openAddress(page: Page, address: string): Promise<void> {
   }, fresh);
   // the navigator marks the entry as its own once the new stack is in place: until then the
   // page may still show the last screen
-  await page.waitForFunction(() => Boolean((window.history.state as { id?: string } | null)?.id));
+  await page.waitForFunction(
+    () => Boolean((window.history.state as { id?: string } | null)?.id),
+    undefined,
+    { timeout: settleTimeout },
+  );
 }
 
 export type Settled =
