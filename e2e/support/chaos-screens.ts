@@ -58,8 +58,8 @@ export type ChaosAction = {
   /** the faults it meets; one under which it succeeds must leave it possible to take again */
   faults: readonly FaultKind[];
   /**
-   * Without faults: brings the app to where the action can be taken, and returns the action.
-   * Taking it returns what shows on screen once it went through.
+   * Brings the app to where the action can be taken, leaving no fault on, and returns the
+   * action. Taking it returns what shows on screen once it went through.
    */
   ready: (page: Page, tools: ActionTools) => Promise<() => Promise<Locator>>;
 };
