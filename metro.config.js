@@ -27,6 +27,12 @@ config.cacheVersion = `api:${process.env.EXPO_PUBLIC_API_BASE_URL ?? ''}`;
 // inline style passes through, gets a wrapper that does the same (src/core/ui/right-to-left.ts).
 const styleSheetDir = path.join('react-native-web', 'dist', 'exports', 'StyleSheet') + path.sep;
 const logicalPreprocess = path.join(__dirname, 'src/core/ui/logical-style-preprocess.web.ts');
+// Its TextInput gets a wrapper too: a field's direction follows its text as on Android, and a
+// field's textAlign 'left'/'right' keep the physical sides React Native gives them there
+// (src/core/ui/text-input.web.tsx).
+const webTextInput = 'react-native-web/dist/exports/TextInput';
+const webIndex = path.join('react-native-web', 'dist', 'index.js');
+const textInput = path.join(__dirname, 'src/core/ui/text-input.web.tsx');
 // One icon family: the toolkit's own icons come from the community family, which would ship a
 // second glyph map and font; they are drawn from the app's family instead.
 const communityIcons = '@expo/vector-icons/MaterialCommunityIcons';
@@ -41,6 +47,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(styleSheetDir)
   ) {
     return { type: 'sourceFile', filePath: logicalPreprocess };
+  }
+  // the web build's imports name react-native-web's modules directly; the wrapper itself reaches
+  // the original
+  if (
+    platform === 'web' &&
+    context.originModulePath !== textInput &&
+    (moduleName === webTextInput ||
+      (moduleName === './exports/TextInput' && context.originModulePath.endsWith(webIndex)))
+  ) {
+    return { type: 'sourceFile', filePath: textInput };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -13,6 +13,7 @@ import {
 } from './support/screens';
 import { homeTexts, offlineTexts, signInTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
+import { velomarTexts } from '../src/features/velomar/presentation/texts';
 
 const zeroWidthNonJoiner = '\u200c';
 
@@ -101,6 +102,36 @@ test.describe('on a phone', () => {
     await expect(bannerLabel).toBeVisible();
     const icon = bannerLabel.locator('xpath=preceding-sibling::*[1]');
     await expectGap(icon, bannerLabel, 8 * designScale);
+  });
+
+  test('a search field lays its hint and a Persian or numeric search out right to left, a Latin one left to right', async ({
+    page,
+    phone,
+    seedSession,
+  }) => {
+    await seedSession(phone);
+    await page.goto('/');
+    await expectHomeScreen(page);
+    await button(page, homeTexts.openMenu).click();
+    await text(page, homeTexts.menu.velomar).click();
+    const search = field(page, velomarTexts.searchHint);
+    const layout = () =>
+      search.evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        return { direction: style.direction, textAlign: style.textAlign };
+      });
+    const rightToLeft = { direction: 'rtl', textAlign: 'right' };
+    // the hint keeps its trailing dots at its left end only when laid out right to left
+    await expect.poll(layout).toEqual(rightToLeft);
+    for (const [typed, expected] of [
+      ['شیر ۱۲', rightToLeft],
+      [fa(52), rightToLeft],
+      // Paper aligns its fields to the physical right; a Latin search reads left to right there
+      ['return-', { direction: 'ltr', textAlign: 'right' }],
+    ] as const) {
+      await search.fill(typed);
+      await expect.poll(layout).toEqual(expected);
+    }
   });
 
   test('a number and a code typed in Persian digits sign in; the resend waits out the cooldown; back returns to the number', async ({

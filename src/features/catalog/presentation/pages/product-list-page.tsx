@@ -195,7 +195,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { textAlign: 'center', color: catalogColors.secondaryText },
-  // 'left' is the start side, as React Native reads it in a right-to-left layout; Paper's own
-  // default ('right') would put the hint and the typed text at the end
-  search: { backgroundColor: catalogColors.card, textAlign: 'left' },
+  search: { backgroundColor: catalogColors.card },
 });

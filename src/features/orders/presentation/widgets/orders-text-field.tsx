@@ -88,9 +88,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     color: ordersColors.text,
-    // 'left' is the start side, as React Native reads it in a right-to-left layout: digits
-    // typed into a Persian field begin at the right like the hint
-    textAlign: 'left',
     ...Platform.select({ web: noFocusRing }),
   },
 });

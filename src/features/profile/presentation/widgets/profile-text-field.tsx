@@ -111,8 +111,8 @@ export function ProfileTextField({
 const styles = StyleSheet.create({
   caption: { textAlign: 'left' },
   frame: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  // the text starts at the start side: Paper picks 'right' for a right-to-left layout, which
-  // the web build reads as the end side like every 'right'
+  // the text starts where its own direction begins (an e-mail at the left), not at Paper's
+  // physical right
   input: { flex: 1, backgroundColor: 'transparent', textAlign: 'auto' },
   eye: { margin: 0 },
   helper: { textAlign: 'left' },
