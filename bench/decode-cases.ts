@@ -2,6 +2,7 @@ import { parseJsonKeepingNumberForms } from '@/core/data/json-number-forms';
 import { PaginatedModel } from '@/core/data/paginated-model';
 import { ApiConstants } from '@/core/network/api-constants';
 import { CashbackSummaryModel } from '@/features/cashback/data/models/cashback-summary-model';
+import { ProductModel } from '@/features/catalog/data/models/product-model';
 import {
   OrderSummaryModel,
   orderSummaryFromModel,
@@ -11,6 +12,14 @@ import type { DecodeCase } from './decoding';
 
 /** The pages the decoding figure is measured on, decoded the way their data sources do. */
 export const decodeCases: DecodeCase[] = [
+  {
+    name: 'product page',
+    path: ApiConstants.products,
+    decode: (text) =>
+      PaginatedModel.fromJson(JSON.parse(text), (json) => ProductModel.fromJson(json)).toEntity(
+        (product) => ProductModel.toEntity(product),
+      ),
+  },
   {
     name: 'orders page',
     path: ApiConstants.orders,

@@ -12,6 +12,8 @@ export type ListFigures = {
   /** main-thread work (script, style, layout) of appending page 2 and page 50 */
   appendPage2Ms: number;
   appendLastMs: number;
+  /** the last page that arrived (50 when all did) */
+  lastPage: number;
   mountedRows: number;
   totalRows: number;
 };
@@ -71,17 +73,22 @@ export async function measureList(
     await page.getByText(rowMarker(0), { exact: false }).first().waitFor();
 
     const costs: number[] = [];
+    let lastPage = 1;
     for (let pageNumber = 2; pageNumber <= listPages; pageNumber += 1) {
       const before = await work();
-      await scrollToEnd(page);
-      await page
-        .getByText(rowMarker((pageNumber - 1) * pageSize), { exact: false })
-        .first()
-        .waitFor({ timeout: 20_000 });
+      const firstRow = page.getByText(rowMarker((pageNumber - 1) * pageSize), { exact: false });
+      // a wheel that stops short of the last 200 points asks for nothing: scroll until it comes
+      for (let attempt = 0; (await firstRow.count()) === 0; attempt += 1) {
+        if (attempt === 100) break;
+        await scrollToEnd(page);
+        await page.waitForTimeout(100);
+      }
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
+      if ((await firstRow.count()) === 0) break; // reported as the last page reached
       costs[pageNumber] = (await work()) - before;
+      lastPage = pageNumber;
     }
     await scrollToEnd(page);
     await page.waitForTimeout(500);
@@ -97,9 +104,10 @@ export async function measureList(
     return {
       name: list.name,
       appendPage2Ms: costs[2],
-      appendLastMs: costs[listPages],
+      appendLastMs: costs[lastPage],
+      lastPage,
       mountedRows,
-      totalRows: listPages * pageSize,
+      totalRows: lastPage * pageSize,
     };
   } finally {
     await context.close();
@@ -112,19 +120,9 @@ function withPage(url: URL, pageNumber: number): string {
   return next.toString();
 }
 
-/** Scrolls the largest scrollable element (the list) to its end. */
+/** Scrolls the list under the middle of the screen to its end, as a wheel would. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let best: Element | undefined;
-    let bestRange = 0;
-    for (const element of document.querySelectorAll('*')) {
-      const range = element.scrollHeight - element.clientHeight;
-      const style = getComputedStyle(element);
-      if (range > bestRange && /(auto|scroll)/.test(style.overflowY)) {
-        best = element;
-        bestRange = range;
-      }
-    }
-    best?.scrollTo({ top: best.scrollHeight });
-  });
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(viewport.width / 2, viewport.height * 0.7);
+  await page.mouse.wheel(0, 200_000);
 }

@@ -2,8 +2,12 @@ import { mkdirSync } from 'node:fs';
 
 import { decodeCases } from './decode-cases';
 import { measureDecoding } from './decoding';
-import { measureStartup, startBenchApi, startRuns } from './startup';
+import { listCases } from './list-cases';
+import { listPages, measureList } from './lists';
+import { measureRequests } from './requests';
+import { measureStartup, servedAppCopy, startBenchApi, startRuns } from './startup';
 import { kb, launchChromium, ratio, workDir } from './support';
+import { startStaticServer } from '../server/static-server';
 
 /**
  * `npm run bench`: each figure against its baseline measured in the same run. It reports and
@@ -28,6 +32,33 @@ async function main(): Promise<void> {
     }
     if (process.env.BENCH_ONLY === 'decoding') return printTable(rows);
     const startup = await measureStartup(browser, api, skipExport);
+    if (process.env.BENCH_ONLY !== 'startup') {
+      const web = await startStaticServer(servedAppCopy(api.baseUrl), 0, '127.0.0.1');
+      for (const list of listCases) {
+        const figure = await measureList(browser, web.origin, api, list);
+        rows.push([
+          `Appending page ${figure.lastPage} of ${listPages} to the ${figure.name} against page 2 (main-thread work)`,
+          `${Math.round(figure.appendLastMs)} ms`,
+          `${Math.round(figure.appendPage2Ms)} ms`,
+          ratio(figure.appendLastMs, figure.appendPage2Ms),
+        ]);
+        rows.push([
+          `Rows mounted in the ${figure.name} at the end of ${figure.totalRows}`,
+          String(figure.mountedRows),
+          String(figure.totalRows),
+          ratio(figure.mountedRows, figure.totalRows),
+        ]);
+      }
+      for (const figure of await measureRequests(browser, web.origin, api)) {
+        rows.push([
+          `Requests sent: ${figure.flow}`,
+          String(figure.sent),
+          String(figure.required),
+          ratio(figure.sent, figure.required),
+        ]);
+      }
+      await web.close();
+    }
     rows.push([
       'JS loaded at start, gzip',
       kb(startup.app.initial.gzip),

@@ -1,3 +1,4 @@
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
@@ -10,6 +11,9 @@ import { startDemoServer, type DemoServer } from '../server/create-demo-server';
 import { startStaticServer, type StaticServer } from '../server/static-server';
 
 export const startRuns = 7;
+export const appDist = join(workDir, 'app-dist');
+/** The export is built for this base and served with the live server's base put in its place. */
+const buildApiBase = 'http://bench-api-base.invalid/api';
 const cpuSlowdown = 4;
 
 export type StartupFigures = {
@@ -29,12 +33,11 @@ export async function measureStartup(
   api: DemoServer,
   skipExport: boolean,
 ): Promise<StartupFigures> {
-  const appDist = join(workDir, 'app-dist');
   const blankDist = join(workDir, 'blank-dist');
   if (!skipExport) {
     console.log('Building both web exports ...');
     await exportWeb(projectRoot, appDist, {
-      EXPO_PUBLIC_API_BASE_URL: api.baseUrl,
+      EXPO_PUBLIC_API_BASE_URL: buildApiBase,
       TMPDIR: join(workDir, 'metro-app'),
     });
     await exportWeb(join(projectRoot, 'bench', 'blank'), blankDist, {
@@ -42,7 +45,7 @@ export async function measureStartup(
     });
   }
   const servers: StaticServer[] = [
-    await startStaticServer(appDist, 0, '127.0.0.1'),
+    await startStaticServer(servedAppCopy(api.baseUrl), 0, '127.0.0.1'),
     await startStaticServer(blankDist, 0, '127.0.0.1'),
   ];
   try {
@@ -104,4 +107,18 @@ async function coldStart(
 
 export async function startBenchApi(): Promise<DemoServer> {
   return startDemoServer({ port: 0, testMode: true, otpCode: '12345', quiet: true });
+}
+
+/** A copy of the app's export whose requests go to `apiBaseUrl`. */
+export function servedAppCopy(apiBaseUrl: string): string {
+  const dir = join(workDir, 'app-web');
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(appDist, dir, { recursive: true });
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(js|html|json)$/.test(entry.name)) continue;
+    const file = join(entry.parentPath, entry.name);
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(buildApiBase)) writeFileSync(file, text.split(buildApiBase).join(apiBaseUrl));
+  }
+  return dir;
 }
