@@ -23,6 +23,20 @@ const model = defineModel<ProductFields>('product', {
 export const ProductModel = {
   ...model,
   toEntity(fields: ProductFields): Product {
-    return { ...fields, isFromCache: false };
+    // written out: this runs for every row of every page, and a spread copy costs far more
+    return {
+      id: fields.id,
+      title: fields.title,
+      categoryTitle: fields.categoryTitle,
+      categorySlug: fields.categorySlug,
+      singlePrice: fields.singlePrice,
+      cartonPrice: fields.cartonPrice,
+      countInBox: fields.countInBox,
+      singleInventory: fields.singleInventory,
+      cartonInventory: fields.cartonInventory,
+      imageUrl: fields.imageUrl,
+      productId: fields.productId,
+      isFromCache: false,
+    };
   },
 };
