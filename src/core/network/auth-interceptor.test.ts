@@ -416,6 +416,34 @@ describe('AuthInterceptor against a scripted server', () => {
     expect(onSessionExpired).not.toHaveBeenCalled();
   });
 
+  it('shares a failed refresh with the late 401s of its burst; a later request tries again', async () => {
+    let refreshes = 0;
+    stub = await startStub((request) => {
+      if (request.url.endsWith('/auth/token/refresh/')) {
+        refreshes += 1;
+        return { status: 500, body: {} };
+      }
+      return { status: 401, body: {}, delayMs: Number(/\/slow\/(\d+)\//.exec(request.url)?.[1]) };
+    });
+    const { client, onSessionExpired } = makeClients(stub.baseUrl, {
+      access: 'old',
+      refresh: 'the-refresh',
+    });
+    const serverError = new ServerFailure(failureMessages.serverError, 500);
+
+    // the second 401 comes back long after the refresh has failed
+    const failures = await Promise.all([
+      failureOf(client.get('/slow/0/')),
+      failureOf(client.get('/slow/300/')),
+    ]);
+    expect(failures).toEqual([serverError, serverError]);
+    expect(refreshes).toBe(1);
+
+    expect(await failureOf(client.get('/slow/0/'))).toEqual(serverError);
+    expect(refreshes).toBe(2);
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
   it('starts a new refresh for a 401 that arrives after the last one finished', async () => {
     let refreshes = 0;
     stub = await startStub((request) => {

@@ -18,6 +18,8 @@ import type { TokenStore } from '@/core/network/token-store';
 type MarkedRequestConfig = InternalAxiosRequestConfig & {
   retried?: boolean;
   sentWithToken?: string;
+  /** the request's place in the order of sending */
+  sentSerial?: number;
 };
 
 /**
@@ -43,6 +45,13 @@ const rejectingStatuses = new Set([400, 401]);
  */
 export class AuthInterceptor implements HttpHook {
   private refreshInFlight: Promise<Renewal> | undefined;
+  private sentCount = 0;
+  /**
+   * The last renewal that failed for now, with the token it tried to renew and how many requests
+   * had been sent when it ended: a 401 of one of those belongs to the same burst and shares its
+   * failure instead of starting another refresh.
+   */
+  private failedRenewal: { renewal: Renewal; token: string; sentBefore: number } | undefined;
 
   constructor(
     private readonly tokenStore: TokenStore,
@@ -60,6 +69,7 @@ export class AuthInterceptor implements HttpHook {
     const token = await this.tokenStore.getAccessToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     (config as MarkedRequestConfig).sentWithToken = token ?? '';
+    (config as MarkedRequestConfig).sentSerial = ++this.sentCount;
     return config;
   }
 
@@ -97,15 +107,29 @@ export class AuthInterceptor implements HttpHook {
       return { kind: 'failed', error: storeError };
     }
     if (stored && stored !== request.sentWithToken) return { kind: 'token', token: stored };
-    return this.refreshAccessToken();
+    const failed = this.failedRenewal;
+    if (
+      failed !== undefined &&
+      failed.token === (request.sentWithToken ?? '') &&
+      (request.sentSerial ?? 0) <= failed.sentBefore
+    ) {
+      return failed.renewal;
+    }
+    return this.refreshAccessToken(request.sentWithToken ?? '');
   }
 
   /** The one refresh for every request that is waiting on it; never rejects. */
-  private refreshAccessToken(): Promise<Renewal> {
+  private refreshAccessToken(token: string): Promise<Renewal> {
     if (this.refreshInFlight === undefined) {
-      this.refreshInFlight = this.requestNewAccessToken().finally(() => {
-        this.refreshInFlight = undefined;
-      });
+      this.refreshInFlight = this.requestNewAccessToken()
+        .then((renewal) => {
+          this.failedRenewal =
+            renewal.kind === 'failed' ? { renewal, token, sentBefore: this.sentCount } : undefined;
+          return renewal;
+        })
+        .finally(() => {
+          this.refreshInFlight = undefined;
+        });
     }
     return this.refreshInFlight;
   }
