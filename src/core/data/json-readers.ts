@@ -165,11 +165,6 @@ export function readCoercedInt(json: JsonObject, key: string, fallback = 0): num
   return parseCoercedInt(json[key]) ?? fallback;
 }
 
-/** true only for JSON `true`; every other value (missing, null, "true", 1) gives false. */
-export function readTrueOnly(json: JsonObject, key: string): boolean {
-  return json[key] === true;
-}
-
 /**
  * A reader of the text form of `json[key]` that falls back to the text form of `json[otherKey]`
  * when the first is missing or null, and to '' when both are.

@@ -9,10 +9,10 @@ const lotOf = (text: string) => CashbackLotModel.fromDynamic(wire(text));
 describe('CashbackLotModel.fromDynamic', () => {
   it('keeps a lot that is not an object as its text only', () => {
     const [sentence, number, decimal] = CashbackSummaryModel.fromJson(
-      wire('{"results": ["کشبک هدیه", 12, 5.0]}'),
+      wire('{"results": ["کش‌بک هدیه", 12, 5.0]}'),
     ).results;
     expect(sentence).toEqual({
-      raw: 'کشبک هدیه',
+      raw: 'کش‌بک هدیه',
       id: undefined,
       amount: undefined,
       remainingAmount: undefined,

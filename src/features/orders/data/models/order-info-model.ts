@@ -3,7 +3,7 @@ import {
   readIntOrIntegerText,
   readLooseNumber,
   readTrimmedText,
-  readTrueOnly,
+  readLiteralTrue,
 } from '@/core/data/json-readers';
 import type { OrderInfo } from '@/features/orders/domain/entities/order-info';
 
@@ -39,7 +39,7 @@ export const OrderInfoModel = defineModel<OrderInfoFields>('order', {
   totalSinglePrice: field('total_single_price', readLooseNumber),
   totalCartonPrice: field('total_carton_price', readLooseNumber),
   createdAt: field('created_at', readTrimmedText),
-  isStoreOwner: field('is_store_owner', readTrueOnly),
+  isStoreOwner: field('is_store_owner', readLiteralTrue),
   storeId: field('store_id', readIntOrIntegerText),
   storeTitle: field('store_title', readTrimmedText),
 });

@@ -1,5 +1,11 @@
 import { defineModel, field } from '@/core/data/define-model';
-import { readInt, readNumber, readText, readTextOr, readTrueOnly } from '@/core/data/json-readers';
+import {
+  readInt,
+  readNumber,
+  readText,
+  readTextOr,
+  readLiteralTrue,
+} from '@/core/data/json-readers';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 
 export type OrderSummaryFields = {
@@ -36,7 +42,7 @@ export const OrderSummaryModel = defineModel<OrderSummaryFields>('order summary'
   location: field('location', readText),
   // the snapshot keeps the chosen text under "created_at_jalali"
   createdAt: field('created_at_jalali', readTextOr('created_at')),
-  isPrinted: field('is_printed', readTrueOnly),
+  isPrinted: field('is_printed', readLiteralTrue),
 });
 
 export function orderSummaryFromModel(model: OrderSummaryFields): OrderSummary {
