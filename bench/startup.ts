@@ -85,8 +85,10 @@ async function coldStart(
     await prepare?.(context);
     await context.addInitScript((wanted) => {
       const seen = window as unknown as { __benchReadyAt?: number };
+      // textContent, not innerText: innerText lays the page out on every batch of changes, which
+      // taxes an app that builds three screens far more than the blank app's single one
       new MutationObserver((_mutations, observer) => {
-        if (document.body?.innerText.includes(wanted)) {
+        if (document.body?.textContent?.includes(wanted)) {
           seen.__benchReadyAt = performance.now();
           observer.disconnect();
         }

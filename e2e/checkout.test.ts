@@ -96,6 +96,13 @@ test('offline, checkout opened from the side menu says it needs the network', as
   await seedSession(phone);
   await page.goto('/');
   await expectHomeScreen(page);
+  // the web build fetches the other screens' code once home shows its content: offline, a
+  // screen not fetched yet could not open at all
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /\/checkout-page-[^/]*\.js$/.test(entry.name)),
+  );
 
   await context.setOffline(true);
   // the home screen's menu button (the home feature keeps its texts in its screens for now)

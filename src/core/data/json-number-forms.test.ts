@@ -20,6 +20,18 @@ describe('parseJsonKeepingNumberForms', () => {
     expect(readInt(list as never, '1')).toBe(4);
   });
 
+  // each text holds one such number only, so the quick scan alone decides whether it is seen
+  it.each([
+    ['{"a":1500.00}'],
+    ['{"a": 15e2}'],
+    ['{"a": 1.5E+3}'],
+    ['{"a": -3.0 }'],
+    ['{"a": 7.0\n}'],
+    ['{"b": "v1", "a": 2.0}'],
+  ])('remembers the one whole number written as a decimal in %j', (text) => {
+    expect(() => readInt(asJsonObject(parseJsonKeepingNumberForms(text)), 'a')).toThrow(TypeError);
+  });
+
   it('throws on text that is not JSON; the request settings keep such a body as text', () => {
     expect(() => parseJsonKeepingNumberForms('<html>')).toThrow();
     const [transform] = keepNumberForms.transformResponse;

@@ -16,10 +16,11 @@ export function isWrittenAsDecimal(container: object, key: string): boolean {
 // them are never taken for numbers.
 const tokens = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][-+]?\d+)?/g;
 /**
- * A value that may be a whole number written with a fraction or an exponent: after ":", "[" or
- * ",", before ",", "}" or "]" (a string can look like that too; the full scan then tells).
+ * A digit followed by a point and zeros then a delimiter, or by an exponent: what a whole number
+ * written as a decimal looks like. A text can look like that too (the full scan then tells); kept
+ * this simple because it runs over every answer, and a plainer pattern scans several times faster.
  */
-const mayHoldDecimalWholeNumber = /[:[,]\s*-?\d+(?:\.\d*)?[eE]|[:[,]\s*-?\d+\.0*\s*[,}\]]/;
+const mayHoldDecimalWholeNumber = /\d(?:\.0*[\s,}\]]|[eE][-+\d])/;
 
 /** JSON.parse that remembers whole numbers written as decimals; throws on text that is not JSON. */
 export function parseJsonKeepingNumberForms(text: string): unknown {

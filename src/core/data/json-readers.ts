@@ -222,18 +222,19 @@ export function readOptionalStrictText(json: JsonObject, key: string): string | 
  * lists as [a, b], nested alike. `writtenAsDecimal` tells how a number `value` was written.
  */
 export function genericTextForm(value: unknown, writtenAsDecimal = false): string {
-  if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
   if (typeof value === 'number') {
     const text = String(value);
     return writtenAsDecimal && Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
   }
-  // loops and concatenation: this runs over every lot of every page
+  // This runs over every lot of every page: texts, most of the values, are appended without a
+  // call, and how a number was written is looked up for numbers only.
   if (Array.isArray(value)) {
     let text = '[';
     for (let index = 0; index < value.length; index += 1) {
       if (index > 0) text += ', ';
-      text += genericTextForm(value[index], isWrittenAsDecimal(value, String(index)));
+      text += memberTextForm(value, String(index), value[index]);
     }
     return `${text}]`;
   }
@@ -244,18 +245,23 @@ export function genericTextForm(value: unknown, writtenAsDecimal = false): strin
       if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
       if (!isFirst) text += ', ';
       isFirst = false;
-      text += `${key}: ${genericTextForm(value[key], isWrittenAsDecimal(value, key))}`;
+      text += `${key}: ${memberTextForm(value, key, value[key])}`;
     }
     return `${text}}`;
   }
   return String(value);
 }
 
+function memberTextForm(container: object, key: string, member: unknown): string {
+  if (typeof member === 'string') return member;
+  return genericTextForm(member, typeof member === 'number' && isWrittenAsDecimal(container, key));
+}
+
 /** `genericTextForm` of `json[key]`; undefined when it is missing or null. */
 export function readGenericText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
   if (value === null || value === undefined) return undefined;
-  return genericTextForm(value, isWrittenAsDecimal(json, key));
+  return memberTextForm(json, key, value);
 }
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native-paper';
 
 import { failureMessages } from '@/core/error/failure-messages';
-import { lazyScreen } from '@/core/navigation/lazy-screen';
+import { lazyScreen, preloadLazyScreens } from '@/core/navigation/lazy-screen';
 import { coreTexts } from '@/core/ui/texts';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -28,5 +28,17 @@ describe('lazyScreen', () => {
     await act(async () => fireEvent.press(screen.getByText(coreTexts.retry)));
     expect(await screen.findByText('فهرست')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloads every lazy screen once, when the thread is next idle', async () => {
+    jest.useFakeTimers();
+    const loads = [jest.fn(async () => Loaded), jest.fn(async () => Loaded)];
+    loads.forEach((load) => lazyScreen(load));
+    preloadLazyScreens();
+    preloadLazyScreens();
+    expect(loads[0]).not.toHaveBeenCalled();
+    await act(async () => jest.runAllTimers());
+    jest.useRealTimers();
+    loads.forEach((load) => expect(load).toHaveBeenCalledTimes(1));
   });
 });

@@ -9,11 +9,31 @@ import { FailureView } from '@/core/ui/failure-view';
 
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
+const everyLazyScreen: LazyScreen<never>[] = [];
+let hasPreloaded = false;
+
+/**
+ * Fetches the code of every lazy screen once, when the main thread is next idle, so that opening
+ * one later does not wait (nor fail offline, on the web). Called once home shows its content:
+ * before that, parsing other screens only delays it.
+ */
+export function preloadLazyScreens(): void {
+  if (hasPreloaded) return;
+  hasPreloaded = true;
+  const preloadAll = () => {
+    for (const screen of everyLazyScreen) void screen.preload().catch(() => undefined);
+  };
+  // a busy thread may put an idle callback off for long: two seconds at most
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preloadAll, { timeout: 2000 });
+  else setTimeout(preloadAll, 0);
+}
+
 /**
  * A screen whose code is loaded the first time it is opened (the web build fetches it as a
  * chunk of its own), so that start-up parses only the screens on its way in. `preload` fetches
- * it ahead of need. A chunk that cannot be fetched (offline, on the web) shows the no-connection
- * failure with a retry instead of breaking the screen tree.
+ * it ahead of need; `preloadLazyScreens` does so for all of them. A chunk that cannot be fetched
+ * (offline, on the web) shows the no-connection failure with a retry instead of breaking the
+ * screen tree.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -60,7 +80,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return <ScreenBackground />;
   }
 
-  return Object.assign(LoadedScreen, { preload: loadOnce });
+  const screen = Object.assign(LoadedScreen, { preload: loadOnce });
+  everyLazyScreen.push(screen as LazyScreen<never>);
+  return screen;
 }
 
 function ScreenBackground({ children }: { children?: ReactNode }) {

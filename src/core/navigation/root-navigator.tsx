@@ -7,7 +7,7 @@ import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 
 // Splash, sign-in and home are the ways in; every other screen is loaded when first opened, and
-// fetched once home is up so that opening one later does not wait (nor fail offline, on the web).
+// fetched once home shows its content (`preloadLazyScreens`).
 const OtpVerifyScreen = lazyScreen(() =>
   import('@/features/auth/presentation/screens/otp-verify-screen').then((m) => m.OtpVerifyScreen),
 );
@@ -69,48 +69,12 @@ const VelomarOrdersListPage = lazyScreen(() =>
   ),
 );
 
-const lazyScreens = [
-  OtpVerifyScreen,
-  CartPage,
-  CashbackPage,
-  CategoriesPage,
-  ProductDetailPage,
-  ProductListPage,
-  CheckoutPage,
-  FinancialSituationPage,
-  OrderDetailRoute,
-  OrderFactorPage,
-  OrdersListPage,
-  ChangePasswordPage,
-  CompleteProfilePage,
-  ProfilePage,
-  VelomarOrderDetailPage,
-  VelomarOrdersListPage,
-];
-
-let hasPreloaded = false;
-
-/** Fetches every other screen once home is shown, so that they open offline too (on the web). */
-function preloadScreens(): void {
-  if (hasPreloaded) return;
-  hasPreloaded = true;
-  for (const screen of lazyScreens) void screen.preload().catch(() => undefined);
-}
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Every screen of the app, in one stack; the first is the splash screen. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="Splash"
-      screenOptions={{ headerShown: false }}
-      screenListeners={({ route }) => ({
-        focus: () => {
-          if (route.name === 'Home') preloadScreens();
-        },
-      })}
-    >
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashPage} />
       <Stack.Screen name="Login" component={LoginPhoneScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />

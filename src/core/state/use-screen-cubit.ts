@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { Cubit } from '@/core/state/cubit';
 
@@ -7,6 +7,8 @@ import type { Cubit } from '@/core/state/cubit';
  * really goes away. React runs effect cleanups and re-runs the effects while keeping state
  * (StrictMode in development, Fast Refresh), so the close waits one tick and a re-run effect
  * cancels it. `create` must have no side effects: React may call it twice and drop one result.
+ * It starts before the screen's first frame is painted, so that a first request is already
+ * travelling while that frame is drawn.
  */
 export function useScreenCubit<C extends Cubit<unknown>>(
   create: () => C,
@@ -17,7 +19,7 @@ export function useScreenCubit<C extends Cubit<unknown>>(
   const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const startOnce = useRef(start);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (pendingClose.current !== undefined) {
       clearTimeout(pendingClose.current);
       pendingClose.current = undefined;

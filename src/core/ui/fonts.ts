@@ -31,22 +31,19 @@ const allWeights = Object.keys(files).map(Number) as Weight[];
 
 /**
  * Loads the bundled Vazirmatn weights under the family names the theme uses. Start-up waits for
- * the weights of the first screen; on the web the others load after it is drawn and swap in when
- * they arrive (on Android every face is a local file and all of them are awaited). On the web the
- * weights are also declared as one "Vazirmatn" family, so a `fontWeight` in a style picks the
- * real face instead of a synthesized one.
+ * the weights of the first screen; on Android every face is a local file and all of them are
+ * awaited. On the web the other weights are only declared: the browser fetches a face when text
+ * first needs it and swaps it in, with no watcher polling the page while the first screens are
+ * drawn. The web build also declares every weight under one "Vazirmatn" family, so a
+ * `fontWeight` in a style picks the real face instead of a synthesized one.
  */
 export async function loadFonts(): Promise<void> {
   if (Platform.OS !== 'web') {
     await loadFamilies(allWeights);
     return;
   }
-  declareWebFamily();
+  declareWebFaces();
   await loadFamilies(firstScreenWeights);
-  const later = allWeights.filter((weight) => !firstScreenWeights.includes(weight));
-  loadFamilies(later).catch((error: unknown) =>
-    console.warn('A font weight could not be loaded', error),
-  );
 }
 
 function loadFamilies(weights: readonly Weight[]): Promise<void> {
@@ -55,14 +52,24 @@ function loadFamilies(weights: readonly Weight[]): Promise<void> {
   );
 }
 
-function declareWebFamily(): void {
+function declareWebFaces(): void {
   if (typeof document === 'undefined') return;
-  const rules = allWeights.map((weight) => {
-    const uri = Asset.fromModule(files[weight]).uri;
+  const face = (family: string, weight: Weight, descriptors: string) =>
+    `@font-face{font-family:"${family}";src:url("${Asset.fromModule(files[weight]).uri}") format("truetype");${descriptors}}`;
+  const rules = allWeights.map((weight) =>
     // block only for the faces the first screen waits for: the rest must not hide text
-    const display = firstScreenWeights.includes(weight) ? 'block' : 'swap';
-    return `@font-face{font-family:"${fontFamilies.regular}";src:url("${uri}") format("truetype");font-weight:${weight};font-display:${display};}`;
-  });
+    face(
+      fontFamilies.regular,
+      weight,
+      `font-weight:${weight};font-display:${firstScreenWeights.includes(weight) ? 'block' : 'swap'};`,
+    ),
+  );
+  // the theme's own per-weight names, as the font loader would declare them
+  for (const weight of allWeights) {
+    if (!firstScreenWeights.includes(weight)) {
+      rules.push(face(familyOf[weight], weight, 'font-display:swap;'));
+    }
+  }
   const style = document.createElement('style');
   style.textContent = rules.join('\n');
   document.head.appendChild(style);

@@ -19,6 +19,12 @@ import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubi
 import { aHomeSummary as aSummary, aProfile } from '@/test-utils/builders';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
+jest.mock('@/core/navigation/lazy-screen', () => ({
+  ...jest.requireActual('@/core/navigation/lazy-screen'),
+  preloadLazyScreens: jest.fn(),
+}));
+const { preloadLazyScreens } = jest.requireMock('@/core/navigation/lazy-screen');
+
 describe('displayName', () => {
   it.each<[string, ProfileEntity | undefined, string]>([
     ['no profile yet', undefined, homeTexts.fallbackName],
@@ -114,6 +120,16 @@ function renderHome(options: {
 }
 
 describe('HomePage', () => {
+  it('fetches the other screens only once the dashboard has its content', async () => {
+    preloadLazyScreens.mockClear();
+    const { pending } = renderHome({ summaries: [] });
+    expect(await screen.findByLabelText(homeTexts.loading)).toBeOnTheScreen();
+    expect(preloadLazyScreens).not.toHaveBeenCalled();
+    await act(async () => pending[0](Result.success(aSummary())));
+    expect(await screen.findByText('۱,۲۵۰,۰۰۰')).toBeOnTheScreen();
+    expect(preloadLazyScreens).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a top bar with the menu button below 900 wide and the rail from 900', async () => {
     renderHome({ width: 899 });
     expect(await screen.findByText(homeTexts.appTitle)).toBeOnTheScreen();
