@@ -37,7 +37,7 @@ async function main(): Promise<void> {
       for (const list of listCases) {
         const figure = await measureList(browser, web.origin, api, list);
         rows.push([
-          `Appending page ${figure.lastPage} of ${listPages} to the ${figure.name} against page 2 (main-thread work)`,
+          `Appending page ${figure.lastPage} of ${listPages} to the ${figure.name} against page 2 (main-thread work, medians of pages 2–4 and ${figure.lastPage - 2}–${figure.lastPage})`,
           `${Math.round(figure.appendLastMs)} ms`,
           `${Math.round(figure.appendPage2Ms)} ms`,
           ratio(figure.appendLastMs, figure.appendPage2Ms),

@@ -8,8 +8,12 @@ const decimalKeys = new WeakMap<object, Set<string>>();
 // a private-use character pair no server text is expected to start with
 const marker = '\uE000\uE001';
 
+// readers ask for every integer they read: until some answer has held such a number, the
+// answer is known without a lookup
+let hasMarkedAny = false;
+
 export function isWrittenAsDecimal(container: object, key: string): boolean {
-  return decimalKeys.get(container)?.has(key) ?? false;
+  return hasMarkedAny && (decimalKeys.get(container)?.has(key) ?? false);
 }
 
 // A JSON string token, or a JSON number token; strings are matched whole so that digits inside
@@ -40,6 +44,7 @@ export function parseJsonKeepingNumberForms(text: string): unknown {
   if (!hasMarks) return JSON.parse(text);
   return JSON.parse(marked, function revive(this: object, key, value) {
     if (typeof value !== 'string' || !value.startsWith(marker)) return value;
+    hasMarkedAny = true;
     const keys = decimalKeys.get(this) ?? new Set<string>();
     keys.add(key);
     decimalKeys.set(this, keys);
