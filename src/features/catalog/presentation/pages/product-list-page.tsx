@@ -153,6 +153,26 @@ function ProductGrid({ cubit, state }: GridProps) {
     [navigation],
   );
 
+  // Every cell has the same height: the list places rows by arithmetic instead of waiting for
+  // each to be measured, and a new page leaves the cells already drawn alone.
+  const cellHeight = cellWidth / cellRatio;
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<Product> | null | undefined, index: number) => ({
+      length: cellHeight + gap,
+      offset: (cellHeight + gap) * index,
+      index,
+    }),
+    [cellHeight, gap],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Product }) => (
+      <View style={{ width: cellWidth, height: cellHeight }}>
+        <ProductCard product={item} onPressed={openProduct} />
+      </View>
+    ),
+    [cellWidth, cellHeight, openProduct],
+  );
+
   return (
     <FlatList
       // a new column count needs a new list
@@ -181,11 +201,8 @@ function ProductGrid({ cubit, state }: GridProps) {
           {state.isLoadingMore && <ActivityIndicator size="small" />}
         </View>
       }
-      renderItem={({ item }) => (
-        <View style={{ width: cellWidth, height: cellWidth / cellRatio }}>
-          <ProductCard product={item} onPressed={openProduct} />
-        </View>
-      )}
+      getItemLayout={getItemLayout}
+      renderItem={renderItem}
     />
   );
 }
