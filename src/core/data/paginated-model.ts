@@ -1,4 +1,10 @@
-import { asJsonObject, readInt, readLink, type JsonObject } from '@/core/data/json-readers';
+import {
+  asJsonObject,
+  isJsonObject,
+  readInt,
+  readLink,
+  type JsonObject,
+} from '@/core/data/json-readers';
 import { PaginatedResult } from '@/core/domain/paginated-result';
 
 /** One page of a list, as the server sends it and as its snapshot stores it. */
@@ -16,8 +22,11 @@ export class PaginatedModel<T> {
    */
   static fromJson<T>(json: unknown, itemDecoder: (json: JsonObject) => T): PaginatedModel<T> {
     const page = asJsonObject(json, 'page');
+    // the element's name is only spelled out for the failure: this runs for every row
     const results = Array.isArray(page.results)
-      ? page.results.map((item, index) => itemDecoder(asJsonObject(item, `results[${index}]`)))
+      ? page.results.map((item, index) =>
+          itemDecoder(isJsonObject(item) ? item : asJsonObject(item, `results[${index}]`)),
+        )
       : [];
     return new PaginatedModel(
       readInt(page, 'count'),
