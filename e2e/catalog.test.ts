@@ -318,6 +318,8 @@ test('with the server unreachable, a list and a product seen before are shown un
   await button(page, catalogTexts.convertButton).click();
   await button(page, catalogTexts.confirmConvert).click();
   await expect(text(page, failureMessages.noConnection)).toBeVisible();
+  // the confirmation has finished closing before it is opened again, as it would for a person
+  await expect(button(page, catalogTexts.confirmConvert).filter({ visible: true })).toHaveCount(0);
   // offline, nothing is sent
   await context.setOffline(true);
   await button(page, catalogTexts.convertButton).click();
