@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
-
 import { preloadLazyScreens } from '@/core/navigation/lazy-screen';
 import { sl } from '@/core/service-locator';
-import { useCubitState } from '@/core/state/use-cubit-state';
+import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
@@ -18,11 +16,9 @@ export function HomeRoute() {
     () => sl(ProfileCubit),
     (profile) => void profile.loadProfile(),
   );
-  const kind = useCubitState(cubit).kind;
-  const hasShownContent = kind === 'loaded' || kind === 'error';
-  // the other screens' code is fetched after the dashboard is drawn, not in its way
-  useEffect(() => {
-    if (hasShownContent) preloadLazyScreens();
-  }, [hasShownContent]);
+  // the other screens' code is fetched once the dashboard has its content, not in its way
+  useCubitListener(cubit, (_previous, current) => {
+    if (current.kind === 'loaded' || current.kind === 'error') preloadLazyScreens();
+  });
   return <HomePage cubit={cubit} profileCubit={profileCubit} />;
 }
