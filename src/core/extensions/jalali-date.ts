@@ -28,8 +28,7 @@ function jalaliYearStart(jalaliYear: number): { isLeap: boolean; marchDay: numbe
   let n = jalaliYear - previousBreak;
   leapDays += div(n, 33) * 8 + div(mod(n, 33) + 3, 4);
   if (mod(jump, 33) === 4 && jump - n === 4) leapDays += 1;
-  const gregorianLeapDays =
-    div(gregorianYear, 4) - div((div(gregorianYear, 100) + 1) * 3, 4) - 150;
+  const gregorianLeapDays = div(gregorianYear, 4) - div((div(gregorianYear, 100) + 1) * 3, 4) - 150;
   if (jump - n < 6) n = n - jump + div(jump + 4, 33) * 33;
   let leap = mod(mod(n + 1, 33) - 1, 4);
   if (leap === -1) leap = 4;
