@@ -22,7 +22,6 @@ export const ordersListTexts = {
   back: 'برگشت',
   cardTitlePrefix: 'پیش‌فاکتور #',
   total: 'مبلغ کل',
-  tomanSuffix: ' تومان',
 } as const;
 
 export const filtersSheetTexts = {
@@ -51,7 +50,6 @@ export const orderDetailTexts = {
   remarksTitle: 'توضیحات',
   openFactor: 'مشاهده فاکتور رسمی',
   retry: 'تلاش مجدد',
-  tomanSuffix: ' تومان',
 } as const;
 
 export const orderFactorTexts = {
@@ -82,5 +80,4 @@ export const orderFactorTexts = {
   payable: 'مبلغ قابل پرداخت',
   printedNotice: 'این فاکتور به‌عنوان چاپ‌شده ثبت شد.',
   retry: 'تلاش مجدد',
-  tomanSuffix: ' تومان',
 } as const;
