@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { ltr } from '@/core/extensions/text-isolation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
@@ -200,7 +201,7 @@ describe('ProfilePage', () => {
     );
     // no names: the phone as stored in the header, in Persian digits on its card
     expect(screen.getByText('09121234567')).toBeOnTheScreen();
-    expect(screen.getByText('۰۹۱۲۱۲۳۴۵۶۷')).toBeOnTheScreen();
+    expect(screen.getByText(ltr('۰۹۱۲۱۲۳۴۵۶۷'))).toBeOnTheScreen();
     expect(screen.getByText('مالک فروشگاه')).toBeOnTheScreen();
     expect(screen.getByText('فروشگاه امید')).toBeOnTheScreen();
     expect(screen.getAllByText(profileTexts.noValue)).toHaveLength(2);
