@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { fa, toman } from './support/format';
 import { button, expectHomeScreen, shown, text } from './support/screens';
-import { offlineTexts } from './support/texts';
+import { offlineTexts, stepperTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { addedToCartMessage, catalogTexts } from '../src/features/catalog/presentation/texts';
@@ -210,9 +210,9 @@ test('a card adds one unit to the cart, the product page sets both amounts', asy
   await expect(shownLabel(page, `${catalogTexts.singleAmountLabel}: ${fa(1)}`)).toBeVisible();
   const cartonLabel =
     catalogTexts.cartonAmountPrefix + fa(product.count_in_box) + catalogTexts.cartonAmountSuffix;
-  await button(page, `${cartonLabel} +`).click();
-  await button(page, `${cartonLabel} +`).click();
-  await button(page, `${catalogTexts.singleAmountLabel} +`).click();
+  await button(page, stepperTexts.increase(cartonLabel)).click();
+  await button(page, stepperTexts.increase(cartonLabel)).click();
+  await button(page, stepperTexts.increase(catalogTexts.singleAmountLabel)).click();
   await expect(shownLabel(page, `${cartonLabel}: ${fa(2)}`)).toBeVisible();
   await button(page, catalogTexts.addToCartButton).click();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
-import { fa, toman } from './support/format';
+import { fa, ltr, toman } from './support/format';
 import { button, expectHomeScreen, field, shown, text } from './support/screens';
 import { homeTexts, offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
@@ -140,7 +140,7 @@ test('an order opens its detail and its invoice; the invoice is loaded once', as
 
   await button(page, orderDetailTexts.openFactor).click();
   await expect(text(page, orderFactorTexts.printedNotice)).toBeVisible();
-  await expect(shown(page, String(row.id))).toBeVisible();
+  await expect(shown(page, ltr(String(row.id)))).toBeVisible();
   await expect(shown(page, detail.store.title)).toBeVisible();
 
   await page.getByRole('button', { name: ordersListTexts.back }).filter({ visible: true }).click();
