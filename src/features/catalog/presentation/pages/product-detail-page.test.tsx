@@ -4,7 +4,7 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { fa } from '@/core/extensions/number-extensions';
-import { offlineTexts, coreTexts } from '@/core/ui/texts';
+import { offlineTexts, coreTexts, stepperTexts } from '@/core/ui/texts';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
 import { ProductDetailView } from '@/features/catalog/presentation/pages/product-detail-page';
@@ -51,7 +51,7 @@ describe('AddToCartCard', () => {
     // the cart is being read: nothing to take, nothing can be chosen or sent yet
     expect(cart.reads).toHaveLength(1);
     expect(amountOf(singleLabel, 0)).toBeOnTheScreen();
-    expect(screen.getByLabelText(`${singleLabel} +`)).toBeDisabled();
+    expect(screen.getByLabelText(stepperTexts.increase(singleLabel))).toBeDisabled();
     expect(screen.getByLabelText(catalogTexts.loading)).toBeDisabled();
 
     await cart.load(aCartOf(aCartLine({ productId: 1, singleAmount: 2, cartonAmount: 1 })));
@@ -62,9 +62,9 @@ describe('AddToCartCard', () => {
     expect(amountOf(singleLabel, 2)).toBeOnTheScreen();
 
     // nothing bounds the amounts, not even the stock of 40
-    for (let i = 0; i < 40; i += 1) press(`${singleLabel} +`);
-    press(`${cartonLabel(12)} −`);
-    press(`${cartonLabel(12)} −`); // already 0
+    for (let i = 0; i < 40; i += 1) press(stepperTexts.increase(singleLabel));
+    press(stepperTexts.decrease(cartonLabel(12)));
+    press(stepperTexts.decrease(cartonLabel(12))); // already 0
     expect(amountOf(singleLabel, 42)).toBeOnTheScreen();
     expect(amountOf(cartonLabel(12), 0)).toBeOnTheScreen();
     press(catalogTexts.addToCartButton);
@@ -77,7 +77,7 @@ describe('AddToCartCard', () => {
   it("shows the cart's error once in a snack bar and keeps the amounts", async () => {
     const { cart } = await setUp(Result.success(aProduct({ id: 1 })));
     await cart.load(aCartOf());
-    press(`${singleLabel} +`);
+    press(stepperTexts.increase(singleLabel));
     press(catalogTexts.addToCartButton);
     await cart.adds[0].answer(Result.failure(new NetworkFailure(failureMessages.noConnection)));
     expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
@@ -89,7 +89,7 @@ describe('AddToCartCard', () => {
     const { cart } = await setUp(Result.success(aProduct({ id: 1 })), { isCartRead: false });
     await cart.fail(new NetworkFailure(failureMessages.noConnection));
     expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
-    expect(screen.getByLabelText(`${singleLabel} +`)).toBeDisabled();
+    expect(screen.getByLabelText(stepperTexts.increase(singleLabel))).toBeDisabled();
 
     press(coreTexts.retry);
     expect(cart.reads).toHaveLength(1);
@@ -100,7 +100,7 @@ describe('AddToCartCard', () => {
 
   it('an out-of-stock product cannot be added; one without cartons cannot be converted', async () => {
     await setUp(Result.success(aProduct({ singleInventory: 0, cartonInventory: 0 })));
-    expect(screen.getByLabelText(`${singleLabel} +`)).toBeDisabled();
+    expect(screen.getByLabelText(stepperTexts.increase(singleLabel))).toBeDisabled();
     expect(screen.getByLabelText(catalogTexts.outOfStockButton)).toBeDisabled();
     expect(screen.getByLabelText(catalogTexts.noCartonStock)).toBeDisabled();
   });

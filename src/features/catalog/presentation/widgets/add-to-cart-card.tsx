@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { AmountStepper } from '@/core/ui/amount-stepper';
 import { textWeight } from '@/core/ui/text-weight';
 import { coreTexts } from '@/core/ui/texts';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
@@ -13,10 +14,12 @@ import {
   CartLoaded,
 } from '@/features/cart/presentation/cubit/cart-state';
 import { Product } from '@/features/catalog/domain/entities/product';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import {
+  catalogColors,
+  catalogStepperPalette,
+} from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
-import { AmountStepper } from '@/features/catalog/presentation/widgets/amount-stepper';
 import { showAddFailure } from '@/features/catalog/presentation/widgets/show-add-failure';
 
 type Amounts = { single: number; carton: number; synced: boolean };
@@ -30,7 +33,8 @@ type Amounts = { single: number; carton: number; synced: boolean };
 export function AddToCartCard({ product }: { product: Product }) {
   const cartCubit = useCartCubit();
   const cartState = useCubitState(cartCubit);
-  const { w, h, r, font } = useCatalogScale();
+  const scale = useCatalogScale();
+  const { w, h, r, font } = scale;
   const [amounts, setAmounts] = useState<Amounts>({ single: 0, carton: 0, synced: false });
 
   // the first loaded cart state sets the amounts from the product's line, later ones never do
@@ -84,6 +88,9 @@ export function AddToCartCard({ product }: { product: Product }) {
         label={catalogTexts.singleAmountLabel}
         value={amounts.single}
         onChanged={change('single')}
+        layout="inline"
+        palette={catalogStepperPalette}
+        scale={scale}
       />
       <AmountStepper
         label={
@@ -91,6 +98,9 @@ export function AddToCartCard({ product }: { product: Product }) {
         }
         value={amounts.carton}
         onChanged={change('carton')}
+        layout="inline"
+        palette={catalogStepperPalette}
+        scale={scale}
       />
       {cannotRead && (
         <Text style={[styles.failure, { fontSize: font(12), marginTop: h(8) }]}>
