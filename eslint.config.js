@@ -46,13 +46,14 @@ const sharedByFeature = {
       'domain/entities/profile-entity.ts',
     ],
   },
-  // the shell's AuthCubit, and the session store's contract for the profile-completed flag
+  // the shell's AuthCubit, signing out, and the session store's contract for the profile flag
   auth: {
     importers: ['splash', 'home', 'profile'],
     files: [
       'presentation/cubit/auth-cubit.ts',
       'presentation/cubit/auth-cubit-context.tsx',
       'presentation/cubit/auth-state.ts',
+      'presentation/widgets/sign-out-dialog.tsx',
       'data/datasources/auth-local-data-source.ts',
     ],
   },
