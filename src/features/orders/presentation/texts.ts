@@ -1,4 +1,5 @@
 /** Every user-facing text of the orders screens. */
+import { fa } from '@/core/extensions/number-extensions';
 
 export const orderStatusLabels: Readonly<Record<string, string>> = {
   open: 'باز',
@@ -83,4 +84,14 @@ export const orderFactorTexts = {
   printedNotice: 'این فاکتور به‌عنوان چاپ‌شده ثبت شد.',
   retry: 'تلاش مجدد',
   tomanSuffix: ' تومان',
+} as const;
+
+/** Ordering an order's goods again from its detail screen. */
+export const reorderTexts = {
+  button: 'سفارش مجدد',
+  running: 'در حال افزودن به سبد خرید',
+  notAddedTitle: 'این اقلام به سبد خرید اضافه نشدند',
+  untitledLine: 'محصول',
+  understood: 'متوجه شدم',
+  added: (count: number) => `${fa(count)} قلم به سبد خرید اضافه شد.`,
 } as const;

@@ -39,13 +39,17 @@ export class CartCubit extends Cubit<CartState> {
     );
   }
 
+  /**
+   * Sets the product's line to these amounts. Gives the server's answer, or undefined when the
+   * call was dropped because another add was in flight.
+   */
   async addOrUpdateProduct(
     productId: number,
     singleAmount: number,
     cartonAmount: number,
-  ): Promise<void> {
+  ): Promise<Result<Cart> | undefined> {
     const before = this.state;
-    if (before instanceof CartLoaded && before.isAdding) return;
+    if (before instanceof CartLoaded && before.isAdding) return undefined;
     this.emit(
       before instanceof CartLoaded ? before.copyWith({ isAdding: true }) : new CartLoading(),
     );
@@ -62,6 +66,7 @@ export class CartCubit extends Cubit<CartState> {
       // the whole cart as answered; busy marks of line changes still in flight go with it
       (cart) => this.emit(new CartLoaded(cart)),
     );
+    return result;
   }
 
   /** One more single unit of the product, its cartons unchanged. */
