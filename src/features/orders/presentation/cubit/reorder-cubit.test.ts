@@ -1,4 +1,3 @@
-import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';
@@ -62,39 +61,18 @@ describe('ReorderCubit', () => {
     expect((cart.cubit.state as CartLoaded).errorMessage).toBeUndefined();
   });
 
-  it.each([
-    ['the cart cannot be read', true, 0],
-    ['the first add finds no connection', false, 1],
-  ])('fails as a whole when %s, and sends nothing more', async (_, failsToRead, adds) => {
-    const offline = new NetworkFailure(cartOfflineMessages.manage);
-    const cart = cartOver(aCart(), { 10: offline });
-    if (failsToRead) cart.getCart.call.mockResolvedValueOnce(Result.failure(offline));
+  it('fails as a whole when the cart cannot be read, and sends nothing', async () => {
+    const offline = new NetworkFailure(cartOfflineMessages.view);
+    const cart = cartOver(aCart());
+    cart.getCart.call.mockResolvedValueOnce(Result.failure(offline));
     const cubit = new ReorderCubit(cart.cubit);
 
     await cubit.reorder([milk, tea]);
 
-    expect(cart.sent).toHaveLength(adds);
+    expect(cart.sent).toHaveLength(0);
     expect(cubit.state).toEqual({
       isRunning: false,
       outcome: { kind: 'failed', message: offline.message },
-    });
-  });
-
-  it('stops at a lost connection once some lines are in, listing the rest as not added', async () => {
-    const lost = new NetworkFailure(failureMessages.noConnection);
-    const cart = cartOver(aCart(), { 20: lost });
-    const cubit = new ReorderCubit(cart.cubit);
-
-    await cubit.reorder([milk, tea, rice]);
-
-    expect(cart.sent.map((params) => params.productId)).toEqual([10, 20]);
-    expect(cubit.state.outcome).toEqual({
-      kind: 'done',
-      addedCount: 1,
-      notAdded: [
-        { title: 'چای', message: lost.message },
-        { title: 'برنج', message: lost.message },
-      ],
     });
   });
 

@@ -1,9 +1,11 @@
-import { NetworkFailure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
 import { Cubit } from '@/core/state/cubit';
-import type { Cart } from '@/features/cart/domain/entities/cart';
-import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
-import { CartError, CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+import type { AddOutcome, CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
+import {
+  CartError,
+  CartInitial,
+  CartLoaded,
+  CartLoading,
+} from '@/features/cart/presentation/cubit/cart-state';
 import type { OrderItem } from '@/features/orders/domain/entities/order-item';
 import {
   initialReorderState,
@@ -11,10 +13,7 @@ import {
   type ReorderState,
 } from '@/features/orders/presentation/cubit/reorder-state';
 
-type SharedCart = Pick<
-  CartCubit,
-  'state' | 'subscribe' | 'fetchCart' | 'addOrUpdateProduct' | 'clearError'
->;
+type SharedCart = Pick<CartCubit, 'state' | 'subscribe' | 'fetchCart' | 'addToLine' | 'clearError'>;
 
 /**
  * Puts an order's lines into the shared cart again, one add per line, in order. The server sets
@@ -40,28 +39,28 @@ export class ReorderCubit extends Cubit<ReorderState> {
     let addedCount = 0;
     const notAdded: LineNotAdded[] = [];
     for (const [index, item] of items.entries()) {
-      const failure = (await this.addLine(item)).fold(
-        (failed) => failed,
-        () => undefined,
-      );
-      if (failure === undefined) {
+      const outcome = await this.addLine(item);
+      if (outcome === 'added') {
         addedCount += 1;
         continue;
       }
-      // shown here, in the list of lines not added, rather than by a cart screen behind this one
-      this.cart.clearError();
-      if (failure instanceof NetworkFailure) {
-        if (addedCount === 0) {
-          this.emit({ isRunning: false, outcome: { kind: 'failed', message: failure.message } });
-          return;
-        }
-        // the connection is gone: the lines left would fail the same way, so none is sent
+      if (outcome === 'dropped') {
+        // the session ended meanwhile: nothing of this run is shown any more
+        this.emit({ isRunning: false });
+        return;
+      }
+      const state = this.cart.state;
+      if (state instanceof CartError) {
+        // the cart itself is gone (it could not be read again): the lines left would fail alike
         for (const rest of items.slice(index)) {
-          notAdded.push({ title: rest.title, message: failure.message });
+          notAdded.push({ title: rest.title, message: state.failure.message });
         }
         break;
       }
-      notAdded.push({ title: item.title, message: failure.message });
+      const message = state instanceof CartLoaded ? state.errorMessage : undefined;
+      // shown here, in the list of lines not added, rather than by a cart screen behind this one
+      this.cart.clearError();
+      notAdded.push({ title: item.title, message: message ?? '' });
     }
     this.emit({ isRunning: false, outcome: { kind: 'done', addedCount, notAdded } });
   }
@@ -71,31 +70,25 @@ export class ReorderCubit extends Cubit<ReorderState> {
     if (this.state.outcome !== undefined) this.emit({ isRunning: this.state.isRunning });
   }
 
-  private async addLine(item: OrderItem): Promise<Result<Cart>> {
+  private async addLine(item: OrderItem): Promise<AddOutcome> {
     for (;;) {
-      const held = this.heldFor(item.productId);
-      const result = await this.cart.addOrUpdateProduct(
+      const outcome = await this.cart.addToLine(
         item.productId,
-        held.singleAmount + item.singleAmount,
-        held.cartonAmount + item.cartonAmount,
+        item.singleAmount,
+        item.cartonAmount,
       );
-      if (result !== undefined) return result;
+      if (outcome !== 'dropped' || this.cart.state instanceof CartInitial) return outcome;
       // another add was in flight and ours was dropped: send it again once that one has ended
       await this.untilNoAddInFlight();
     }
   }
 
-  private heldFor(productId: number): { singleAmount: number; cartonAmount: number } {
-    const state = this.cart.state;
-    const line =
-      state instanceof CartLoaded
-        ? state.cart.items.find((item) => item.productId === productId)
-        : undefined;
-    return { singleAmount: line?.singleAmount ?? 0, cartonAmount: line?.cartonAmount ?? 0 };
-  }
-
   private untilNoAddInFlight(): Promise<void> {
-    const isAdding = () => this.cart.state instanceof CartLoaded && this.cart.state.isAdding;
+    const isAdding = () => {
+      const state = this.cart.state;
+      if (state instanceof CartLoaded) return state.isAdding;
+      return state instanceof CartLoading && state.addingProductId !== undefined;
+    };
     if (!isAdding()) return Promise.resolve();
     return new Promise((resolve) => {
       const stop = this.cart.subscribe(() => {

@@ -4,7 +4,7 @@
 // Ordering an order's goods again through the application's own wiring (the shared cart holder
 // over the real cart data layer) against the demo server.
 import { setupInjection } from '@/core/injection-container';
-import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
 import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';

@@ -65,8 +65,8 @@ describe('OrderDetailView', () => {
     expect(screen.getByText(orderDetailTexts.emptyValue)).toBeTruthy();
     expect(screen.getByText(orderDetailTexts.singleAmountPrefix + '۰')).toBeTruthy();
     expect(screen.getByText(orderDetailTexts.cartonAmountPrefix + '۳')).toBeTruthy();
-    expect(screen.getByText('۱,۵۰۱' + orderDetailTexts.tomanSuffix)).toBeTruthy();
-    expect(screen.getByText('۲۵۰,۰۰۰' + orderDetailTexts.tomanSuffix)).toBeTruthy();
+    expect(screen.getByText('۱,۵۰۱ تومان')).toBeTruthy();
+    expect(screen.getByText('۲۵۰,۰۰۰ تومان')).toBeTruthy();
     expect(screen.getByText('تحویل صبح')).toBeTruthy();
     fireEvent.press(screen.getByText(orderDetailTexts.openFactor));
     expect(onOpenFactor).toHaveBeenCalledTimes(1);
@@ -132,17 +132,18 @@ describe('ordering the same goods again', () => {
     expect(screen.getByText(reorderTexts.added(1))).toBeTruthy();
   });
 
-  it('stays on the order and shows why when nothing could go in', async () => {
-    const offline = new NetworkFailure(cartOfflineMessages.manage);
-    const { onOpenCart } = await renderDetail(
-      withItems(),
-      cartOver(aCart(), { 10: offline, 20: offline }),
+  it('stays on the order and shows why when the cart cannot be read', async () => {
+    const cart = cartOver(aCart());
+    cart.getCart.call.mockResolvedValueOnce(
+      Result.failure(new NetworkFailure(cartOfflineMessages.view)),
     );
+    const { onOpenCart } = await renderDetail(withItems(), cart);
 
     await act(async () => fireEvent.press(screen.getByText(reorderTexts.button)));
 
-    expect(screen.getByText(offline.message)).toBeTruthy();
+    expect(screen.getByText(cartOfflineMessages.view)).toBeTruthy();
     expect(screen.queryByText(reorderTexts.notAddedTitle)).toBeNull();
+    expect(cart.sent).toHaveLength(0);
     expect(onOpenCart).not.toHaveBeenCalled();
   });
 });
