@@ -95,3 +95,19 @@ export const reorderTexts = {
   understood: 'متوجه شدم',
   added: (count: number) => `${fa(count)} قلم به سبد خرید اضافه شد.`,
 } as const;
+
+/** Sending the official invoice as a document, and the document's own words. */
+export const factorDocumentTexts = {
+  send: 'ارسال فاکتور',
+  sending: 'در حال ساخت فاکتور',
+  failed: 'ساخت فایل فاکتور ممکن نشد. دوباره تلاش کنید.',
+  shareTitle: 'ارسال فاکتور رسمی',
+  /** the document's title and the file's name */
+  title: (orderId: number) => `فاکتور رسمی ${orderId}`,
+  rowNumber: 'ردیف',
+  item: 'کالا',
+  amount: 'مبلغ',
+  discount: 'تخفیف',
+  storedCopy: 'نسخه‌ی ذخیره‌شده در دستگاه',
+  storedCopyAgePrefix: 'نسخه‌ی ذخیره‌شده در دستگاه — آخرین بروزرسانی: ',
+} as const;
