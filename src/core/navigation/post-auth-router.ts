@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { prefetchRoute } from '@/core/navigation/route-prefetch';
 import { NavigationService } from '@/core/network/navigation-service';
 
 type Navigator = { dispatch(action: NavigationAction): void };
@@ -15,6 +16,8 @@ export class PostAuthRouter {
     if (!isMounted()) return;
     const navigator = navigation ?? NavigationService.navigatorKey;
     if (navigation === undefined && !NavigationService.navigatorKey.isReady()) return;
+    // home's requests leave now, and travel while its screen is built
+    prefetchRoute('Home');
     navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
   }
 }
