@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StrictMode, useEffect, useState } from 'react';
 
+import { AppShell } from '@/app-shell';
 import { setupInjection } from '@/core/injection-container';
 import { preloadAppLogo } from '@/core/ui/app-logo';
 import { loadFonts } from '@/core/ui/fonts';
-import { MyApp } from '@/my-app';
 
 // the native launch screen stays up until the shell can draw its own splash screen
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -41,9 +41,9 @@ export function Main() {
   // development builds run every effect twice, so a holder that cannot survive it shows early
   return __DEV__ ? (
     <StrictMode>
-      <MyApp />
+      <AppShell />
     </StrictMode>
   ) : (
-    <MyApp />
+    <AppShell />
   );
 }

@@ -3,6 +3,8 @@ import {
   fmt,
   formatPrice,
   formatRial,
+  moneyFigure,
+  moneyText,
   toAsciiDigits,
 } from '@/core/extensions/number-extensions';
 
@@ -42,6 +44,20 @@ describe('the grouping formatter', () => {
     expect(formatPrice).toBe(formatRial);
     expect(fmt).toBe(formatRial);
     expect(fa(fmt(1234567))).toBe('۱,۲۳۴,۵۶۷');
+  });
+});
+
+describe('moneyText', () => {
+  it.each([
+    [0, '۰ تومان'],
+    [1234567.5, '۱,۲۳۴,۵۶۸ تومان'],
+    [-2500, '-۲,۵۰۰ تومان'],
+  ])('%p reads %p', (amount, text) => {
+    expect(moneyText(amount)).toBe(text);
+  });
+
+  it('has the figure alone for a unit shown apart', () => {
+    expect(moneyFigure(50000000)).toBe('۵۰,۰۰۰,۰۰۰');
   });
 });
 

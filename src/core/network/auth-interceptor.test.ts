@@ -17,7 +17,7 @@ import {
   UnauthenticatedFailure,
 } from '@/core/error/failures';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
-import { DioClient } from '@/core/network/dio-client';
+import { HttpClient } from '@/core/network/http-client';
 import {
   memorySessionStore,
   sessionKeys as authStoreKeys,
@@ -35,10 +35,10 @@ function makeClients(
   const onSessionExpired = jest.fn();
   const interceptor = new AuthInterceptor(
     tokenStore,
-    DioClient.createPlainDio({ baseUrl, ...settings }),
+    HttpClient.createPlain({ baseUrl, ...settings }),
     onSessionExpired,
   );
-  const client = DioClient.createAuthorizedDio(interceptor, { baseUrl, ...settings });
+  const client = HttpClient.createAuthorized(interceptor, { baseUrl, ...settings });
   return { client, items, onSessionExpired };
 }
 

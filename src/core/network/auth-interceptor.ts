@@ -8,7 +8,7 @@ import {
 
 import { isJsonObject } from '@/core/data/json-readers';
 import { ApiConstants } from '@/core/network/api-constants';
-import type { HttpHook } from '@/core/network/dio-client';
+import type { HttpHook } from '@/core/network/http-client';
 import type { TokenStore } from '@/core/network/token-store';
 
 /**

@@ -11,7 +11,7 @@ export class NavigationService {
   static readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
   /** The sign-in screen; stored first thing by setupInjection. */
-  static loginScreenBuilder: ComponentType | undefined;
+  static signInScreen: ComponentType | undefined;
 
   static isRedirectingToLogin = false;
 
@@ -26,7 +26,7 @@ export class NavigationService {
   static goToLogin(): void {
     if (NavigationService.isRedirectingToLogin) return;
     const navigator = NavigationService.navigatorKey;
-    if (!navigator.isReady() || NavigationService.loginScreenBuilder === undefined) return;
+    if (!navigator.isReady() || NavigationService.signInScreen === undefined) return;
     NavigationService.isRedirectingToLogin = true;
 
     // a key of our own, so we can tell when this very sign-in screen has left the stack

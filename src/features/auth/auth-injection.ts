@@ -1,6 +1,6 @@
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
-import { AuthorizedHttpClient, DioClient } from '@/core/network/dio-client';
+import { AuthorizedHttpClient, HttpClient } from '@/core/network/http-client';
 import { NavigationService } from '@/core/network/navigation-service';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
@@ -31,13 +31,13 @@ export function registerSessionCore(): void {
   sl.registerLazySingleton(
     AuthInterceptor,
     () =>
-      new AuthInterceptor(sl(AuthLocalDataSource), DioClient.createPlainDio(), () => {
+      new AuthInterceptor(sl(AuthLocalDataSource), HttpClient.createPlain(), () => {
         sl(AuthSessionNotifier).notifySessionExpired();
         NavigationService.goToLogin();
       }),
   );
   sl.registerLazySingleton(AuthorizedHttpClient, () =>
-    DioClient.createAuthorizedDio(sl(AuthInterceptor)),
+    HttpClient.createAuthorized(sl(AuthInterceptor)),
   );
 }
 

@@ -8,8 +8,6 @@ export const checkoutTexts = {
   genericError: 'خطایی رخ داد',
   retry: 'تلاش مجدد',
   steps: ['سبد', 'پرداخت', 'پیش‌نمایش', 'تایید'],
-  tomanSuffix: ' تومان',
-  rialSuffix: ' ریال',
 
   linesInCartSuffix: ' قلم کالا در سبد شما',
   cartTotal: 'جمع کل',

@@ -4,7 +4,7 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { fa } from '@/core/extensions/number-extensions';
-import { offlineTexts, coreTexts } from '@/core/ui/texts';
+import { offlineTexts, coreTexts, stepperTexts } from '@/core/ui/texts';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
 import { ProductDetailView } from '@/features/catalog/presentation/pages/product-detail-page';
@@ -56,9 +56,9 @@ describe('AddToCartCard', () => {
     expect(amountOf(singleLabel, 2)).toBeOnTheScreen();
 
     // nothing bounds the amounts, not even the stock of 40
-    for (let i = 0; i < 40; i += 1) press(`${singleLabel} +`);
-    press(`${cartonLabel(12)} −`);
-    press(`${cartonLabel(12)} −`); // already 0
+    for (let i = 0; i < 40; i += 1) press(stepperTexts.increase(singleLabel));
+    press(stepperTexts.decrease(cartonLabel(12)));
+    press(stepperTexts.decrease(cartonLabel(12))); // already 0
     expect(amountOf(singleLabel, 42)).toBeOnTheScreen();
     expect(amountOf(cartonLabel(12), 0)).toBeOnTheScreen();
     press(catalogTexts.addToCartButton);
@@ -71,7 +71,7 @@ describe('AddToCartCard', () => {
   it("shows the cart's error once in a snack bar and keeps the amounts", async () => {
     const { cart } = await setUp(Result.success(aProduct({ id: 1 })));
     await cart.load(aCartOf());
-    press(`${singleLabel} +`);
+    press(stepperTexts.increase(singleLabel));
     press(catalogTexts.addToCartButton);
     await cart.adds[0].answer(Result.failure(new NetworkFailure(failureMessages.noConnection)));
     expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
@@ -81,7 +81,7 @@ describe('AddToCartCard', () => {
 
   it('shows why an add sent before any cart was loaded failed', async () => {
     const { cart } = await setUp(Result.success(aProduct({ id: 1 })));
-    press(`${singleLabel} +`);
+    press(stepperTexts.increase(singleLabel));
     press(catalogTexts.addToCartButton);
     await cart.adds[0].answer(Result.failure(new ServerFailure(failureMessages.serverError, 500)));
     expect(cart.cubit.state.kind).toBe('error');
@@ -91,7 +91,7 @@ describe('AddToCartCard', () => {
 
   it('an out-of-stock product cannot be added; one without cartons cannot be converted', async () => {
     await setUp(Result.success(aProduct({ singleInventory: 0, cartonInventory: 0 })));
-    expect(screen.getByLabelText(`${singleLabel} +`)).toBeDisabled();
+    expect(screen.getByLabelText(stepperTexts.increase(singleLabel))).toBeDisabled();
     expect(screen.getByLabelText(catalogTexts.outOfStockButton)).toBeDisabled();
     expect(screen.getByLabelText(catalogTexts.noCartonStock)).toBeDisabled();
   });

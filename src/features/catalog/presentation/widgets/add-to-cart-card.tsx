@@ -5,14 +5,17 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { fa } from '@/core/extensions/number-extensions';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { AmountStepper } from '@/core/ui/amount-stepper';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { Product } from '@/features/catalog/domain/entities/product';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import {
+  catalogColors,
+  catalogStepperPalette,
+} from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
-import { AmountStepper } from '@/features/catalog/presentation/widgets/amount-stepper';
 
 type Amounts = { single: number; carton: number; synced: boolean };
 
@@ -23,7 +26,8 @@ type Amounts = { single: number; carton: number; synced: boolean };
 export function AddToCartCard({ product }: { product: Product }) {
   const cartCubit = useCartCubit();
   const cartState = useCubitState(cartCubit);
-  const { w, h, r, font } = useCatalogScale();
+  const scale = useCatalogScale();
+  const { w, h, r, font } = scale;
   const [amounts, setAmounts] = useState<Amounts>({ single: 0, carton: 0, synced: false });
 
   // the first loaded cart state sets the amounts from the product's line, later ones never do
@@ -80,6 +84,9 @@ export function AddToCartCard({ product }: { product: Product }) {
         label={catalogTexts.singleAmountLabel}
         value={amounts.single}
         onChanged={change('single')}
+        layout="inline"
+        palette={catalogStepperPalette}
+        scale={scale}
       />
       <AmountStepper
         label={
@@ -87,6 +94,9 @@ export function AddToCartCard({ product }: { product: Product }) {
         }
         value={amounts.carton}
         onChanged={change('carton')}
+        layout="inline"
+        palette={catalogStepperPalette}
+        scale={scale}
       />
       <Button
         mode="contained"

@@ -139,7 +139,7 @@ describe('CheckoutPage', () => {
 
     await act(async () => cart.fetchCart());
     expect(screen.getByText('۱' + checkoutTexts.linesInCartSuffix)).toBeTruthy();
-    expect(screen.getAllByText('۱۱۴,۰۰۰' + checkoutTexts.tomanSuffix)).toHaveLength(2);
+    expect(screen.getAllByText('۱۱۴,۰۰۰ تومان')).toHaveLength(2);
 
     await press(checkoutTexts.continueToPayment);
     expect(screen.getByText(checkoutTexts.paymentTitle)).toBeTruthy();

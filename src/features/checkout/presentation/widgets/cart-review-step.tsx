@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
@@ -58,7 +58,7 @@ export function CartReviewStep({ onContinuePressed }: Props) {
               {item.title}
             </Text>
             <Text style={{ fontSize: s.font(12), color: checkoutColors.muted }}>
-              {fa(formatRial(computedTotal(item))) + checkoutTexts.tomanSuffix}
+              {moneyText(computedTotal(item))}
             </Text>
           </View>
         ))}
@@ -68,7 +68,7 @@ export function CartReviewStep({ onContinuePressed }: Props) {
             {checkoutTexts.cartTotal}
           </Text>
           <Text style={[textWeight(700), { fontSize: s.font(14), color: checkoutColors.accent }]}>
-            {fa(formatRial(cart.totalPrice)) + checkoutTexts.tomanSuffix}
+            {moneyText(cart.totalPrice)}
           </Text>
         </View>
       </CheckoutCard>

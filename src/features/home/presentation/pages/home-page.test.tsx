@@ -242,11 +242,10 @@ describe('HomePage', () => {
         homeTexts.purchasePrefix +
           '90' +
           homeTexts.purchaseDaysSuffix +
-          '۳۰۰' +
-          homeTexts.tomanSuffix,
+          '۳۰۰ تومان',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByText('100' + homeTexts.nextLevelSuffix)).toBeOnTheScreen();
+    expect(screen.getByText('۱۰۰ تومان' + homeTexts.nextLevelSuffix)).toBeOnTheScreen();
     expect(screen.queryByText(offlineTexts.withoutAge)).toBeNull();
   });
 

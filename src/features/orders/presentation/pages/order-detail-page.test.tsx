@@ -53,8 +53,8 @@ describe('OrderDetailView', () => {
     expect(screen.getByText(orderDetailTexts.emptyValue)).toBeTruthy();
     expect(screen.getByText(orderDetailTexts.singleAmountPrefix + '۰')).toBeTruthy();
     expect(screen.getByText(orderDetailTexts.cartonAmountPrefix + '۳')).toBeTruthy();
-    expect(screen.getByText('۱,۵۰۱' + orderDetailTexts.tomanSuffix)).toBeTruthy();
-    expect(screen.getByText('۲۵۰,۰۰۰' + orderDetailTexts.tomanSuffix)).toBeTruthy();
+    expect(screen.getByText('۱,۵۰۱ تومان')).toBeTruthy();
+    expect(screen.getByText('۲۵۰,۰۰۰ تومان')).toBeTruthy();
     expect(screen.getByText('تحویل صبح')).toBeTruthy();
     fireEvent.press(screen.getByText(orderDetailTexts.openFactor));
     expect(onOpenFactor).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { ltr } from '@/core/extensions/text-isolation';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { orderDetailHolders } from '@/features/orders/presentation/cubit/order-detail-holders';
@@ -67,8 +68,8 @@ describe('OrderFactorView', () => {
     const { cubit } = await loadedHolder([Result.success(factor)]);
     await renderFactor(cubit);
     expect(screen.getAllByText('فروشگاه اصلی')).toHaveLength(2);
-    expect(screen.getByText('1234')).toBeTruthy();
-    expect(screen.getByText('۲۰۴۰۲')).toBeTruthy();
+    expect(screen.getByText(ltr('1234'))).toBeTruthy();
+    expect(screen.getByText(ltr('۲۰۴۰۲'))).toBeTruthy();
     expect(screen.queryByText(orderFactorTexts.place)).toBeNull();
     expect(screen.queryByText(orderFactorTexts.cartonGoodsTotal)).toBeNull();
     expect(screen.getByText(orderFactorTexts.singleGoodsTotal)).toBeTruthy();

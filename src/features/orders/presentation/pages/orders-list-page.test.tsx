@@ -60,7 +60,7 @@ describe('OrdersListView', () => {
     );
     expect(screen.getByText(/^شما آفلاین هستید/)).toBeTruthy();
     expect(screen.getByText(cardTitle(1042))).toBeTruthy();
-    expect(screen.getByText('۱,۲۳۴,۵۶۷' + ordersListTexts.tomanSuffix)).toBeTruthy();
+    expect(screen.getByText('۱,۲۳۴,۵۶۷ تومان')).toBeTruthy();
     expect(screen.getByText('cash')).toBeTruthy(); // no display text: the raw method
     expect(screen.getByText('on_hold')).toBeTruthy(); // unknown status: the raw value
     fireEvent.press(screen.getByText(cardTitle(1042)));

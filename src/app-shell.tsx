@@ -39,7 +39,7 @@ const navigationTheme: Theme = {
 const startAtSplash = { routes: [{ name: 'Splash' as const }] };
 
 /** The root of the screen tree: theme, right-to-left navigation, the one snack bar host. */
-export function MyApp() {
+export function AppShell() {
   // lives as long as the shell; closed when the shell really goes away
   const authCubit = useScreenCubit(
     () => sl(AuthCubit),
