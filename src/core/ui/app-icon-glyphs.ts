@@ -81,6 +81,7 @@ export const appIconGlyphs: Readonly<Record<string, number>> = {
   savings: 58091,
   schedule: 59573,
   search: 59574,
+  share: 59405,
   'shopping-bag': 61900,
   'shopping-cart': 59596,
   sms: 58917,
