@@ -133,11 +133,10 @@ describe('CheckoutPage', () => {
     expect(screen.getByText('2')).toBeTruthy();
   });
 
-  it('reviews the shared cart only once it is loaded, and moves on to payment', async () => {
-    const { cart } = await openCheckout({ status: [Result.success(aCheckoutInfo())] }, false);
-    expect(screen.getByText(checkoutTexts.emptyCart)).toBeTruthy();
-
-    await act(async () => cart.fetchCart());
+  it('reads a cart not read yet (opened before the cart screen), lists it, and moves on to payment', async () => {
+    const { getCart } = await openCheckout({ status: [Result.success(aCheckoutInfo())] }, false);
+    expect(getCart.call).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(checkoutTexts.emptyCart)).toBeNull();
     expect(screen.getByText('۱' + checkoutTexts.linesInCartSuffix)).toBeTruthy();
     expect(screen.getAllByText('۱۱۴,۰۰۰ تومان')).toHaveLength(2);
 

@@ -20,6 +20,7 @@ import {
 import {
   CompleteProfilePage,
   validateEmail,
+  validateName,
 } from '@/features/profile/presentation/pages/complete-profile-page';
 import {
   ProfilePage,
@@ -43,8 +44,25 @@ describe('validateEmail', () => {
     ['sara@example.', completeProfileTexts.emailInvalid],
     ['  s@e.c  ', undefined],
     ['sara.ahmadi@mail.example.ir', undefined],
+    [`${'s'.repeat(242)}@example.com`, undefined],
+    [`${'s'.repeat(243)}@example.com`, completeProfileTexts.emailInvalid],
+    [`a@${'.'.repeat(1024 * 1024)}@`, completeProfileTexts.emailInvalid],
   ])('%j gives %j', (text, message) => {
     expect(validateEmail(text)).toBe(message);
+  });
+});
+
+describe('validateName', () => {
+  const blank = completeProfileTexts.firstName + completeProfileTexts.requiredSuffix;
+  it.each([
+    ['zero-width space only', '\u200B', blank],
+    ['non-joiners and joiners only', ' \u200C\u200D ', blank],
+    ['a right-to-left override', 'سارا\u202E', blank],
+    ['a NUL', 'سا\u0000را', blank],
+    ['a non-joiner inside', 'علی\u200Cرضا', undefined],
+    ['spaces around', ' سارا ', undefined],
+  ])('%s', (_case, text, message) => {
+    expect(validateName(text, completeProfileTexts.firstName)).toBe(message);
   });
 });
 
@@ -251,6 +269,8 @@ describe('CompleteProfilePage', () => {
     expect(await screen.findByDisplayValue('سارا')).toBeOnTheScreen();
     const t = completeProfileTexts;
     expect(screen.queryByText(t.lastName + t.requiredSuffix)).toBeNull();
+    // a paste is cut just past the longest address, so a longer one is still reported
+    expect(byLabel(t.email).props.maxLength).toBe(255);
 
     fireEvent.changeText(byLabel(t.email), 'sara@example');
     fireEvent.press(screen.getByText(t.save));
