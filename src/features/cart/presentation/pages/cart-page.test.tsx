@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
-import { type CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+import type { CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
 import { CartPage } from '@/features/cart/presentation/pages/cart-page';
 import { cartTexts } from '@/features/cart/presentation/texts';
 import { aCart, aCartItem } from '@/features/cart/test-support/cart-builders';

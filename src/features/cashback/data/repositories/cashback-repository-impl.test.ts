@@ -5,8 +5,8 @@ import { CacheFailure, NetworkFailure, ServerFailure, type Failure } from '@/cor
 import type { Result } from '@/core/error/result';
 import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
-import { CashbackLocalDataSourceImpl } from '@/features/cashback/data/datasources/cashback-local-data-source';
-import { CashbackRemoteDataSourceImpl } from '@/features/cashback/data/datasources/cashback-remote-data-source';
+import { CashbackLocalDataSourceImpl } from '@/features/cashback/data/datasources/cashback-local-data-source-impl';
+import { CashbackRemoteDataSourceImpl } from '@/features/cashback/data/datasources/cashback-remote-data-source-impl';
 import { CashbackSummaryModel } from '@/features/cashback/data/models/cashback-summary-model';
 import { CashbackRepositoryImpl } from '@/features/cashback/data/repositories/cashback-repository-impl';
 import { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';

@@ -4,7 +4,7 @@
 // The real data layer against the demo server: a filled cart through payment, preview and confirm.
 import type { Result } from '@/core/error/result';
 import { ApiConstants } from '@/core/network/api-constants';
-import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source';
+import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source-impl';
 import { CheckoutRepositoryImpl } from '@/features/checkout/data/repositories/checkout-repository-impl';
 import { demoSessionClient } from '@/test-utils/demo-session-client';
 

@@ -4,7 +4,7 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure, UnknownFailure, type Failure } from '@/core/error/failures';
 import type { Result } from '@/core/error/result';
 import { HttpClient } from '@/core/network/http-client';
-import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source';
+import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source-impl';
 import { CheckoutRepositoryImpl } from '@/features/checkout/data/repositories/checkout-repository-impl';
 import { checkoutOfflineMessage } from '@/features/checkout/domain/checkout-offline-message';
 

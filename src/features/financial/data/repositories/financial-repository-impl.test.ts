@@ -9,8 +9,8 @@ import {
   FinancialLocalDataSourceImpl,
   financialSnapshotKey,
   financialSnapshotTimeKey,
-} from '@/features/financial/data/datasources/financial-local-data-source';
-import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source';
+} from '@/features/financial/data/datasources/financial-local-data-source-impl';
+import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source-impl';
 import { FinancialRepositoryImpl } from '@/features/financial/data/repositories/financial-repository-impl';
 import type { FinancialSituation } from '@/features/financial/domain/entities/financial-situation';
 

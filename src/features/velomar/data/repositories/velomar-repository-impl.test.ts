@@ -5,8 +5,8 @@ import { NetworkFailure, ServerFailure, UnknownFailure, type Failure } from '@/c
 import type { Result } from '@/core/error/result';
 import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
-import { VelomarLocalDataSourceImpl } from '@/features/velomar/data/datasources/velomar-local-data-source';
-import { VelomarRemoteDataSourceImpl } from '@/features/velomar/data/datasources/velomar-remote-data-source';
+import { VelomarLocalDataSourceImpl } from '@/features/velomar/data/datasources/velomar-local-data-source-impl';
+import { VelomarRemoteDataSourceImpl } from '@/features/velomar/data/datasources/velomar-remote-data-source-impl';
 import { VelomarRepositoryImpl } from '@/features/velomar/data/repositories/velomar-repository-impl';
 import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 
