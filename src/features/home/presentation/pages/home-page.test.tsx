@@ -7,7 +7,7 @@ import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { sl } from '@/core/service-locator';
 import { coreTexts, offlineTexts } from '@/core/ui/texts';
-import { type NoParams } from '@/core/usecase/usecase';
+import type { NoParams } from '@/core/usecase/usecase';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import { HomeInitial, HomeLoaded } from '@/features/home/presentation/cubit/home-state';
