@@ -3,6 +3,7 @@ import { StrictMode, useEffect, useState } from 'react';
 
 import { AppShell } from '@/app-shell';
 import { setupInjection } from '@/core/injection-container';
+import { captureStartLink } from '@/core/navigation/screen-links';
 import { preloadAppLogo } from '@/core/ui/app-logo';
 import { loadFonts } from '@/core/ui/fonts';
 
@@ -15,6 +16,8 @@ async function prepare(): Promise<void> {
     // the shell cannot start without the registry, but it can in the system font
     loadFonts().catch((error: unknown) => console.warn('The app font could not be loaded', error)),
     preloadAppLogo(),
+    // the screen the app was opened on, landed on once the session is known
+    captureStartLink().catch(() => undefined),
   ]);
 }
 

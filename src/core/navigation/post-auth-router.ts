@@ -1,11 +1,15 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { prefetchRoute } from '@/core/navigation/route-prefetch';
+import { takeHeldLink } from '@/core/navigation/screen-links';
 import { NavigationService } from '@/core/network/navigation-service';
 
 type Navigator = { dispatch(action: NavigationAction): void };
 
-/** Where a signed-in user goes: the home screen, as the only screen. */
+/**
+ * Where a signed-in user goes: the home screen, as the first screen, with the screen the app was
+ * opened on (an address, a link) above it, so that back goes home.
+ */
 export class PostAuthRouter {
   /**
    * `isMounted` tells whether the calling screen is still in the tree; if not, nothing happens.
@@ -18,6 +22,7 @@ export class PostAuthRouter {
     if (navigation === undefined && !NavigationService.navigatorKey.isReady()) return;
     // home's requests leave now, and travel while its screen is built
     prefetchRoute('Home');
-    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    const routes = [{ name: 'Home' as const }, ...takeHeldLink()];
+    navigator.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   }
 }

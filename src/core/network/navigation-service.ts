@@ -19,6 +19,13 @@ export class NavigationService {
     snackbar.show(message);
   }
 
+  /** Makes the sign-in screen the only screen, saying nothing (the user chose to sign out). */
+  static showSignIn(): void {
+    const navigator = NavigationService.navigatorKey;
+    if (!navigator.isReady()) return;
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  }
+
   /**
    * Makes the sign-in screen the only screen after the session has expired, and says why once.
    * Expiries while that sign-in screen is still in the stack are ignored.

@@ -17,6 +17,7 @@ import { CheckAuthStatusUseCase } from '@/features/auth/domain/usecases/check-au
 import { GetCurrentUserUseCase } from '@/features/auth/domain/usecases/get-current-user-use-case';
 import { ResendOtpUseCase } from '@/features/auth/domain/usecases/resend-otp-use-case';
 import { SendOtpUseCase } from '@/features/auth/domain/usecases/send-otp-use-case';
+import { SignOutUseCase } from '@/features/auth/domain/usecases/sign-out-use-case';
 import { VerifyOtpUseCase } from '@/features/auth/domain/usecases/verify-otp-use-case';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 
@@ -56,6 +57,7 @@ export function registerAuthFeature(): void {
   sl.lazySingleton(VerifyOtpUseCase, VerifyOtpUseCase, AuthRepository);
   sl.lazySingleton(GetCurrentUserUseCase, GetCurrentUserUseCase, AuthRepository);
   sl.lazySingleton(CheckAuthStatusUseCase, CheckAuthStatusUseCase, AuthRepository);
+  sl.lazySingleton(SignOutUseCase, SignOutUseCase, AuthRepository);
   sl.factory(
     AuthCubit,
     AuthCubit,
@@ -65,5 +67,6 @@ export function registerAuthFeature(): void {
     GetCurrentUserUseCase,
     CheckAuthStatusUseCase,
     AuthSessionNotifier,
+    SignOutUseCase,
   );
 }

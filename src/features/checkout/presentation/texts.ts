@@ -2,6 +2,7 @@ import { checkoutOfflineMessage } from '@/features/checkout/domain/checkout-offl
 
 /** Every text of the checkout screens; tests and browser flows use the same constants. */
 export const checkoutTexts = {
+  loadingCart: 'در حال بارگذاری سبد خرید',
   /** the repository's offline failure, as the screens show it */
   offline: checkoutOfflineMessage,
   title: 'ثبت سفارش',

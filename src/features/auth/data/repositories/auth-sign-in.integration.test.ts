@@ -50,7 +50,7 @@ function makeRepository() {
     new AuthRemoteDataSourceImpl(client),
     local,
     { isConnected: async () => true },
-    { claimFor: async () => {} },
+    { claimFor: async () => {}, eraseAll: async () => {} },
   );
   return { repository, items };
 }

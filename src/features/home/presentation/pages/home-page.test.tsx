@@ -239,10 +239,7 @@ describe('HomePage', () => {
     expect(screen.getByText('۳.۰' + homeTexts.cashbackSuffix)).toBeOnTheScreen();
     expect(
       screen.getByText(
-        homeTexts.purchasePrefix +
-          '90' +
-          homeTexts.purchaseDaysSuffix +
-          '۳۰۰ تومان',
+        homeTexts.purchasePrefix + '90' + homeTexts.purchaseDaysSuffix + '۳۰۰ تومان',
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText('۱۰۰ تومان' + homeTexts.nextLevelSuffix)).toBeOnTheScreen();
