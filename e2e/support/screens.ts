@@ -12,6 +12,12 @@ export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
 
+/** A card: one control named by the texts it shows, its title first. */
+export function card(page: Page, title: string) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
+}
+
 export function text(page: Page, value: string) {
   return page.getByText(value, { exact: true });
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { decorativeImage } from '@/core/ui/accessibility';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { computedTotal, type CartItem } from '@/features/cart/domain/entities/cart-item';
@@ -110,6 +111,7 @@ function Thumbnail({ url, size, radius }: ThumbnailProps) {
   }
   return (
     <Image
+      {...decorativeImage}
       source={{ uri: url }}
       style={box}
       contentFit="cover"

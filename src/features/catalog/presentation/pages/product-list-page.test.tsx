@@ -10,7 +10,11 @@ import { coreTexts } from '@/core/ui/texts';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
 import { ProductListView } from '@/features/catalog/presentation/pages/product-list-page';
-import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
+import {
+  addedToCartMessage,
+  cardAddLabel,
+  catalogTexts,
+} from '@/features/catalog/presentation/texts';
 import { aProduct } from '@/features/catalog/test-support/catalog-builders';
 import {
   aCartCubit,
@@ -128,9 +132,14 @@ describe('ProductListView', () => {
     );
     await act(() => cubit.fetchFirstPage());
     await settle();
-    const card = screen.getByLabelText('ماست');
+    // the card is one control named by its texts; its add button sits beside it
+    const card = screen.getByRole('button', { name: /^ماست/ });
     expect(within(card).getByText(catalogTexts.outOfStockBadge)).toBeOnTheScreen();
-    expect(within(card).getByLabelText(catalogTexts.addToCartTitle)).toBeDisabled();
+    expect(within(card).queryByLabelText(catalogTexts.addToCartTitle)).toBeNull();
+    const add = within(screen.getByTestId('product-card')).getByLabelText(
+      catalogTexts.addToCartTitle,
+    );
+    expect(add).toBeDisabled();
 
     fireEvent.press(card);
     expect(await screen.findByText('ProductDetail {"productId":5}')).toBeOnTheScreen();
@@ -143,7 +152,7 @@ describe('ProductListView', () => {
     await cart.load(aCartOf(aCartLine({ productId: 5, singleAmount: 3, cartonAmount: 1 })));
     await act(() => cubit.fetchFirstPage());
     await settle();
-    const add = screen.getByLabelText(catalogTexts.addToCartTitle);
+    const add = screen.getByLabelText(cardAddLabel(3));
     expect(add).toHaveTextContent(fa(3));
 
     fireEvent.press(add);
@@ -154,6 +163,6 @@ describe('ProductListView', () => {
     await cart.adds[0].answer(
       Result.success(aCartOf(aCartLine({ productId: 5, singleAmount: 4, cartonAmount: 1 }))),
     );
-    expect(screen.getByLabelText(catalogTexts.addToCartTitle)).toHaveTextContent(fa(4));
+    expect(screen.getByLabelText(cardAddLabel(4))).toHaveTextContent(fa(4));
   });
 });

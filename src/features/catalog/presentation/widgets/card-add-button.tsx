@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
+import { minTouchTarget } from '@/core/ui/accessibility';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { Product } from '@/features/catalog/domain/entities/product';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
-import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
+import { addedToCartMessage, cardAddLabel } from '@/features/catalog/presentation/texts';
 
 const addedSnackMs = 1000;
 
@@ -36,37 +37,48 @@ export function CardAddButton({ product }: { product: Product }) {
     snackbar.show(addedToCartMessage(product.title), { durationMs: addedSnackMs });
   };
 
-  // the wrapper takes the taps a disabled button lets through, which would open the product
+  // the wrapper takes the taps a disabled button lets through, which would open the product; the
+  // control is a finger's size around the drawn circle
+  const target = Math.max(minTouchTarget, size);
   return (
     <View onStartShouldSetResponder={() => true}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={catalogTexts.addToCartTitle}
+        accessibilityLabel={cardAddLabel(amount)}
         disabled={!isInStock}
         onPress={add}
-        hitSlop={6}
         style={({ pressed }) => [
-          styles.button,
-          {
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            backgroundColor: isInStock ? theme.colors.primary : catalogColors.disabled,
-          },
+          styles.target,
+          { width: target, height: target },
           pressed && styles.pressed,
         ]}
       >
-        {amount < 1 ? (
-          <MaterialIcons name="add-shopping-cart" size={square(18)} color="#FFFFFF" />
-        ) : (
-          <Text style={[styles.amount, textWeight(800), { fontSize: font(13) }]}>{fa(amount)}</Text>
-        )}
+        <View
+          style={[
+            styles.button,
+            {
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              backgroundColor: isInStock ? theme.colors.primary : catalogColors.disabled,
+            },
+          ]}
+        >
+          {amount < 1 ? (
+            <MaterialIcons name="add-shopping-cart" size={square(18)} color="#FFFFFF" />
+          ) : (
+            <Text style={[styles.amount, textWeight(800), { fontSize: font(13) }]}>
+              {fa(amount)}
+            </Text>
+          )}
+        </View>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { alignItems: 'center', justifyContent: 'center' },
   button: {
     alignItems: 'center',
     justifyContent: 'center',

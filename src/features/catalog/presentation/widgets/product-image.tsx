@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { decorativeImage } from '@/core/ui/accessibility';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
@@ -28,6 +29,7 @@ export function ProductImage({ uri, contentFit, showsProgress = false }: Props) 
     return (
       <View
         style={[styles.fill, background, styles.centered]}
+        accessibilityRole="image"
         accessibilityLabel={catalogTexts.missingImage}
       >
         <MaterialIcons name="hide-image" size={square(36)} color={catalogColors.placeholderIcon} />
@@ -36,7 +38,9 @@ export function ProductImage({ uri, contentFit, showsProgress = false }: Props) 
   }
   return (
     <View style={[styles.fill, background]}>
+      {/* the product's title is always drawn beside it */}
       <Image
+        {...decorativeImage}
         source={{ uri }}
         style={styles.fill}
         contentFit={contentFit}
@@ -47,7 +51,8 @@ export function ProductImage({ uri, contentFit, showsProgress = false }: Props) 
       />
       {showsProgress && loadedUri !== uri && (
         <View style={[StyleSheet.absoluteFill, styles.centered]} pointerEvents="none">
-          <ActivityIndicator size={square(18)} />
+          {/* the picture is decorative, and so is its progress */}
+          <ActivityIndicator size={square(18)} aria-hidden />
         </View>
       )}
     </View>

@@ -22,10 +22,11 @@ export const OrderCard = memo(function OrderCard({ summary, onTap }: Props) {
   const paymentText =
     summary.paymentMethodDisplay === '' ? summary.paymentMethod : summary.paymentMethodDisplay;
   const title = `${ordersListTexts.cardTitlePrefix}${fa(summary.id)}`;
+  const total = fa(formatRial(summary.totalPrice)) + ordersListTexts.tomanSuffix;
   return (
     <Pressable
+      // named by the texts it shows, the title first, on the web and by TalkBack alike
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onTap(summary)}
       style={({ pressed }) => [
         styles.card,
@@ -54,6 +55,8 @@ export const OrderCard = memo(function OrderCard({ summary, onTap }: Props) {
           {summary.isPrinted ? (
             <MaterialIcons
               name="print"
+              accessibilityRole="image"
+              accessibilityLabel={ordersListTexts.printed}
               size={square(14)}
               color={ordersColors.greenText}
               style={{ marginEnd: w(4) }}
@@ -65,9 +68,7 @@ export const OrderCard = memo(function OrderCard({ summary, onTap }: Props) {
       <View style={[styles.divider, { marginVertical: h(9.5) }]} />
       <View style={styles.row}>
         <Text style={[styles.muted, { fontSize: font(12) }]}>{ordersListTexts.total}</Text>
-        <Text style={[styles.amount, textWeight(700), { fontSize: font(13) }]}>
-          {fa(formatRial(summary.totalPrice)) + ordersListTexts.tomanSuffix}
-        </Text>
+        <Text style={[styles.amount, textWeight(700), { fontSize: font(13) }]}>{total}</Text>
       </View>
     </Pressable>
   );
