@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
+import { measureAndroidBundles } from './android-bundle';
 import { decodeCases } from './decode-cases';
 import { measureDecoding } from './decoding';
 import { listCases } from './list-cases';
@@ -70,6 +71,13 @@ async function main(): Promise<void> {
       kb(startup.app.all.gzip),
       kb(startup.blank.all.gzip),
       ratio(startup.app.all.gzip, startup.blank.all.gzip),
+    ]);
+    const android = await measureAndroidBundles(skipExport);
+    rows.push([
+      'Android bundle (Hermes bytecode), uncompressed',
+      kb(android.app.bytes),
+      kb(android.blank.bytes),
+      ratio(android.app.bytes, android.blank.bytes),
     ]);
     rows.push([
       `Cold start to the wallet caption, CPU 4x slower (median of ${startRuns})`,
