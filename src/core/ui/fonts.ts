@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { fontFamilies } from '@/core/ui/theme';
 
-const files = {
+/** The bundled Vazirmatn faces by weight (also embedded in documents the app makes). */
+export const vazirmatnFiles = {
   400: require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf'),
   500: require('vazirmatn/fonts/ttf/Vazirmatn-Medium.ttf'),
   600: require('vazirmatn/fonts/ttf/Vazirmatn-SemiBold.ttf'),
@@ -12,6 +13,8 @@ const files = {
   800: require('vazirmatn/fonts/ttf/Vazirmatn-ExtraBold.ttf'),
   900: require('vazirmatn/fonts/ttf/Vazirmatn-Black.ttf'),
 } as const;
+
+const files = vazirmatnFiles;
 
 type Weight = keyof typeof files;
 

@@ -89,15 +89,24 @@ describe('CartCubit adds', () => {
     await first;
 
     expect(addToCart.call).toHaveBeenCalledTimes(1);
-    expect(states).toEqual([new CartLoaded(loaded, new Set(), true), new CartLoaded(grown)]);
+    expect(states).toEqual([
+      new CartLoaded(loaded, new Set(), true, undefined, 10),
+      new CartLoaded(grown),
+    ]);
   });
 
-  it('from a cart not loaded goes through CartLoading and ends in CartError on failure', async () => {
-    const { cubit, states, addToCart } = makeCubit();
-    const offline = new NetworkFailure(cartTexts.offline.manage);
-    addToCart.call.mockResolvedValueOnce(Result.failure(offline));
-    await cubit.addOrUpdateProduct(10, 1, 0);
-    expect(states).toEqual([new CartLoading(), new CartError(offline)]);
+  it('reports each outcome: added, refused, or dropped for one in flight', async () => {
+    const { cubit, addToCart } = await loadedCubit();
+    const answer = deferred();
+    addToCart.call
+      .mockReturnValueOnce(answer.promise)
+      .mockResolvedValueOnce(Result.failure(new ServerFailure('موجودی کافی نیست.', 400)));
+    const first = cubit.addSingleUnit(10);
+    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set(), true, undefined, 10));
+    await expect(cubit.addSingleUnit(20)).resolves.toBe('dropped');
+    answer.release(Result.success(loaded));
+    await expect(first).resolves.toBe('added');
+    await expect(cubit.addOrUpdateProduct(20, 9, 0)).resolves.toBe('failed');
   });
 
   it('a failed add on a loaded cart keeps the cart and leaves the message', async () => {
@@ -125,6 +134,89 @@ describe('CartCubit adds', () => {
     deletion.release(Result.success(afterDelete));
     await deleting;
     expect(cubit.state).toEqual(new CartLoaded(afterDelete));
+  });
+});
+
+describe('CartCubit adds before the cart is known', () => {
+  const heldLine = aCart(aCartItem({ id: 1, productId: 10, singleAmount: 4, cartonAmount: 1 }));
+
+  it.each([
+    ['never read', async (_cubit: CartCubit) => {}],
+    ['already being read', async (cubit: CartCubit) => void cubit.fetchCart()],
+  ])('an add on a cart %s waits for one read and keeps the server line', async (_case, before) => {
+    const { cubit, states, getCart, addToCart } = makeCubit();
+    const read = deferred();
+    getCart.call.mockReturnValueOnce(read.promise);
+    addToCart.call.mockResolvedValueOnce(Result.success(loaded));
+    await before(cubit);
+
+    const adding = cubit.addSingleUnit(10);
+    // a second tap while the first waits is dropped, not queued
+    await expect(cubit.addSingleUnit(10)).resolves.toBe('dropped');
+    expect(cubit.state).toEqual(new CartLoading(10));
+    expect(addToCart.call).not.toHaveBeenCalled();
+    read.release(Result.success(heldLine));
+
+    await expect(adding).resolves.toBe('added');
+    expect(getCart.call).toHaveBeenCalledTimes(1);
+    expect(addToCart.call).toHaveBeenCalledWith({
+      productId: 10,
+      singleAmount: 5,
+      cartonAmount: 1,
+    });
+    expect(states.at(-1)).toEqual(new CartLoaded(loaded));
+  });
+
+  it('sends nothing when the cart cannot be read, and reads again on the next add', async () => {
+    const { cubit, getCart, addToCart } = makeCubit();
+    const offline = new NetworkFailure(cartTexts.offline.view);
+    getCart.call
+      .mockResolvedValueOnce(Result.failure(offline))
+      .mockResolvedValueOnce(Result.success(heldLine));
+    addToCart.call.mockResolvedValueOnce(Result.success(loaded));
+
+    await expect(cubit.addOrUpdateProduct(10, 1, 0)).resolves.toBe('failed');
+    expect(cubit.state).toEqual(new CartError(offline));
+    expect(addToCart.call).not.toHaveBeenCalled();
+
+    await expect(cubit.addOrUpdateProduct(10, 2, 0)).resolves.toBe('added');
+    expect(addToCart.call).toHaveBeenCalledWith({
+      productId: 10,
+      singleAmount: 2,
+      cartonAmount: 0,
+    });
+  });
+});
+
+describe('CartCubit sessions', () => {
+  it('startSession forgets the previous cart and reads the new one', async () => {
+    const { cubit, states, getCart } = await loadedCubit();
+    getCart.call.mockResolvedValueOnce(Result.success(aCart()));
+    await cubit.startSession();
+    expect(states).toEqual([new CartInitial(), new CartLoading(), new CartLoaded(aCart())]);
+  });
+
+  it('drops every answer meant for a session that has ended', async () => {
+    const { cubit, states, getCart, addToCart } = await loadedCubit();
+    const add = deferred();
+    addToCart.call.mockReturnValueOnce(add.promise);
+    const read = deferred();
+    getCart.call.mockReturnValueOnce(read.promise);
+
+    const adding = cubit.addSingleUnit(10);
+    const reading = cubit.fetchCart();
+    cubit.reset();
+    add.release(Result.success(loaded));
+    read.release(Result.success(loaded));
+
+    await expect(adding).resolves.toBe('dropped');
+    await reading;
+    expect(cubit.state).toEqual(new CartInitial());
+    expect(states.at(-1)).toEqual(new CartInitial());
+    // the next session adds at once: nothing of the old add holds it up
+    addToCart.call.mockResolvedValueOnce(Result.success(loaded));
+    getCart.call.mockResolvedValueOnce(Result.success(loaded));
+    await expect(cubit.addSingleUnit(10)).resolves.toBe('added');
   });
 });
 

@@ -5,14 +5,17 @@ export class CartInitial {
   readonly kind = 'initial';
 }
 
+/** The cart is being read; `addingProductId` names an add that waits for this read. */
 export class CartLoading {
   readonly kind = 'loading';
+  constructor(readonly addingProductId: number | undefined = undefined) {}
 }
 
 type CartLoadedChanges = {
   cart?: Cart;
   pendingItemIds?: ReadonlySet<number>;
   isAdding?: boolean;
+  addingProductId?: number;
   errorMessage?: string;
   clearError?: boolean;
 };
@@ -27,24 +30,29 @@ export class CartLoaded {
     readonly isAdding: boolean = false,
     /** the last failure of an operation on the loaded cart, to be shown once */
     readonly errorMessage: string | undefined = undefined,
+    /** the product of the add in flight, while `isAdding` */
+    readonly addingProductId: number | undefined = undefined,
   ) {}
 
   /**
-   * Keeps `cart`, `pendingItemIds` and `isAdding` when not given. The message is never carried
-   * over: a copy holds the one passed to it, or none.
+   * Keeps `cart`, `pendingItemIds` and `isAdding` (with its product) when not given. The
+   * message is never carried over: a copy holds the one passed to it, or none.
    */
   copyWith({
     cart,
     pendingItemIds,
     isAdding,
+    addingProductId,
     errorMessage,
     clearError = false,
   }: CartLoadedChanges = {}): CartLoaded {
+    const adding = isAdding ?? this.isAdding;
     return new CartLoaded(
       cart ?? this.cart,
       pendingItemIds ?? this.pendingItemIds,
-      isAdding ?? this.isAdding,
+      adding,
       clearError ? undefined : errorMessage,
+      adding ? (addingProductId ?? this.addingProductId) : undefined,
     );
   }
 
@@ -59,3 +67,9 @@ export class CartError {
 }
 
 export type CartState = CartInitial | CartLoading | CartLoaded | CartError;
+
+/** The product whose add is in flight (or waits for the cart to be read), if any. */
+export function addingProductOf(state: CartState): number | undefined {
+  if (state instanceof CartLoaded || state instanceof CartLoading) return state.addingProductId;
+  return undefined;
+}

@@ -11,6 +11,7 @@ import { FailureView } from '@/core/ui/failure-view';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
+import type { CartItem } from '@/features/cart/domain/entities/cart-item';
 import { cartColors } from '@/features/cart/presentation/cart-colors';
 import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
@@ -44,7 +45,7 @@ export function CartView() {
       </View>
     );
   } else if (state.cart.items.length === 0) {
-    body = <EmptyCart cubit={cubit} />;
+    body = <EmptyCart cubit={cubit} onBrowsePressed={() => navigation.push('Categories')} />;
   } else {
     body = (
       <>
@@ -91,7 +92,7 @@ function useRefresh(cubit: CartCubit) {
   return { isRefreshing, refresh };
 }
 
-function EmptyCart({ cubit }: { cubit: CartCubit }) {
+function EmptyCart({ cubit, onBrowsePressed }: { cubit: CartCubit; onBrowsePressed: () => void }) {
   const s = useScale();
   const { isRefreshing, refresh } = useRefresh(cubit);
   return (
@@ -106,7 +107,7 @@ function EmptyCart({ cubit }: { cubit: CartCubit }) {
         />
       }
     >
-      <EmptyCartView />
+      <EmptyCartView onBrowsePressed={onBrowsePressed} />
     </ScrollView>
   );
 }
@@ -141,11 +142,34 @@ function CartLines({ cubit, state }: LinesProps) {
           onCartonAmountChanged={(value) =>
             void cubit.updateItemAmount(item.id, item.singleAmount, value)
           }
-          onDeletePressed={() => void cubit.removeItem(item.id)}
+          onDeletePressed={() => void removeLine(cubit, item)}
         />
       )}
     />
   );
+}
+
+/** How long a removed line can be put back. */
+const undoMs = 5000;
+
+/**
+ * Removes the line and, once the server has removed it, offers to put it back: the same product
+ * with the same amounts, added again through the shared cart as any add is.
+ */
+async function removeLine(cubit: CartCubit, item: CartItem): Promise<void> {
+  await cubit.removeItem(item.id);
+  const now = cubit.state;
+  // failed (its message is shown), dropped as a second tap, or overtaken by a reload
+  if (!(now instanceof CartLoaded) || now.cart.items.some((line) => line.id === item.id)) return;
+  snackbar.hide();
+  snackbar.show(cartTexts.lineRemoved(item.title === '' ? cartTexts.untitledProduct : item.title), {
+    durationMs: undoMs,
+    action: {
+      label: cartTexts.undoRemove,
+      onPress: () =>
+        void cubit.addOrUpdateProduct(item.productId, item.singleAmount, item.cartonAmount),
+    },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { ltr } from '@/core/extensions/text-isolation';
 import { sl } from '@/core/service-locator';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
 import type { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
@@ -61,7 +62,7 @@ afterEach(() => sl.reset());
 describe('CashbackPage', () => {
   it('shows the wallet figures and a lot with its invoice, status and amounts', async () => {
     renderPage(() => Result.success(aSummary()));
-    expect(await screen.findByText('فاکتور #۱۲۳۴')).toBeTruthy();
+    expect(await screen.findByText('فاکتور #' + ltr('۱۲۳۴'))).toBeTruthy();
     expect(screen.getByText(cashbackTexts.title)).toBeTruthy();
     expect(screen.getByText('۱,۲۵۰,۰۰۰ تومان')).toBeTruthy();
     expect(screen.getByText('۹۰۰,۰۰۰ تومان')).toBeTruthy();
@@ -124,25 +125,25 @@ describe('CashbackPage', () => {
     expect(await screen.findByText(failureMessages.noConnection)).toBeTruthy();
     isOnline = true;
     fireEvent.press(screen.getByText('تلاش مجدد'));
-    expect(await screen.findByText('فاکتور #۱۲۳۴')).toBeTruthy();
+    expect(await screen.findByText('فاکتور #' + ltr('۱۲۳۴'))).toBeTruthy();
 
     // a failed search keeps the lots on screen and says nothing
     isOnline = false;
     fireEvent.changeText(screen.getByLabelText(cashbackTexts.searchHint), '9');
     await act(() => new Promise((done) => setTimeout(done, 10)));
-    expect(screen.getByText('فاکتور #۱۲۳۴')).toBeTruthy();
+    expect(screen.getByText('فاکتور #' + ltr('۱۲۳۴'))).toBeTruthy();
     expect(screen.queryByText(failureMessages.noConnection)).toBeNull();
   });
 
   it('searches on every change, in ASCII digits, and asks for more near the end', async () => {
     const queries = renderPage(() => Result.success(aSummary({ count: 45 })));
-    await screen.findByText('فاکتور #۱۲۳۴');
+    await screen.findByText('فاکتور #' + ltr('۱۲۳۴'));
     const search = screen.getByLabelText(cashbackTexts.searchHint);
     fireEvent.changeText(search, '۱');
     fireEvent.changeText(search, '۱2');
     fireEvent.changeText(search, '');
     expect(queries.map((query) => query.orderNumber)).toEqual([undefined, '1', '12', undefined]);
-    await screen.findByText('فاکتور #۱۲۳۴');
+    await screen.findByText('فاکتور #' + ltr('۱۲۳۴'));
 
     fireEvent.scroll(screen.getByTestId('cashback-list'), {
       nativeEvent: {
@@ -158,7 +159,7 @@ describe('CashbackPage', () => {
 describe('CashbackFiltersSheet', () => {
   it('sends the status first, then the dates as typed with ASCII digits', async () => {
     const queries = renderPage(() => Result.success(aSummary()));
-    await screen.findByText('فاکتور #۱۲۳۴');
+    await screen.findByText('فاکتور #' + ltr('۱۲۳۴'));
     fireEvent.press(screen.getByLabelText(cashbackTexts.filters));
     fireEvent.press(await screen.findByRole('button', { name: 'منقضی‌شده' }));
     fireEvent.press(screen.getByText(cashbackTexts.apply));

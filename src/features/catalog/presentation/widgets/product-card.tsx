@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { moneyText } from '@/core/extensions/number-extensions';
 import { minTouchTarget } from '@/core/ui/accessibility';
 import { textWeight } from '@/core/ui/text-weight';
 import { Product } from '@/features/catalog/domain/entities/product';
@@ -22,9 +22,8 @@ export const ProductCard = memo(function ProductCard({ product, onPressed }: Pro
   const { w, h, r, font, square } = useCatalogScale();
   const theme = useTheme();
   const isInStock = Product.isInStock(product);
-  const singlePrice = fa(formatRial(product.singlePrice)) + catalogTexts.tomanSuffix;
-  const cartonPrice =
-    catalogTexts.cartonPricePrefix + fa(formatRial(product.cartonPrice)) + catalogTexts.tomanSuffix;
+  const singlePrice = moneyText(product.singlePrice);
+  const cartonPrice = catalogTexts.cartonPricePrefix + moneyText(product.cartonPrice);
   // the texts' block has a fixed height, so the add button (a sibling of the card's control, not
   // a control inside it) can sit on the picture's corner without measuring anything
   const lines = { title: font(20), price: font(22), carton: font(18) };

@@ -193,14 +193,10 @@ describe('HomePage', () => {
     expect(screen.getByText('۳.۰' + homeTexts.cashbackSuffix)).toBeOnTheScreen();
     expect(
       screen.getByText(
-        homeTexts.purchasePrefix +
-          '90' +
-          homeTexts.purchaseDaysSuffix +
-          '۳۰۰' +
-          homeTexts.tomanSuffix,
+        homeTexts.purchasePrefix + '90' + homeTexts.purchaseDaysSuffix + '۳۰۰ تومان',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByText('100' + homeTexts.nextLevelSuffix)).toBeOnTheScreen();
+    expect(screen.getByText('۱۰۰ تومان' + homeTexts.nextLevelSuffix)).toBeOnTheScreen();
     expect(screen.queryByText(offlineTexts.withoutAge)).toBeNull();
   });
 

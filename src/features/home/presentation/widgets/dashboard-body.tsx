@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fmt } from '@/core/extensions/number-extensions';
+import { moneyFigure } from '@/core/extensions/number-extensions';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
@@ -46,7 +46,7 @@ export function tallyItems(summary: HomeSummary): TallyStatItem[] {
     {
       icon: 'payments',
       label: homeTexts.totalLabel,
-      value: fmt(summary.totalOrdersRial),
+      value: moneyFigure(summary.totalOrdersRial),
       color: homeColors.green,
     },
   ];

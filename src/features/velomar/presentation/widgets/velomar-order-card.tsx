@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, useTheme } from 'react-native-paper';
 
-import { fa } from '@/core/extensions/number-extensions';
+import { dateText } from '@/core/extensions/jalali-date';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
+import { ltr } from '@/core/extensions/text-isolation';
 import { decorativeIcon } from '@/core/ui/accessibility';
 import { textWeight } from '@/core/ui/text-weight';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
@@ -10,7 +12,6 @@ import { velomarTexts } from '@/features/velomar/presentation/texts';
 import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { InfoItem } from '@/features/velomar/presentation/widgets/info-item';
 import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
-import { tomanText } from '@/features/velomar/presentation/widgets/velomar-amount';
 
 type Props = {
   order: VelomarOrder;
@@ -28,10 +29,10 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
   const open = () => onOpenPressed(order);
 
   const title = isReturn ? velomarTexts.returnTitle : velomarTexts.listTitle;
-  const number = velomarTexts.numberPrefix + fa(order.orderId);
-  const date = fa(orDash(order.factorDate));
+  const number = velomarTexts.numberPrefix + ltr(fa(order.orderId));
+  const date = dateText(orDash(order.factorDate));
   const customer = orDash(order.userFullName);
-  const amount = tomanText(Math.abs(order.totalPrice));
+  const amount = moneyText(Math.abs(order.totalPrice));
 
   const summary = (
     <>

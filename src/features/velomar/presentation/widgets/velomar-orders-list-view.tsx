@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Appbar, Text, TextInput, useTheme } from 'react-native-paper';
 
-import { toAsciiDigits } from '@/core/extensions/number-extensions';
+import { moneyText, toAsciiDigits } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
@@ -21,7 +21,6 @@ import { VelomarOrdersListState } from '@/features/velomar/presentation/cubit/ve
 import { velomarTexts } from '@/features/velomar/presentation/texts';
 import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
-import { rialText } from '@/features/velomar/presentation/widgets/velomar-amount';
 import { VelomarFiltersSheet } from '@/features/velomar/presentation/widgets/velomar-filters-sheet';
 import { VelomarOrderCard } from '@/features/velomar/presentation/widgets/velomar-order-card';
 import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
@@ -175,7 +174,7 @@ function ListBody({ state, cubit, onOpenPressed }: BodyProps) {
             { fontSize: s.font(16), color: theme.colors.onPrimaryContainer },
           ]}
         >
-          {rialText(state.totalPriceSum)}
+          {moneyText(state.totalPriceSum)}
         </Text>
       </View>
     </View>
