@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { fa, toman } from './support/format';
-import { button, card, expectHomeScreen, shown, text } from './support/screens';
+import { button, card, cartButton, expectHomeScreen, shown, text } from './support/screens';
 import { offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -206,7 +206,7 @@ test('a card adds one unit to the cart, the product page sets both amounts', asy
   await card.getByRole('button', { name: catalogTexts.addToCartTitle }).click();
   await expect(text(page, addedToCartMessage(product.title))).toBeVisible();
   // the badge counts cart lines, in ASCII digits
-  await expect(visibleButton(page, catalogTexts.cartTooltip)).toContainText(
+  await expect(cartButton(page).filter({ visible: true })).toContainText(
     String(cartBefore.items.length + 1),
   );
   await expect(card.getByRole('button', { name: catalogTexts.addToCartTitle })).toHaveText(fa(1));

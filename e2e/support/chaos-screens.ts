@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { CartJson } from './cart-api';
 import type { DemoApi } from './demo-api';
 import { fa } from './format';
-import { button, field, text } from './screens';
+import { button, cartButton, field, text } from './screens';
 import { homeTexts, stepperTexts } from './texts';
 import { ApiConstants } from '../../src/core/network/api-constants';
 import { cartTexts } from '../../src/features/cart/presentation/texts';
@@ -134,10 +134,7 @@ function addToCart(name: string, cart: 'loaded' | 'failed'): ChaosAction {
       return async () => {
         await button(page, catalogTexts.addToCartButton).click();
         // the cart badge counts the lines the server answered with
-        return button(page, catalogTexts.cartTooltip).getByText(
-          String(lines.length + (isNew ? 1 : 0)),
-          { exact: true },
-        );
+        return cartButton(page).getByText(String(lines.length + (isNew ? 1 : 0)), { exact: true });
       };
     },
   };

@@ -20,6 +20,8 @@ export const catalogTexts = {
   addedToCartSuffix: '» به سبد خرید اضافه شد',
   cartTooltip: 'سبد خرید',
   cartBadgeOverflow: '99+',
+  /** after the cart button's name, with the count its badge shows */
+  cartLinesSuffix: ' قلم',
   detailTitle: 'جزییات محصول',
   addToCartTitle: 'افزودن به سبد خرید',
   singleAmountLabel: 'تعداد تکی',
@@ -46,7 +48,6 @@ export const catalogTexts = {
   convertOffline: catalogOfflineMessages.convertCarton,
   back: 'بازگشت',
   loading: 'در حال بارگذاری',
-  missingImage: 'بدون تصویر',
   /** after the add button's name, with the single units the cart holds */
   inCartSuffix: ' عدد در سبد',
 } as const;
@@ -58,3 +59,10 @@ export const addedToCartMessage = (title: string): string =>
 /** What a screen reader says for a card's add button: its action, then the amount it shows. */
 export const cardAddLabel = (amount: number): string =>
   spokenLabel(catalogTexts.addToCartTitle, amount >= 1 && fa(amount) + catalogTexts.inCartSuffix);
+
+/** The cart button's name: what it opens, then the count its badge shows, if any. */
+export const cartButtonLabel = (badge: string | undefined): string =>
+  spokenLabel(
+    catalogTexts.cartTooltip,
+    badge !== undefined && badge + catalogTexts.cartLinesSuffix,
+  );

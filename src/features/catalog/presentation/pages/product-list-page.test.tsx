@@ -162,7 +162,8 @@ describe('ProductListView', () => {
       { productId: 5, singleAmount: 4, cartonAmount: 1 },
     ]);
     // a tap on either would be dropped, so neither takes one
-    const [busy, waiting] = screen.getAllByLabelText(catalogTexts.addToCartTitle);
+    const busy = screen.getByLabelText(cardAddLabel(3));
+    const waiting = screen.getByLabelText(cardAddLabel(0));
     expect(busy).toBeBusy();
     expect(busy).toBeDisabled();
     expect(waiting).toBeDisabled();

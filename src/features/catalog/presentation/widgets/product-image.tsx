@@ -7,7 +7,6 @@ import { ActivityIndicator } from 'react-native-paper';
 import { decorativeImage } from '@/core/ui/accessibility';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
-import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 type Props = {
   uri: string;
@@ -29,8 +28,8 @@ export function ProductImage({ uri, contentFit, showsProgress = false }: Props) 
     return (
       <View
         style={[styles.fill, background, styles.centered]}
-        accessibilityRole="image"
-        accessibilityLabel={catalogTexts.missingImage}
+        // decorative, as the picture would be: the card's name begins with its title
+        aria-hidden
       >
         <MaterialIcons name="hide-image" size={square(36)} color={catalogColors.placeholderIcon} />
       </View>
