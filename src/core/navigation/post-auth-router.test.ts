@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { PostAuthRouter } from '@/core/navigation/post-auth-router';
+import { holdLink } from '@/core/navigation/screen-links';
 
 describe('PostAuthRouter.goToNextScreen', () => {
   it('makes the home screen the only screen', () => {
@@ -9,6 +10,22 @@ describe('PostAuthRouter.goToNextScreen', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }),
     );
+  });
+
+  it('lands on the screen the app was opened on, once, with home beneath it', () => {
+    const navigation = { dispatch: jest.fn() };
+    holdLink([{ name: 'OrderDetail', params: { orderId: 1024 } }]);
+    PostAuthRouter.goToNextScreen(() => true, navigation);
+    PostAuthRouter.goToNextScreen(() => true, navigation);
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'Home' }, { name: 'OrderDetail', params: { orderId: 1024 } }],
+        }),
+      ],
+      [CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })],
+    ]);
   });
 
   it('does nothing for a screen that has left the tree, or before the root stack exists', () => {
