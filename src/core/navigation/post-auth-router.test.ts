@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { PostAuthRouter } from '@/core/navigation/post-auth-router';
 import { holdLink } from '@/core/navigation/screen-links';
@@ -13,18 +13,19 @@ describe('PostAuthRouter.goToNextScreen', () => {
   });
 
   it('lands on the screen the app was opened on, once, with home beneath it', () => {
+    jest.useFakeTimers();
     const navigation = { dispatch: jest.fn() };
     holdLink([{ name: 'OrderDetail', params: { orderId: 1024 } }]);
     PostAuthRouter.goToNextScreen(() => true, navigation);
+    jest.runAllTimers();
     PostAuthRouter.goToNextScreen(() => true, navigation);
+    jest.runAllTimers();
+    jest.useRealTimers();
+    const home = CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] });
     expect(navigation.dispatch.mock.calls).toEqual([
-      [
-        CommonActions.reset({
-          index: 1,
-          routes: [{ name: 'Home' }, { name: 'OrderDetail', params: { orderId: 1024 } }],
-        }),
-      ],
-      [CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })],
+      [home],
+      [StackActions.push('OrderDetail', { orderId: 1024 })],
+      [home],
     ]);
   });
 
