@@ -37,6 +37,17 @@ export const formatRial = groupThousands;
 export const formatPrice = groupThousands;
 export const fmt = groupThousands;
 
+/**
+ * A text that is a plain number ("50000000", "-1250.5") with its whole part grouped by thousands
+ * ("50,000,000", "-1,250.5"), digit for digit as sent, however long; undefined for any other text.
+ */
+export function groupedNumberText(text: string): string | undefined {
+  const match = /^(-?)(\d+)(\.\d+)?$/.exec(text.trim());
+  if (match === null) return undefined;
+  const [, sign, whole, fraction = ''] = match;
+  return sign + whole.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,') + fraction;
+}
+
 /** The one currency every amount is shown in, as a word and as the suffix after a figure. */
 export const moneyUnit = 'تومان';
 export const moneySuffix = ' ' + moneyUnit;

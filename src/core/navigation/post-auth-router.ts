@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import { prefetchRoute } from '@/core/navigation/route-prefetch';
 import { takeHeldLink } from '@/core/navigation/screen-links';
 import { NavigationService } from '@/core/network/navigation-service';
 
@@ -19,6 +20,8 @@ export class PostAuthRouter {
     if (!isMounted()) return;
     const navigator = navigation ?? NavigationService.navigatorKey;
     if (navigation === undefined && !NavigationService.navigatorKey.isReady()) return;
+    // home's requests leave now, and travel while its screen is built
+    prefetchRoute('Home');
     navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
     const linked = takeHeldLink();
     if (linked.length === 0) return;

@@ -36,6 +36,7 @@ function fakeLocal(overrides: Partial<AuthLocalDataSource> = {}) {
     getRefreshToken: async () => 'r',
     hasValidSession: async () => true,
     saveAccessToken: async () => {},
+    saveRefreshToken: async () => {},
     saveProfileCompleted: async () => {},
     clear: async () => {},
     ...overrides,

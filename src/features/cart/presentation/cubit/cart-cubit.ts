@@ -101,6 +101,17 @@ export class CartCubit extends Cubit<CartState> {
     }));
   }
 
+  /**
+   * These amounts on top of what the cart holds for the product when the add is sent (an order's
+   * lines ordered again).
+   */
+  addToLine(productId: number, singleAmount: number, cartonAmount: number): Promise<AddOutcome> {
+    return this.add(productId, (line) => ({
+      singleAmount: (line?.singleAmount ?? 0) + singleAmount,
+      cartonAmount: (line?.cartonAmount ?? 0) + cartonAmount,
+    }));
+  }
+
   singleAmountFor(productId: number): number {
     return this.firstLineOf(productId)?.singleAmount ?? 0;
   }

@@ -25,6 +25,10 @@ function CheckoutStub() {
   return <Text>checkout-stub</Text>;
 }
 
+function CategoriesStub() {
+  return <Text>categories-stub</Text>;
+}
+
 function deferred() {
   let release!: (answer: Answer) => void;
   const promise = new Promise<Answer>((resolve) => (release = resolve));
@@ -55,12 +59,13 @@ async function openCart(...answers: Answer[]) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Cart" component={CartPage} />
       <Stack.Screen name="Checkout" component={CheckoutStub} />
+      <Stack.Screen name="Categories" component={CategoriesStub} />
     </Stack.Navigator>,
     { withNavigation: true },
   );
   await waitFor(() => expect(getCart.call).toHaveBeenCalledTimes(1));
   await act(async () => {});
-  return { cubit, getCart, updateCartItem, deleteCartItem };
+  return { cubit, getCart, updateCartItem, deleteCartItem, addToCart };
 }
 
 const line = (id: number) => within(screen.getByTestId(`cart-line-${id}`));
@@ -146,6 +151,38 @@ describe('CartPage', () => {
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     await act(async () => refresh.props.onRefresh());
     expect(getCart.call).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByRole('button', { name: cartTexts.browseCatalog }));
+    expect(await screen.findByText('categories-stub')).toBeTruthy();
+  });
+
+  it('puts a removed line back from its snack bar, with its amounts, as the server answers', async () => {
+    const { deleteCartItem, addToCart } = await openCart(Result.success(aCart(milk, tea)));
+    deleteCartItem.call.mockResolvedValueOnce(Result.success(aCart(tea)));
+    addToCart.call.mockResolvedValueOnce(Result.success(aCart(tea, milk)));
+
+    fireEvent.press(line(1).getByLabelText(cartTexts.deleteLine));
+    await act(async () => {});
+    expect(screen.queryByTestId('cart-line-1')).toBeNull();
+    expect(screen.getByText(cartTexts.lineRemoved('شیر'))).toBeTruthy();
+
+    fireEvent.press(screen.getByText(cartTexts.undoRemove));
+    await act(async () => {});
+    expect(addToCart.call.mock.calls).toEqual([
+      [{ productId: milk.productId, singleAmount: 5, cartonAmount: 0 }],
+    ]);
+    expect(screen.getByTestId('cart-line-1')).toBeTruthy();
+  });
+
+  it('offers no undo when the server kept the line', async () => {
+    const { deleteCartItem } = await openCart(Result.success(aCart(milk)));
+    deleteCartItem.call.mockResolvedValueOnce(
+      Result.failure(new NetworkFailure(cartTexts.offline.manage)),
+    );
+    fireEvent.press(line(1).getByLabelText(cartTexts.deleteLine));
+    await act(async () => {});
+    expect(screen.getByText(cartTexts.offline.manage)).toBeTruthy();
+    expect(screen.queryByText(cartTexts.undoRemove)).toBeNull();
   });
 
   it('offline shows the failure with a retry that reloads', async () => {

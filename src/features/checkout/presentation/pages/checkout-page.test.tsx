@@ -242,4 +242,20 @@ describe('CheckoutPage', () => {
     expect(screen.getByText('home-stub')).toBeTruthy();
     expect(screen.queryByText(checkoutTexts.backHome)).toBeNull();
   });
+
+  it('back from the preview and the payment stage returns to the stage before; from the cart it leaves', async () => {
+    await openCheckout({
+      status: [Result.success(aCheckoutInfo({ nextStep: 'confirm' }))],
+      preview: [Result.success(aPreview())],
+    });
+    expect(screen.getByText(checkoutTexts.previewTitle)).toBeTruthy();
+
+    await press(checkoutTexts.back);
+    expect(screen.getByText(checkoutTexts.paymentTitle)).toBeTruthy();
+    await press(checkoutTexts.back);
+    expect(screen.getByText(checkoutTexts.continueToPayment)).toBeTruthy();
+    await press(checkoutTexts.back);
+    expect(screen.getByText('home-stub')).toBeTruthy();
+    expect(screen.queryByText(checkoutTexts.title)).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { preloadLazyScreens } from '@/core/navigation/lazy-screen';
 import { sl } from '@/core/service-locator';
@@ -9,26 +9,42 @@ import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeState } from '@/features/home/presentation/cubit/home-state';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
+import {
+  prefetchedHome,
+  takePrefetchedHome,
+} from '@/features/home/presentation/pages/home-prefetch';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 
-// the other screens' code is fetched once the dashboard has its content, not in its way
-const preloadOnceShown = (state: HomeState) => {
-  if (state.kind === 'loaded' || state.kind === 'error') preloadLazyScreens();
-};
+const hasContent = (state: HomeState) => state.kind === 'loaded' || state.kind === 'error';
 
-/** The home screen with its own `HomeCubit` and `ProfileCubit`, closed when it goes away. */
+/**
+ * The home screen with its own `HomeCubit` and `ProfileCubit`, closed when it goes away: the
+ * ones prefetched when the session became known, already loading, or new ones.
+ */
 export function HomeRoute() {
+  // read, not taken, while rendering: a render may be dropped and done again
+  const [prefetched] = useState(prefetchedHome);
   const cubit = useScreenCubit(
-    () => sl(HomeCubit),
-    (home) => void home.fetchHomeSummary(),
+    () => prefetched?.home ?? sl(HomeCubit),
+    (home) => {
+      if (prefetched?.home === home) takePrefetchedHome(prefetched);
+      else void home.fetchHomeSummary();
+    },
   );
   const profileCubit = useScreenCubit(
-    () => sl(ProfileCubit),
-    (profile) => void profile.loadProfile(),
+    () => prefetched?.profile ?? sl(ProfileCubit),
+    (profile) => {
+      if (prefetched?.profile !== profile) void profile.loadProfile();
+    },
   );
-  useCubitListener(cubit, (_previous, current) => preloadOnceShown(current));
-  // a summary answered before the listener subscribed (offline, storage answers at once)
-  useEffect(() => preloadOnceShown(cubit.state), [cubit]);
+  // the other screens' code is fetched once the dashboard has its content, not in its way; a
+  // prefetched summary may have arrived before this screen listened
+  useEffect(() => {
+    if (hasContent(cubit.state)) preloadLazyScreens();
+  }, [cubit]);
+  useCubitListener(cubit, (_previous, current) => {
+    if (hasContent(current)) preloadLazyScreens();
+  });
 
   // a saved name shows in the greeting and the menu at once
   useEffect(
@@ -46,6 +62,5 @@ export function HomeRoute() {
       void cubit.fetchHomeSummary();
     }, [cubit]),
   );
-
   return <HomePage cubit={cubit} profileCubit={profileCubit} />;
 }

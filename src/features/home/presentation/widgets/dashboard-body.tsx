@@ -60,8 +60,23 @@ type Props = {
   onRefresh: () => Promise<void>;
 };
 
+/**
+ * False for the first frame, true from the next one: what waits for it is drawn one frame later,
+ * so the first frame is quicker to build.
+ */
+function useSecondFrame(): boolean {
+  const [isSecondFrame, setIsSecondFrame] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsSecondFrame(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return isSecondFrame;
+}
+
 export function DashboardBody({ summary, displayName, quickActions, onRefresh }: Props) {
   const s = useScale();
+  // the greeting and the wallet card first; the tallies, the ladder and the actions a frame later
+  const isSecondFrame = useSecondFrame();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const isMounted = useRef(true);
   useEffect(
@@ -102,16 +117,20 @@ export function DashboardBody({ summary, displayName, quickActions, onRefresh }:
       <GreetingHeader name={displayName} tier={summary.store.classificationName} />
       <View style={{ height: s.h(18) }} />
       <WalletLedgerCard balance={summary.walletBalance} storeTitle={summary.store.title} />
-      <View style={{ height: s.h(18) }} />
-      <TallyStatStrip items={tallyItems(summary)} />
-      <View style={{ height: s.h(20) }} />
-      <LevelProgressCard summary={summary} />
-      <View style={{ height: s.h(20) }} />
-      <Text style={[styles.sectionTitle, textWeight(700), { fontSize: s.font(12) }]}>
-        {homeTexts.quickActionsTitle}
-      </Text>
-      <View style={{ height: s.h(10) }} />
-      <QuickActionsRow actions={quickActions} />
+      {isSecondFrame && (
+        <>
+          <View style={{ height: s.h(18) }} />
+          <TallyStatStrip items={tallyItems(summary)} />
+          <View style={{ height: s.h(20) }} />
+          <LevelProgressCard summary={summary} />
+          <View style={{ height: s.h(20) }} />
+          <Text style={[styles.sectionTitle, textWeight(700), { fontSize: s.font(12) }]}>
+            {homeTexts.quickActionsTitle}
+          </Text>
+          <View style={{ height: s.h(10) }} />
+          <QuickActionsRow actions={quickActions} />
+        </>
+      )}
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
@@ -25,10 +25,12 @@ import {
   OrderDetailError,
   OrderDetailLoaded,
 } from '@/features/orders/presentation/cubit/order-detail-state';
+import { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { orderDetailTexts } from '@/features/orders/presentation/texts';
 import { OrderInfoRow, OrderItemRow } from '@/features/orders/presentation/widgets/order-rows';
 import { OrderScreenFrame } from '@/features/orders/presentation/widgets/order-screen-frame';
+import { ReorderButton } from '@/features/orders/presentation/widgets/reorder-button';
 
 /** The 'OrderDetail' route. */
 export function OrderDetailRoute({
@@ -47,27 +49,52 @@ export function OrderDetailPage({ orderId }: { orderId: number }) {
     () => new OrderDetailCubit(sl(GetOrderDetailUseCase), sl(GetOrderFactorUseCase), orderId),
     (holder) => void holder.fetchDetail(),
   );
+  const reorderCubit = useScreenCubit(() => sl(ReorderCubit));
   useEffect(() => orderDetailHolders.publish(cubit), [cubit]);
   return (
     <OrderDetailView
       cubit={cubit}
+      reorderCubit={reorderCubit}
       onBackPressed={() => navigation.goBack()}
       onOpenFactor={() => navigation.push('OrderFactor', { orderId })}
+      onOpenCart={() => navigation.push('Cart')}
     />
   );
 }
 
 type Props = {
   cubit: OrderDetailCubit;
+  reorderCubit: ReorderCubit;
   onBackPressed: () => void;
   onOpenFactor: () => void;
+  onOpenCart: () => void;
 };
 
-export function OrderDetailView({ cubit, onBackPressed, onOpenFactor }: Props) {
+export function OrderDetailView({
+  cubit,
+  reorderCubit,
+  onBackPressed,
+  onOpenFactor,
+  onOpenCart,
+}: Props) {
   const state = useCubitState(cubit);
   let body;
   if (state instanceof OrderDetailLoaded) {
-    body = <DetailBody detail={state.detail} onOpenFactor={onOpenFactor} />;
+    body = (
+      <DetailBody
+        detail={state.detail}
+        onOpenFactor={onOpenFactor}
+        reorder={
+          state.detail.items.length > 0 ? (
+            <ReorderButton
+              cubit={reorderCubit}
+              items={state.detail.items}
+              onOpenCart={onOpenCart}
+            />
+          ) : null
+        }
+      />
+    );
   } else if (state instanceof OrderDetailError) {
     body = <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchDetail()} />;
   } else {
@@ -87,7 +114,14 @@ export function OrderDetailView({ cubit, onBackPressed, onOpenFactor }: Props) {
   );
 }
 
-function DetailBody({ detail, onOpenFactor }: { detail: OrderDetail; onOpenFactor: () => void }) {
+type DetailBodyProps = {
+  detail: OrderDetail;
+  onOpenFactor: () => void;
+  /** the button that orders the same goods again, when the order has any */
+  reorder: ReactNode;
+};
+
+function DetailBody({ detail, onOpenFactor, reorder }: DetailBodyProps) {
   const { w, h, r, font } = useScale();
   const { order, items } = detail;
   const card = [
@@ -189,6 +223,7 @@ function DetailBody({ detail, onOpenFactor }: { detail: OrderDetail; onOpenFacto
       >
         {orderDetailTexts.openFactor}
       </Button>
+      {reorder}
     </ScrollView>
   );
 }

@@ -34,6 +34,7 @@ import {
   OrderPriceRow,
 } from '@/features/orders/presentation/widgets/order-rows';
 import { OrderScreenFrame } from '@/features/orders/presentation/widgets/order-screen-frame';
+import { SendFactorAction } from '@/features/orders/presentation/widgets/send-factor-action';
 
 /**
  * The 'OrderFactor' route: the invoice on the state holder of the order's detail screen, which
@@ -68,11 +69,14 @@ function FactorWithOwnHolder({ orderId }: { orderId: number }) {
 type Props = {
   cubit: OrderDetailCubit;
   onBackPressed: () => void;
+  /** hands the invoice on as a document; the platform's own unless given */
+  send?: (factor: OrderFactor) => Promise<void>;
 };
 
 /** The official invoice; asks for it once, and shows one loaded before at once. */
-export function OrderFactorView({ cubit, onBackPressed }: Props) {
+export function OrderFactorView({ cubit, onBackPressed, send }: Props) {
   const state = useCubitState(cubit);
+  const factor = state instanceof OrderDetailLoaded ? state.factor : undefined;
   const hasAsked = useRef(false);
   const isLoadedWithoutFactor = state instanceof OrderDetailLoaded && state.factor === undefined;
 
@@ -98,7 +102,11 @@ export function OrderFactorView({ cubit, onBackPressed }: Props) {
     body = <FactorBody factor={state.factor} />;
   }
   return (
-    <OrderScreenFrame title={orderFactorTexts.title} onBackPressed={onBackPressed}>
+    <OrderScreenFrame
+      title={orderFactorTexts.title}
+      onBackPressed={onBackPressed}
+      action={factor !== undefined ? <SendFactorAction factor={factor} send={send} /> : null}
+    >
       {body}
     </OrderScreenFrame>
   );

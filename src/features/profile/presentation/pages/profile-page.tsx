@@ -6,6 +6,7 @@ import { ActivityIndicator, Avatar, Button, Card, Text, useTheme } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fa } from '@/core/extensions/number-extensions';
+import { ltr } from '@/core/extensions/text-isolation';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { pushForResult } from '@/core/navigation/screen-result';
 import { sl } from '@/core/service-locator';
@@ -142,12 +143,12 @@ function ProfileDetails({
         <ProfileInfoCard
           icon="phone-android"
           caption={profileTexts.phoneCaption}
-          value={fa(profile.phone)}
+          value={ltr(fa(profile.phone))}
         />
         <ProfileInfoCard
           icon="email"
           caption={profileTexts.emailCaption}
-          value={valueOrDash(profile.email)}
+          value={isBlank(profile.email) ? profileTexts.noValue : ltr(profile.email ?? '')}
         />
         <ProfileInfoCard
           icon="storefront"
