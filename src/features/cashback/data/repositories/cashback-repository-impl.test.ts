@@ -1,16 +1,15 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
-import { CacheFailure, NetworkFailure, ServerFailure, type Failure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
+import { CacheFailure, NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
-import { CashbackLocalDataSourceImpl } from '@/features/cashback/data/datasources/cashback-local-data-source';
-import { CashbackRemoteDataSourceImpl } from '@/features/cashback/data/datasources/cashback-remote-data-source';
+import { CashbackLocalDataSourceImpl } from '@/features/cashback/data/datasources/cashback-local-data-source-impl';
+import { CashbackRemoteDataSourceImpl } from '@/features/cashback/data/datasources/cashback-remote-data-source-impl';
 import { CashbackSummaryModel } from '@/features/cashback/data/models/cashback-summary-model';
 import { CashbackRepositoryImpl } from '@/features/cashback/data/repositories/cashback-repository-impl';
 import { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
-import type { CashbackSummary } from '@/features/cashback/domain/entities/cashback-summary';
+import { valueOf, failureOf } from '@/test-utils/results';
 
 class MemoryStorage implements StringStorage {
   readonly items = new Map<string, string>();
@@ -57,22 +56,6 @@ async function setUp(online: boolean, reply: Reply = { text: answerText }) {
   );
   return { storage, get, repository };
 }
-
-const valueOf = (result: Result<CashbackSummary>): CashbackSummary =>
-  result.fold(
-    (failure) => {
-      throw new Error(`unexpected failure ${failure.message}`);
-    },
-    (value) => value,
-  );
-
-const failureOf = (result: Result<unknown>): Failure =>
-  result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error('expected a failure');
-    },
-  );
 
 function httpError(status: number): AxiosError {
   const error = new AxiosError('failed', 'ERR_BAD_RESPONSE');
@@ -160,7 +143,7 @@ describe('CashbackRepositoryImpl.getCashbackLots', () => {
 
   it('fails as unexpected on an answer that is not an object', async () => {
     const { repository } = await setUp(true, { text: '<html></html>' });
-    expect(failureOf(await repository.getCashbackLots(firstPage)).message).toBe(
+    expect(failureOf(await repository.getCashbackLots(firstPage))?.message).toBe(
       failureMessages.unexpected,
     );
   });

@@ -10,7 +10,11 @@ import { coreTexts } from '@/core/ui/texts';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
 import { ProductListView } from '@/features/catalog/presentation/pages/product-list-page';
-import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
+import {
+  addedToCartMessage,
+  cardAddLabel,
+  catalogTexts,
+} from '@/features/catalog/presentation/texts';
 import { aProduct } from '@/features/catalog/test-support/catalog-builders';
 import {
   aCartCubit,
@@ -128,9 +132,14 @@ describe('ProductListView', () => {
     );
     await act(() => cubit.fetchFirstPage());
     await settle();
-    const card = screen.getByLabelText('ماست');
+    // the card is one control named by its texts; its add button sits beside it
+    const card = screen.getByRole('button', { name: /^ماست/ });
     expect(within(card).getByText(catalogTexts.outOfStockBadge)).toBeOnTheScreen();
-    expect(within(card).getByLabelText(catalogTexts.addToCartTitle)).toBeDisabled();
+    expect(within(card).queryByLabelText(catalogTexts.addToCartTitle)).toBeNull();
+    const add = within(screen.getByTestId('product-card')).getByLabelText(
+      catalogTexts.addToCartTitle,
+    );
+    expect(add).toBeDisabled();
 
     fireEvent.press(card);
     expect(await screen.findByText('ProductDetail {"productId":5}')).toBeOnTheScreen();
@@ -145,7 +154,7 @@ describe('ProductListView', () => {
     await cart.load(aCartOf(aCartLine({ productId: 5, singleAmount: 3, cartonAmount: 1 })));
     await act(() => cubit.fetchFirstPage());
     await settle();
-    const [yoghurt] = screen.getAllByLabelText(catalogTexts.addToCartTitle);
+    const [yoghurt] = screen.getAllByLabelText(cardAddLabel(3));
     expect(yoghurt).toHaveTextContent(fa(3));
 
     fireEvent.press(yoghurt);
@@ -153,7 +162,8 @@ describe('ProductListView', () => {
       { productId: 5, singleAmount: 4, cartonAmount: 1 },
     ]);
     // a tap on either would be dropped, so neither takes one
-    const [busy, waiting] = screen.getAllByLabelText(catalogTexts.addToCartTitle);
+    const busy = screen.getByLabelText(cardAddLabel(3));
+    const waiting = screen.getByLabelText(cardAddLabel(0));
     expect(busy).toBeBusy();
     expect(busy).toBeDisabled();
     expect(waiting).toBeDisabled();
@@ -164,7 +174,7 @@ describe('ProductListView', () => {
       Result.success(aCartOf(aCartLine({ productId: 5, singleAmount: 4, cartonAmount: 1 }))),
     );
     expect(screen.getByText(addedToCartMessage('ماست'))).toBeOnTheScreen();
-    expect(screen.getAllByLabelText(catalogTexts.addToCartTitle)[0]).toHaveTextContent(fa(4));
+    expect(screen.getAllByLabelText(cardAddLabel(4))[0]).toHaveTextContent(fa(4));
   });
 
   it('an add before the cart is read waits for the read and keeps the cartons on the line', async () => {

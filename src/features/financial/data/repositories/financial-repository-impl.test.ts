@@ -1,18 +1,17 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
-import { CacheFailure, NetworkFailure, type Failure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
+import { CacheFailure, NetworkFailure } from '@/core/error/failures';
 import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
   FinancialLocalDataSourceImpl,
   financialSnapshotKey,
   financialSnapshotTimeKey,
-} from '@/features/financial/data/datasources/financial-local-data-source';
-import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source';
+} from '@/features/financial/data/datasources/financial-local-data-source-impl';
+import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source-impl';
 import { FinancialRepositoryImpl } from '@/features/financial/data/repositories/financial-repository-impl';
-import type { FinancialSituation } from '@/features/financial/domain/entities/financial-situation';
+import { valueOf, failureOf } from '@/test-utils/results';
 
 class MemoryStorage implements StringStorage {
   readonly items = new Map<string, string>();
@@ -45,21 +44,6 @@ async function setUp(online: boolean, reply: { text: string } | { error: unknown
   );
   return { storage, get, repository };
 }
-
-const valueOf = (result: Result<FinancialSituation>) =>
-  result.fold(
-    (failure) => {
-      throw new Error(`unexpected failure ${failure.message}`);
-    },
-    (value) => value,
-  );
-const failureOf = (result: Result<FinancialSituation>): Failure =>
-  result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error('expected a failure');
-    },
-  );
 
 describe('FinancialRepositoryImpl.getFinancialSituation', () => {
   it('stores the answer, then shows it when the server cannot be reached', async () => {

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
 import { sessionEvents } from '@/core/state/session-events';
 import { coreTexts, offlineTexts } from '@/core/ui/texts';
-import { type NoParams } from '@/core/usecase/usecase';
+import type { NoParams } from '@/core/usecase/usecase';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { signOutLabel, signOutTexts } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';

@@ -2,13 +2,13 @@ import { AxiosError, type AxiosInstance } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure, UnknownFailure, type Failure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
 import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
-import { VelomarLocalDataSourceImpl } from '@/features/velomar/data/datasources/velomar-local-data-source';
-import { VelomarRemoteDataSourceImpl } from '@/features/velomar/data/datasources/velomar-remote-data-source';
+import { VelomarLocalDataSourceImpl } from '@/features/velomar/data/datasources/velomar-local-data-source-impl';
+import { VelomarRemoteDataSourceImpl } from '@/features/velomar/data/datasources/velomar-remote-data-source-impl';
 import { VelomarRepositoryImpl } from '@/features/velomar/data/repositories/velomar-repository-impl';
 import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
+import { valueOf, failureOf } from '@/test-utils/results';
 
 class MemoryStorage implements StringStorage {
   readonly items = new Map<string, string>();
@@ -57,19 +57,6 @@ async function setUp(online: boolean, reply: () => unknown = () => ({ data: list
   );
   return { storage, get, repository };
 }
-
-const valueOf = <T>(result: Result<T>): T =>
-  result.fold(
-    (failure) => {
-      throw new Error(`unexpected failure ${failure.message}`);
-    },
-    (value) => value,
-  );
-const failureOf = <T>(result: Result<T>): Failure | undefined =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
 
 const noConnection = new NetworkFailure(failureMessages.noConnection);
 
