@@ -15,7 +15,11 @@ import {
 import { homeTexts, signInTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { cartTexts } from '../src/features/cart/presentation/texts';
-import { addedToCartMessage, catalogTexts } from '../src/features/catalog/presentation/texts';
+import {
+  addedToCartMessage,
+  cardAddLabel,
+  catalogTexts,
+} from '../src/features/catalog/presentation/texts';
 import { checkoutTexts } from '../src/features/checkout/presentation/texts';
 import { orderDetailTexts } from '../src/features/orders/presentation/texts';
 
@@ -58,8 +62,8 @@ test('one cart for the whole session, from sign-in to sign-out and the next acco
   await openMenuEntry(page, catalogTexts.categoriesTitle);
   await button(page, catalogTexts.fullCatalogTooltip).click();
   const add = page
-    .getByRole('button', { name: catalogTexts.addToCartTitle, exact: true })
-    .filter({ visible: true, hasText: fa(4) });
+    .getByRole('button', { name: cardAddLabel(4), exact: true })
+    .filter({ visible: true });
   await expect(add).toBeVisible();
   await add.click();
   await expect(shown(page, addedToCartMessage(product.title))).toBeVisible();
