@@ -140,6 +140,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'e2e-artifacts/*',
+      'android-artifacts/*',
       'coverage/*',
       'bench-artifacts/*',
     ],

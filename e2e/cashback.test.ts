@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { fa, toman } from './support/format';
+import { fa, ltr, toman } from './support/format';
 import { button, expectHomeScreen, field, shown, text } from './support/screens';
 import { homeTexts, offlineTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -24,7 +24,7 @@ function headline(lot: LotJson): string {
   const invoice = lot.order_number ?? lot.order;
   return invoice == null
     ? cashbackTexts.lotTitle
-    : cashbackTexts.invoicePrefix + fa(String(invoice));
+    : cashbackTexts.invoicePrefix + ltr(fa(String(invoice)));
 }
 
 function lotsPath(params: Record<string, string | number>): string {

@@ -2,8 +2,8 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { fa, toman } from './support/format';
-import { button, expectHomeScreen, shown, text } from './support/screens';
-import { offlineTexts } from './support/texts';
+import { button, card, cartButton, expectHomeScreen, shown, text } from './support/screens';
+import { offlineTexts, stepperTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { addedToCartMessage, catalogTexts } from '../src/features/catalog/presentation/texts';
@@ -42,8 +42,16 @@ function shownLabel(page: Page, label: string) {
   return page.getByLabel(label, { exact: true }).filter({ visible: true });
 }
 
+/** The card with its add button, which sits beside the card's own control. */
 function productCard(page: Page, title: string) {
-  return visibleButton(page, title);
+  return page
+    .getByTestId('product-card')
+    .filter({ has: card(page, title) })
+    .filter({ visible: true });
+}
+
+function stockChip(page: Page, name: string) {
+  return page.getByRole('radio', { name, exact: true });
 }
 
 /** Scrolls the product grid by the wheel until `title` is on screen. */
@@ -108,7 +116,7 @@ test('categories open a list that filters by stock; the full catalog pages on sc
 
   const outOfStock = products.filter((product) => !isInStock(product));
   const inStock = products.filter(isInStock);
-  await button(page, catalogTexts.stockOut).click();
+  await stockChip(page, catalogTexts.stockOut).click();
   if (outOfStock.length > 0) {
     await expect(productCard(page, outOfStock[0].title)).toBeVisible();
     await expect(productCard(page, outOfStock[0].title)).toContainText(
@@ -126,7 +134,7 @@ test('categories open a list that filters by stock; the full catalog pages on sc
   }
   await expect(productCard(page, inStock[0].title)).toHaveCount(0);
 
-  await button(page, catalogTexts.stockAvailable).click();
+  await stockChip(page, catalogTexts.stockAvailable).click();
   await expect(productCard(page, inStock[0].title)).toBeVisible();
   await expect(productCard(page, inStock[0].title)).not.toContainText(catalogTexts.outOfStockBadge);
 
@@ -193,12 +201,12 @@ test('a card adds one unit to the cart, the product page sets both amounts', asy
 
   await openCategories(page);
   await button(page, catalogTexts.fullCatalogTooltip).click();
-  await button(page, catalogTexts.stockAvailable).click();
+  await stockChip(page, catalogTexts.stockAvailable).click();
   const card = productCard(page, product.title);
   await card.getByRole('button', { name: catalogTexts.addToCartTitle }).click();
   await expect(text(page, addedToCartMessage(product.title))).toBeVisible();
   // the badge counts cart lines, in ASCII digits
-  await expect(visibleButton(page, catalogTexts.cartTooltip)).toContainText(
+  await expect(cartButton(page).filter({ visible: true })).toContainText(
     String(cartBefore.items.length + 1),
   );
   await expect(card.getByRole('button', { name: catalogTexts.addToCartTitle })).toHaveText(fa(1));
@@ -210,9 +218,9 @@ test('a card adds one unit to the cart, the product page sets both amounts', asy
   await expect(shownLabel(page, `${catalogTexts.singleAmountLabel}: ${fa(1)}`)).toBeVisible();
   const cartonLabel =
     catalogTexts.cartonAmountPrefix + fa(product.count_in_box) + catalogTexts.cartonAmountSuffix;
-  await button(page, `${cartonLabel} +`).click();
-  await button(page, `${cartonLabel} +`).click();
-  await button(page, `${catalogTexts.singleAmountLabel} +`).click();
+  await button(page, stepperTexts.increase(cartonLabel)).click();
+  await button(page, stepperTexts.increase(cartonLabel)).click();
+  await button(page, stepperTexts.increase(catalogTexts.singleAmountLabel)).click();
   await expect(shownLabel(page, `${cartonLabel}: ${fa(2)}`)).toBeVisible();
   await button(page, catalogTexts.addToCartButton).click();
 

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
-import { fa, toman } from './support/format';
-import { button, expectHomeScreen, field, shown, text } from './support/screens';
+import { fa, ltr, toman } from './support/format';
+import { button, card, expectHomeScreen, field, shown, text } from './support/screens';
 import { homeTexts, offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -30,7 +30,7 @@ type OrderDocument = {
 };
 
 const cardTitle = (id: number) => ordersListTexts.cardTitlePrefix + fa(id);
-const card = (page: Page, id: number) => button(page, cardTitle(id));
+const orderCard = (page: Page, id: number) => card(page, cardTitle(id));
 const noConnection = failureMessages.noConnection;
 
 async function orders(api: DemoApi, token: string, query = ''): Promise<OrdersPage> {
@@ -45,7 +45,7 @@ async function openOrdersFromHome(page: Page): Promise<void> {
 }
 
 /** Scrolls the list with the mouse wheel until `target` is on screen. */
-async function scrollUntilVisible(page: Page, target: ReturnType<typeof card>): Promise<void> {
+async function scrollUntilVisible(page: Page, target: ReturnType<typeof orderCard>): Promise<void> {
   await page.mouse.move(195, 500);
   for (let step = 0; step < 40 && !(await target.isVisible()); step++) {
     await page.mouse.wheel(0, 1200);
@@ -66,11 +66,11 @@ test('the orders list filters, searches and pages through the orders', async ({
   const approved = await orders(api, session.access, '?status=approved&payment_method=cash');
 
   await openOrdersFromHome(page);
-  await expect(card(page, first.results[0].id)).toBeVisible();
+  await expect(orderCard(page, first.results[0].id)).toBeVisible();
 
   // paging: the first row of page 2 arrives by scrolling
   const pageTwo = page.waitForRequest((request) => /[?&]page=2\b/.test(request.url()));
-  await scrollUntilVisible(page, card(page, second.results[0].id));
+  await scrollUntilVisible(page, orderCard(page, second.results[0].id));
   await pageTwo;
 
   // filters, one after another, build on each other
@@ -78,8 +78,8 @@ test('the orders list filters, searches and pages through the orders', async ({
   await button(page, orderStatusLabels.approved).click();
   await button(page, paymentMethodLabels.cash).click();
   await button(page, filtersSheetTexts.apply).click();
-  await expect(card(page, approved.results[0].id)).toBeVisible();
-  await expect(card(page, first.results[0].id)).toHaveCount(
+  await expect(orderCard(page, approved.results[0].id)).toBeVisible();
+  await expect(orderCard(page, first.results[0].id)).toHaveCount(
     approved.results.some((row) => row.id === first.results[0].id) ? 1 : 0,
   );
   await expect(shown(page, orderStatusLabels.pending)).toHaveCount(0);
@@ -92,7 +92,7 @@ test('the orders list filters, searches and pages through the orders', async ({
     `?status=approved&payment_method=cash&id=${wanted.id}`,
   );
   await field(page, ordersListTexts.searchHint).fill(fa(wanted.id));
-  await expect(card(page, wanted.id)).toBeVisible();
+  await expect(orderCard(page, wanted.id)).toBeVisible();
   await expect(page.getByRole('button', { name: ordersListTexts.cardTitlePrefix })).toHaveCount(
     searched.count,
   );
@@ -107,12 +107,12 @@ test('the orders list filters, searches and pages through the orders', async ({
   await field(page, filtersSheetTexts.fromHint).fill(fa(from));
   await button(page, filtersSheetTexts.apply).click();
   await dated;
-  await expect(card(page, wanted.id)).toBeVisible();
+  await expect(orderCard(page, wanted.id)).toBeVisible();
 
   // clearing brings back the whole list
   await button(page, ordersListTexts.filtersTooltip).click();
   await button(page, filtersSheetTexts.clear).click();
-  await expect(card(page, first.results[0].id)).toBeVisible();
+  await expect(orderCard(page, first.results[0].id)).toBeVisible();
 });
 
 test('an order opens its detail and its invoice; the invoice is loaded once', async ({
@@ -134,13 +134,13 @@ test('an order opens its detail and its invoice; the invoice is loaded once', as
   });
 
   await openOrdersFromHome(page);
-  await card(page, row.id).click();
+  await orderCard(page, row.id).click();
   await expect(shown(page, fa(`${orderDetailTexts.titlePrefix}${row.id}`))).toBeVisible();
   await expect(shown(page, toman(detail.order.total_price))).toBeVisible();
 
   await button(page, orderDetailTexts.openFactor).click();
   await expect(text(page, orderFactorTexts.printedNotice)).toBeVisible();
-  await expect(shown(page, String(row.id))).toBeVisible();
+  await expect(shown(page, ltr(String(row.id)))).toBeVisible();
   await expect(shown(page, detail.store.title)).toBeVisible();
 
   await page.getByRole('button', { name: ordersListTexts.back }).filter({ visible: true }).click();
@@ -162,7 +162,7 @@ test('with the server unreachable, the stored list, detail and invoice show unde
   const row = (await orders(api, session.access)).results[0];
 
   await openOrdersFromHome(page);
-  await card(page, row.id).click();
+  await orderCard(page, row.id).click();
   await button(page, orderDetailTexts.openFactor).click();
   await expect(text(page, orderFactorTexts.printedNotice)).toBeVisible();
 
@@ -174,9 +174,9 @@ test('with the server unreachable, the stored list, detail and invoice show unde
   await shown(page, homeTexts.orders).click();
   await expect(shown(page, ordersListTexts.title)).toBeVisible();
   await expect(banner).toBeVisible();
-  await expect(card(page, row.id)).toBeVisible();
+  await expect(orderCard(page, row.id)).toBeVisible();
 
-  await card(page, row.id).click();
+  await orderCard(page, row.id).click();
   await expect(shown(page, fa(`${orderDetailTexts.titlePrefix}${row.id}`))).toBeVisible();
   await expect(banner).toBeVisible();
 
@@ -191,5 +191,5 @@ test('with the server unreachable, the stored list, detail and invoice show unde
   await button(page, orderStatusLabels.rejected).click();
   await button(page, filtersSheetTexts.apply).click();
   await expect(shown(page, noConnection)).toBeVisible();
-  await expect(card(page, row.id)).toBeVisible();
+  await expect(orderCard(page, row.id)).toBeVisible();
 });

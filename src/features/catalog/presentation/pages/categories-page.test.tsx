@@ -71,7 +71,8 @@ describe('CartAppBarAction', () => {
   it('counts the lines of a loaded cart, and shows nothing while none is loaded', async () => {
     const { cubit, cart } = setUp(Result.success([]));
     await act(() => cubit.fetchCategories());
-    const cartButton = () => screen.getByLabelText(catalogTexts.cartTooltip);
+    // named by what it opens, then by the count its badge shows
+    const cartButton = () => screen.getByLabelText(new RegExp(`^${catalogTexts.cartTooltip}`));
     expect(cartButton()).not.toHaveTextContent(/\d/);
     await cart.load(aCart(aCartItem({ id: 1, productId: 1 }), aCartItem({ id: 2, productId: 2 })));
     expect(within(cartButton()).getByText('2')).toBeOnTheScreen();

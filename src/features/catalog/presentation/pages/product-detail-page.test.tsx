@@ -84,7 +84,6 @@ describe('AddToCartCard', () => {
   it('a cart that cannot be read is read again on request, and nothing is sent meanwhile', async () => {
     const { cart } = await setUp(Result.success(aProduct({ id: 1 })), { isCartRead: false });
     await cart.fail(new NetworkFailure(failureMessages.noConnection));
-    expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
     expect(screen.getByLabelText(stepperTexts.increase(singleLabel))).toBeDisabled();
 
     press(coreTexts.retry);

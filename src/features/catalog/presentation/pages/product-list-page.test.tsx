@@ -10,7 +10,11 @@ import { coreTexts } from '@/core/ui/texts';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
 import { ProductListView } from '@/features/catalog/presentation/pages/product-list-page';
-import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
+import {
+  addedToCartMessage,
+  cardAddLabel,
+  catalogTexts,
+} from '@/features/catalog/presentation/texts';
 import { aCart, aCartItem } from '@/test-utils/cart-builders';
 import { aProduct } from '@/test-utils/catalog-builders';
 import { aCartCubit, catalogScreen } from '@/test-utils/catalog-screen-harness';
@@ -124,9 +128,14 @@ describe('ProductListView', () => {
     );
     await act(() => cubit.fetchFirstPage());
     await settle();
-    const card = screen.getByLabelText('ماست');
+    // the card is one control named by its texts; its add button sits beside it
+    const card = screen.getByRole('button', { name: /^ماست/ });
     expect(within(card).getByText(catalogTexts.outOfStockBadge)).toBeOnTheScreen();
-    expect(within(card).getByLabelText(catalogTexts.addToCartTitle)).toBeDisabled();
+    expect(within(card).queryByLabelText(catalogTexts.addToCartTitle)).toBeNull();
+    const add = within(screen.getByTestId('product-card')).getByLabelText(
+      catalogTexts.addToCartTitle,
+    );
+    expect(add).toBeDisabled();
 
     fireEvent.press(card);
     expect(await screen.findByText('ProductDetail {"productId":5}')).toBeOnTheScreen();
@@ -141,7 +150,7 @@ describe('ProductListView', () => {
     await cart.load(aCart(aCartItem({ productId: 5, singleAmount: 3, cartonAmount: 1 })));
     await act(() => cubit.fetchFirstPage());
     await settle();
-    const [yoghurt] = screen.getAllByLabelText(catalogTexts.addToCartTitle);
+    const [yoghurt] = screen.getAllByLabelText(cardAddLabel(3));
     expect(yoghurt).toHaveTextContent(fa(3));
 
     fireEvent.press(yoghurt);
@@ -149,7 +158,8 @@ describe('ProductListView', () => {
       { productId: 5, singleAmount: 4, cartonAmount: 1 },
     ]);
     // a tap on either would be dropped, so neither takes one
-    const [busy, waiting] = screen.getAllByLabelText(catalogTexts.addToCartTitle);
+    const busy = screen.getByLabelText(cardAddLabel(3));
+    const waiting = screen.getByLabelText(cardAddLabel(0));
     expect(busy).toBeBusy();
     expect(busy).toBeDisabled();
     expect(waiting).toBeDisabled();
@@ -160,7 +170,7 @@ describe('ProductListView', () => {
       Result.success(aCart(aCartItem({ productId: 5, singleAmount: 4, cartonAmount: 1 }))),
     );
     expect(screen.getByText(addedToCartMessage('ماست'))).toBeOnTheScreen();
-    expect(screen.getAllByLabelText(catalogTexts.addToCartTitle)[0]).toHaveTextContent(fa(4));
+    expect(screen.getAllByLabelText(cardAddLabel(4))[0]).toHaveTextContent(fa(4));
   });
 
   it('an add before the cart is read waits for the read and keeps the cartons on the line', async () => {
