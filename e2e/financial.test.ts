@@ -59,17 +59,20 @@ test('the financial screen shows the customer code and every figure the server l
 
   // a phone number inside a Persian sentence keeps its order: the area code on the left
   const phoneLine = page.getByText(fa('44556677'), { exact: false }).first();
-  const [areaCode, number] = await phoneLine.evaluate((element, parts) => {
-    const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
-    const text = node.textContent ?? '';
-    return parts.map((part) => {
-      const range = document.createRange();
-      const start = text.indexOf(part);
-      range.setStart(node, start);
-      range.setEnd(node, start + part.length);
-      return range.getBoundingClientRect().left;
-    });
-  }, [fa('021'), fa('44556677')]);
+  const [areaCode, number] = await phoneLine.evaluate(
+    (element, parts) => {
+      const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
+      const text = node.textContent ?? '';
+      return parts.map((part) => {
+        const range = document.createRange();
+        const start = text.indexOf(part);
+        range.setStart(node, start);
+        range.setEnd(node, start + part.length);
+        return range.getBoundingClientRect().left;
+      });
+    },
+    [fa('021'), fa('44556677')],
+  );
   expect(areaCode).toBeLessThan(number);
 });
 

@@ -1,7 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { PostAuthRouter } from '@/core/navigation/post-auth-router';
 import { registerRoutePrefetch } from '@/core/navigation/route-prefetch';
+import { holdLink } from '@/core/navigation/screen-links';
 
 describe('PostAuthRouter.goToNextScreen', () => {
   const steps: string[] = [];
@@ -11,7 +12,8 @@ describe('PostAuthRouter.goToNextScreen', () => {
     return new Promise<void>((resolve) => (requestsLeave = resolve));
   });
   beforeEach(() => steps.splice(0));
-  const toHome = CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] });
+  afterEach(() => jest.useRealTimers());
+  const home = CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] });
 
   it('starts home’s requests and makes home the only screen once they have left', async () => {
     const navigation = { dispatch: jest.fn(() => steps.push('dispatch')) };
@@ -21,8 +23,24 @@ describe('PostAuthRouter.goToNextScreen', () => {
 
     requestsLeave();
     await new Promise(setImmediate);
-    expect(navigation.dispatch).toHaveBeenCalledWith(toHome);
+    expect(navigation.dispatch).toHaveBeenCalledWith(home);
     expect(steps).toEqual(['prefetch', 'dispatch']);
+  });
+
+  it('lands on the screen the app was opened on, once, with home beneath it', async () => {
+    jest.useFakeTimers();
+    const navigation = { dispatch: jest.fn() };
+    holdLink([{ name: 'OrderDetail', params: { orderId: 1024 } }]);
+    for (let visit = 0; visit < 2; visit += 1) {
+      PostAuthRouter.goToNextScreen(() => true, navigation);
+      requestsLeave();
+      await jest.runAllTimersAsync();
+    }
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [home],
+      [StackActions.push('OrderDetail', { orderId: 1024 })],
+      [home],
+    ]);
   });
 
   it('opens nothing from a screen that left the tree while the requests were leaving', async () => {
@@ -42,8 +60,7 @@ describe('PostAuthRouter.goToNextScreen', () => {
     await jest.advanceTimersByTimeAsync(999);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith(toHome);
-    jest.useRealTimers();
+    expect(navigation.dispatch).toHaveBeenCalledWith(home);
   });
 
   it('does nothing for a screen that has left the tree, or before the root stack exists', () => {

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { prefetchRoute } from '@/core/navigation/route-prefetch';
 import { takeHeldLink } from '@/core/navigation/screen-links';
@@ -31,8 +31,15 @@ export class PostAuthRouter {
     if (navigation === undefined && !NavigationService.navigatorKey.isReady()) return;
     const open = () => {
       if (!isMounted()) return;
-      const routes = [{ name: 'Home' as const }, ...takeHeldLink()];
-      navigator.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+      const linked = takeHeldLink();
+      if (linked.length === 0) return;
+      // a step of its own after home, so that the browser's history has home beneath it too
+      requestAnimationFrame(() => {
+        const root = NavigationService.navigatorKey;
+        const stack = root.isReady() ? root : navigator;
+        for (const route of linked) stack.dispatch(StackActions.push(route.name, route.params));
+      });
     };
     // home's requests leave first, and travel while its screen is built; drawn first, the screen
     // would hold them back for the length of its first render. No longer on screen by the time

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { CacheFailure, NetworkFailure, ServerFailure } from '@/core/error/failures';
@@ -9,6 +9,8 @@ import { CashbackRemoteDataSourceImpl } from '@/features/cashback/data/datasourc
 import { CashbackSummaryModel } from '@/features/cashback/data/models/cashback-summary-model';
 import { CashbackRepositoryImpl } from '@/features/cashback/data/repositories/cashback-repository-impl';
 import { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
+import { httpError } from '@/test-utils/axios-errors';
+import { fakeHttpClient } from '@/test-utils/fake-http-client';
 import { valueOf, failureOf } from '@/test-utils/results';
 
 class MemoryStorage implements StringStorage {
@@ -50,17 +52,11 @@ async function setUp(online: boolean, reply: Reply = { text: answerText }) {
     },
   );
   const repository = new CashbackRepositoryImpl(
-    new CashbackRemoteDataSourceImpl({ get } as unknown as AxiosInstance),
+    new CashbackRemoteDataSourceImpl(fakeHttpClient({ get })),
     new CashbackLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => online },
   );
   return { storage, get, repository };
-}
-
-function httpError(status: number): AxiosError {
-  const error = new AxiosError('failed', 'ERR_BAD_RESPONSE');
-  error.response = { status, data: {}, statusText: '', headers: {}, config: {} as never };
-  return error;
 }
 
 const firstPage = CashbackQuery.initial;

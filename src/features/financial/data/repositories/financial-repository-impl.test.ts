@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { CacheFailure, NetworkFailure } from '@/core/error/failures';
@@ -11,6 +11,7 @@ import {
 } from '@/features/financial/data/datasources/financial-local-data-source-impl';
 import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source-impl';
 import { FinancialRepositoryImpl } from '@/features/financial/data/repositories/financial-repository-impl';
+import { fakeHttpClient } from '@/test-utils/fake-http-client';
 import { valueOf, failureOf } from '@/test-utils/results';
 
 class MemoryStorage implements StringStorage {
@@ -38,7 +39,7 @@ async function setUp(online: boolean, reply: { text: string } | { error: unknown
     },
   );
   const repository = new FinancialRepositoryImpl(
-    new FinancialRemoteDataSourceImpl({ get } as unknown as AxiosInstance),
+    new FinancialRemoteDataSourceImpl(fakeHttpClient({ get })),
     new FinancialLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => online },
   );

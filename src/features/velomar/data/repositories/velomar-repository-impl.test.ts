@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure, UnknownFailure, type Failure } from '@/core/error/failures';
@@ -8,6 +8,8 @@ import { VelomarLocalDataSourceImpl } from '@/features/velomar/data/datasources/
 import { VelomarRemoteDataSourceImpl } from '@/features/velomar/data/datasources/velomar-remote-data-source-impl';
 import { VelomarRepositoryImpl } from '@/features/velomar/data/repositories/velomar-repository-impl';
 import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
+import { httpError } from '@/test-utils/axios-errors';
+import { fakeHttpClient } from '@/test-utils/fake-http-client';
 import { valueOf, failureOf } from '@/test-utils/results';
 
 class MemoryStorage implements StringStorage {
@@ -37,12 +39,6 @@ const listTimeKey = 'CACHED_VELOMAR_LIST_AT_|||||p1|20';
 const detailKey = 'CACHED_VELOMAR_DETAIL_52011';
 const detailTimeKey = 'CACHED_VELOMAR_DETAIL_AT_52011';
 
-function httpError(status: number): AxiosError {
-  const error = new AxiosError('failed', 'ERR_BAD_RESPONSE');
-  error.response = { status, data: {}, statusText: '', headers: {}, config: {} as never };
-  return error;
-}
-
 async function setUp(online: boolean, reply: () => unknown = () => ({ data: listPage })) {
   const storage = new MemoryStorage();
   const get = jest.fn(async (_path: string, _config?: unknown) => {
@@ -51,7 +47,7 @@ async function setUp(online: boolean, reply: () => unknown = () => ({ data: list
     return answer;
   });
   const repository = new VelomarRepositoryImpl(
-    new VelomarRemoteDataSourceImpl({ get } as unknown as AxiosInstance),
+    new VelomarRemoteDataSourceImpl(fakeHttpClient({ get })),
     new VelomarLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => online },
   );
