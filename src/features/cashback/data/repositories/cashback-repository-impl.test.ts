@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { CacheFailure, NetworkFailure, ServerFailure } from '@/core/error/failures';
-import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { CashbackLocalDataSourceImpl } from '@/features/cashback/data/datasources/cashback-local-data-source-impl';
 import { CashbackRemoteDataSourceImpl } from '@/features/cashback/data/datasources/cashback-remote-data-source-impl';
@@ -11,20 +11,8 @@ import { CashbackRepositoryImpl } from '@/features/cashback/data/repositories/ca
 import { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
 import { httpError } from '@/test-utils/axios-errors';
 import { fakeHttpClient } from '@/test-utils/fake-http-client';
+import { MemoryStorage } from '@/test-utils/memory-storage';
 import { valueOf, failureOf } from '@/test-utils/results';
-
-class MemoryStorage implements StringStorage {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
 
 const answerText = JSON.stringify({
   wallet_balance: 250000,

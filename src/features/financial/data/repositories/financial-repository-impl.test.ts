@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { CacheFailure, NetworkFailure } from '@/core/error/failures';
-import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
   FinancialLocalDataSourceImpl,
@@ -12,20 +12,8 @@ import {
 import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source-impl';
 import { FinancialRepositoryImpl } from '@/features/financial/data/repositories/financial-repository-impl';
 import { fakeHttpClient } from '@/test-utils/fake-http-client';
+import { MemoryStorage } from '@/test-utils/memory-storage';
 import { valueOf, failureOf } from '@/test-utils/results';
-
-class MemoryStorage implements StringStorage {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
 
 const answerText =
   '{"found": true, "customer_code": "C-1", "fields": [{"label": "a", "value": 1.0}]}';

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure, UnknownFailure, type Failure } from '@/core/error/failures';
-import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { VelomarLocalDataSourceImpl } from '@/features/velomar/data/datasources/velomar-local-data-source-impl';
 import { VelomarRemoteDataSourceImpl } from '@/features/velomar/data/datasources/velomar-remote-data-source-impl';
@@ -10,20 +10,8 @@ import { VelomarRepositoryImpl } from '@/features/velomar/data/repositories/velo
 import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 import { httpError } from '@/test-utils/axios-errors';
 import { fakeHttpClient } from '@/test-utils/fake-http-client';
+import { MemoryStorage } from '@/test-utils/memory-storage';
 import { valueOf, failureOf } from '@/test-utils/results';
-
-class MemoryStorage implements StringStorage {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
 
 const listPage = {
   count: 1,
