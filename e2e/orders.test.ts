@@ -158,6 +158,11 @@ test('with the server unreachable, the stored list, detail and invoice show unde
   await page.reload();
   const banner = shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow);
 
+  // the reload reopens the invoice its address names, from what was stored
+  await expect(shown(page, orderFactorTexts.printedNotice)).toBeVisible();
+  await expect(banner).toBeVisible();
+
+  await page.goto('/');
   await expectHomeScreen(page);
   await shown(page, homeTexts.orders).click();
   await expect(shown(page, ordersListTexts.title)).toBeVisible();

@@ -185,6 +185,12 @@ test('with the server unreachable, the stored list and invoice are shown under t
 
   await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
   await page.reload();
+  // the reload reopens the invoice its address names, from what was stored
+  await expect(text(page, t.items)).toBeVisible();
+  await expect(shown(page, t.detailTitlePrefix + ltr(fa(opened.order_id)))).toBeVisible();
+  await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
+
+  await page.goto('/');
   await openVelomarList(page);
   await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
   await expect(listTotal(page)).toHaveText(toman(first.total_price_sum));
