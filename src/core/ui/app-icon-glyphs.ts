@@ -103,4 +103,5 @@ export const appIconGlyphs: Readonly<Record<string, number>> = {
   web: 57425,
   wifi: 58942,
   'wifi-off': 58952,
+  window: 61576,
 };
