@@ -1,14 +1,9 @@
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { LoadState } from '@/core/state/load-state';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
-import {
-  CartError,
-  CartInitial,
-  CartLoaded,
-  CartLoading,
-  type CartState,
-} from '@/features/cart/presentation/cubit/cart-state';
+import { CartLoaded, type CartState } from '@/features/cart/presentation/cubit/cart-state';
 import { cartTexts } from '@/features/cart/presentation/texts';
 import { aCart, aCartItem } from '@/features/cart/test-support/cart-builders';
 
@@ -45,22 +40,22 @@ async function loadedCubit(cart: Cart = loaded) {
 }
 
 describe('CartCubit.fetchCart', () => {
-  it('passes through CartLoading on every load and ends loaded or failed', async () => {
+  it('passes through loading on every load and ends loaded or failed', async () => {
     const { cubit, states, getCart } = makeCubit();
     const offline = new NetworkFailure(cartTexts.offline.view);
     getCart.call
       .mockResolvedValueOnce(Result.success(loaded))
       .mockResolvedValueOnce(Result.failure(offline));
-    expect(cubit.state).toEqual(new CartInitial());
+    expect(cubit.state).toEqual(LoadState.initial);
 
     await cubit.fetchCart();
     await cubit.fetchCart();
 
     expect(states).toEqual([
-      new CartLoading(),
-      new CartLoaded(loaded),
-      new CartLoading(),
-      new CartError(offline),
+      LoadState.loading,
+      CartLoaded.of(loaded),
+      LoadState.loading,
+      LoadState.error(offline),
     ]);
   });
 });
@@ -89,15 +84,15 @@ describe('CartCubit adds', () => {
     await first;
 
     expect(addToCart.call).toHaveBeenCalledTimes(1);
-    expect(states).toEqual([new CartLoaded(loaded, new Set(), true), new CartLoaded(grown)]);
+    expect(states).toEqual([CartLoaded.of(loaded, new Set(), true), CartLoaded.of(grown)]);
   });
 
-  it('from a cart not loaded goes through CartLoading and ends in CartError on failure', async () => {
+  it('from a cart not loaded goes through loading and ends in the error on failure', async () => {
     const { cubit, states, addToCart } = makeCubit();
     const offline = new NetworkFailure(cartTexts.offline.manage);
     addToCart.call.mockResolvedValueOnce(Result.failure(offline));
     await cubit.addOrUpdateProduct(10, 1, 0);
-    expect(states).toEqual([new CartLoading(), new CartError(offline)]);
+    expect(states).toEqual([LoadState.loading, LoadState.error(offline)]);
   });
 
   it('a failed add on a loaded cart keeps the cart and leaves the message', async () => {
@@ -106,7 +101,7 @@ describe('CartCubit adds', () => {
       Result.failure(new NetworkFailure(cartTexts.offline.manage)),
     );
     await cubit.addOrUpdateProduct(10, 4, 0);
-    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set(), false, cartTexts.offline.manage));
+    expect(cubit.state).toEqual(CartLoaded.of(loaded, new Set(), false, cartTexts.offline.manage));
   });
 
   it('a successful add while a delete is in flight clears its busy mark; the delete answers last', async () => {
@@ -119,12 +114,12 @@ describe('CartCubit adds', () => {
     const deleting = cubit.removeItem(2);
     expect((cubit.state as CartLoaded).pendingItemIds).toEqual(new Set([2]));
     await cubit.addSingleUnit(10);
-    expect(cubit.state).toEqual(new CartLoaded(afterAdd));
+    expect(cubit.state).toEqual(CartLoaded.of(afterAdd));
 
     const afterDelete = aCart({ ...milk, singleAmount: 3 });
     deletion.release(Result.success(afterDelete));
     await deleting;
-    expect(cubit.state).toEqual(new CartLoaded(afterDelete));
+    expect(cubit.state).toEqual(CartLoaded.of(afterDelete));
   });
 });
 
@@ -157,7 +152,7 @@ describe('CartCubit line changes', () => {
       [1],
       [],
     ]);
-    expect(cubit.state).toEqual(new CartLoaded(changed));
+    expect(cubit.state).toEqual(CartLoaded.of(changed));
   });
 
   it('a failed update keeps the cart and sets the message; the next change of any kind clears it', async () => {
@@ -168,10 +163,10 @@ describe('CartCubit line changes', () => {
     deleteCartItem.call.mockReturnValueOnce(deletion.promise);
 
     await cubit.updateItemAmount(1, 99, 0);
-    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set(), false, refused.message));
+    expect(cubit.state).toEqual(CartLoaded.of(loaded, new Set(), false, refused.message));
 
     void cubit.removeItem(2);
-    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set([2])));
+    expect(cubit.state).toEqual(CartLoaded.of(loaded, new Set([2])));
     deletion.release(Result.success(aCart(milk)));
   });
 
@@ -186,11 +181,11 @@ describe('CartCubit line changes', () => {
     const reloading = cubit.fetchCart();
     update.release(Result.success(aCart()));
     await updating;
-    expect(cubit.state).toEqual(new CartLoading());
+    expect(cubit.state).toEqual(LoadState.loading);
 
     reload.release(Result.success(loaded));
     await reloading;
-    expect(cubit.state).toEqual(new CartLoaded(loaded));
+    expect(cubit.state).toEqual(CartLoaded.of(loaded));
   });
 
   it('does nothing on a cart that is not loaded; clearError likewise', async () => {
@@ -206,11 +201,11 @@ describe('CartCubit line changes', () => {
 
 describe('CartLoaded.copyWith', () => {
   it('never carries the message over', () => {
-    const withMessage = new CartLoaded(loaded, new Set([1]), true, 'خطا');
-    expect(withMessage.copyWith({ isAdding: false })).toEqual(
-      new CartLoaded(loaded, new Set([1]), false),
+    const withMessage = CartLoaded.of(loaded, new Set([1]), true, 'خطا');
+    expect(CartLoaded.copyWith(withMessage, { isAdding: false })).toEqual(
+      CartLoaded.of(loaded, new Set([1]), false),
     );
-    expect(withMessage.copyWith({ errorMessage: 'دیگر', clearError: true }).errorMessage).toBe(
+    expect(CartLoaded.copyWith(withMessage, { errorMessage: 'دیگر', clearError: true }).errorMessage).toBe(
       undefined,
     );
   });

@@ -1,41 +1,34 @@
 import type { Result } from '@/core/error/result';
-import { Cubit } from '@/core/state/cubit';
+import { LoadState } from '@/core/state/load-state';
+import { SingleLoadCubit } from '@/core/state/single-load-cubit';
 import { NoParams } from '@/core/usecase/usecase';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import type { AddToCartUseCase } from '@/features/cart/domain/usecases/add-to-cart-use-case';
 import type { DeleteCartItemUseCase } from '@/features/cart/domain/usecases/delete-cart-item-use-case';
 import type { GetCartUseCase } from '@/features/cart/domain/usecases/get-cart-use-case';
 import type { UpdateCartItemUseCase } from '@/features/cart/domain/usecases/update-cart-item-use-case';
-import {
-  CartError,
-  CartInitial,
-  CartLoaded,
-  CartLoading,
-  type CartState,
-} from '@/features/cart/presentation/cubit/cart-state';
+import { CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
 
 /**
  * The one cart of the application, shared by every screen. Nothing is optimistic: the cart shown
  * changes only when the server has answered, and then to the whole cart it answered. One change
  * per line may be in flight, and one add at a time; a further add while one runs is dropped.
  */
-export class CartCubit extends Cubit<CartState> {
+export class CartCubit extends SingleLoadCubit<CartLoaded> {
   constructor(
     private readonly getCart: Pick<GetCartUseCase, 'call'>,
     private readonly addToCart: Pick<AddToCartUseCase, 'call'>,
     private readonly updateCartItem: Pick<UpdateCartItemUseCase, 'call'>,
     private readonly deleteCartItem: Pick<DeleteCartItemUseCase, 'call'>,
   ) {
-    super(new CartInitial());
+    super();
   }
 
-  /** Always passes through `CartLoading`, a reload of a loaded cart too. */
-  async fetchCart(): Promise<void> {
-    this.emit(new CartLoading());
-    const result = await this.getCart.call(NoParams.instance);
-    result.fold(
-      (failure) => this.emit(new CartError(failure)),
-      (cart) => this.emit(new CartLoaded(cart)),
+  /** Always passes through loading, a reload of a loaded cart too. */
+  fetchCart(): Promise<void> {
+    return this.load(
+      () => this.getCart.call(NoParams.instance),
+      (cart) => CartLoaded.of(cart),
     );
   }
 
@@ -45,22 +38,22 @@ export class CartCubit extends Cubit<CartState> {
     cartonAmount: number,
   ): Promise<void> {
     const before = this.state;
-    if (before instanceof CartLoaded && before.isAdding) return;
+    if (before.kind === 'loaded' && before.isAdding) return;
     this.emit(
-      before instanceof CartLoaded ? before.copyWith({ isAdding: true }) : new CartLoading(),
+      before.kind === 'loaded' ? CartLoaded.copyWith(before, { isAdding: true }) : LoadState.loading,
     );
     const result = await this.addToCart.call({ productId, singleAmount, cartonAmount });
     result.fold(
       (failure) => {
         const now = this.state;
         this.emit(
-          now instanceof CartLoaded
-            ? now.copyWith({ isAdding: false, errorMessage: failure.message })
-            : new CartError(failure),
+          now.kind === 'loaded'
+            ? CartLoaded.copyWith(now, { isAdding: false, errorMessage: failure.message })
+            : LoadState.error(failure),
         );
       },
       // the whole cart as answered; busy marks of line changes still in flight go with it
-      (cart) => this.emit(new CartLoaded(cart)),
+      (cart) => this.emit(CartLoaded.of(cart)),
     );
   }
 
@@ -90,28 +83,28 @@ export class CartCubit extends Cubit<CartState> {
 
   clearError(): void {
     const state = this.state;
-    if (state instanceof CartLoaded) this.emit(state.copyWith({ clearError: true }));
+    if (state.kind === 'loaded') this.emit(CartLoaded.copyWith(state, { clearError: true }));
   }
 
   private firstLineOf(productId: number) {
     const state = this.state;
-    if (!(state instanceof CartLoaded)) return undefined;
+    if (state.kind !== 'loaded') return undefined;
     return state.cart.items.find((item) => item.productId === productId);
   }
 
   private async changeLine(itemId: number, send: () => Promise<Result<Cart>>): Promise<void> {
     const before = this.state;
-    if (!(before instanceof CartLoaded) || before.pendingItemIds.has(itemId)) return;
-    this.emit(before.copyWith({ pendingItemIds: new Set([...before.pendingItemIds, itemId]) }));
+    if (before.kind !== 'loaded' || before.pendingItemIds.has(itemId)) return;
+    this.emit(CartLoaded.copyWith(before, { pendingItemIds: new Set([...before.pendingItemIds, itemId]) }));
     const result = await send();
     const now = this.state;
     // a reload or a failed load took over meanwhile: its state stands
-    if (!(now instanceof CartLoaded)) return;
+    if (now.kind !== 'loaded') return;
     const pendingItemIds = new Set(now.pendingItemIds);
     pendingItemIds.delete(itemId);
     result.fold(
-      (failure) => this.emit(now.copyWith({ pendingItemIds, errorMessage: failure.message })),
-      (cart) => this.emit(now.copyWith({ cart, pendingItemIds })),
+      (failure) => this.emit(CartLoaded.copyWith(now, { pendingItemIds, errorMessage: failure.message })),
+      (cart) => this.emit(CartLoaded.copyWith(now, { cart, pendingItemIds })),
     );
   }
 }

@@ -1,13 +1,17 @@
-import type { Failure } from '@/core/error/failures';
+import type { Loaded, LoadState } from '@/core/state/load-state';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 
-export class CartInitial {
-  readonly kind = 'initial';
-}
+export type CartLoaded = Loaded & {
+  readonly cart: Cart;
+  /** cart lines with a change in flight */
+  readonly pendingItemIds: ReadonlySet<number>;
+  /** an add is in flight */
+  readonly isAdding: boolean;
+  /** the last failure of an operation on the loaded cart, to be shown once */
+  readonly errorMessage: string | undefined;
+};
 
-export class CartLoading {
-  readonly kind = 'loading';
-}
+export type CartState = LoadState<CartLoaded>;
 
 type CartLoadedChanges = {
   cart?: Cart;
@@ -17,45 +21,33 @@ type CartLoadedChanges = {
   clearError?: boolean;
 };
 
-export class CartLoaded {
-  readonly kind = 'loaded';
-  constructor(
-    readonly cart: Cart,
-    /** cart lines with a change in flight */
-    readonly pendingItemIds: ReadonlySet<number> = new Set(),
-    /** an add is in flight */
-    readonly isAdding: boolean = false,
-    /** the last failure of an operation on the loaded cart, to be shown once */
-    readonly errorMessage: string | undefined = undefined,
-  ) {}
+export const CartLoaded = {
+  of(
+    cart: Cart,
+    pendingItemIds: ReadonlySet<number> = new Set(),
+    isAdding = false,
+    errorMessage: string | undefined = undefined,
+  ): CartLoaded {
+    return { kind: 'loaded', cart, pendingItemIds, isAdding, errorMessage };
+  },
 
   /**
    * Keeps `cart`, `pendingItemIds` and `isAdding` when not given. The message is never carried
    * over: a copy holds the one passed to it, or none.
    */
-  copyWith({
-    cart,
-    pendingItemIds,
-    isAdding,
-    errorMessage,
-    clearError = false,
-  }: CartLoadedChanges = {}): CartLoaded {
-    return new CartLoaded(
-      cart ?? this.cart,
-      pendingItemIds ?? this.pendingItemIds,
-      isAdding ?? this.isAdding,
+  copyWith(
+    state: CartLoaded,
+    { cart, pendingItemIds, isAdding, errorMessage, clearError = false }: CartLoadedChanges = {},
+  ): CartLoaded {
+    return CartLoaded.of(
+      cart ?? state.cart,
+      pendingItemIds ?? state.pendingItemIds,
+      isAdding ?? state.isAdding,
       clearError ? undefined : errorMessage,
     );
-  }
+  },
 
-  isBusy(itemId: number): boolean {
-    return this.pendingItemIds.has(itemId);
-  }
-}
-
-export class CartError {
-  readonly kind = 'error';
-  constructor(readonly failure: Failure) {}
-}
-
-export type CartState = CartInitial | CartLoading | CartLoaded | CartError;
+  isBusy(state: CartLoaded, itemId: number): boolean {
+    return state.pendingItemIds.has(itemId);
+  },
+};

@@ -14,7 +14,7 @@ import { textWeight } from '@/core/ui/text-weight';
 import { cartColors } from '@/features/cart/presentation/cart-colors';
 import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
-import { CartError, CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+import { CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
 import { cartTexts } from '@/features/cart/presentation/texts';
 import { CartItemTile } from '@/features/cart/presentation/widgets/cart-item-tile';
 import { CartSummaryBar } from '@/features/cart/presentation/widgets/cart-summary-bar';
@@ -28,16 +28,16 @@ export function CartView() {
   const s = useScale();
 
   useCubitListener(cubit, (_previous, current) => {
-    if (!(current instanceof CartLoaded) || current.errorMessage === undefined) return;
+    if (current.kind !== 'loaded' || current.errorMessage === undefined) return;
     snackbar.hide();
     snackbar.show(current.errorMessage);
     cubit.clearError();
   });
 
   let body;
-  if (state instanceof CartError) {
+  if (state.kind === 'error') {
     body = <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchCart()} />;
-  } else if (!(state instanceof CartLoaded)) {
+  } else if (state.kind !== 'loaded') {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator color={cartColors.accent} />
@@ -134,7 +134,7 @@ function CartLines({ cubit, state }: LinesProps) {
       renderItem={({ item }) => (
         <CartItemTile
           item={item}
-          isBusy={state.isBusy(item.id)}
+          isBusy={CartLoaded.isBusy(state, item.id)}
           onSingleAmountChanged={(value) =>
             void cubit.updateItemAmount(item.id, value, item.cartonAmount)
           }

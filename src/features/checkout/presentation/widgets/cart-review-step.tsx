@@ -8,7 +8,6 @@ import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { computedTotal } from '@/features/cart/domain/entities/cart-item';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
-import { CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
 import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
@@ -21,7 +20,7 @@ export function CartReviewStep({ onContinuePressed }: Props) {
   const s = useScale();
   const cartState = useCubitState(useCartCubit());
 
-  if (!(cartState instanceof CartLoaded) || cartState.cart.items.length === 0) {
+  if (cartState.kind !== 'loaded' || cartState.cart.items.length === 0) {
     return (
       <View style={styles.centre}>
         <MaterialIcons

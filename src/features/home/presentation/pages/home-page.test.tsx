@@ -6,11 +6,12 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { sl } from '@/core/service-locator';
+import { LoadState } from '@/core/state/load-state';
 import { coreTexts, offlineTexts } from '@/core/ui/texts';
 import { type NoParams } from '@/core/usecase/usecase';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
-import { HomeInitial, HomeLoaded } from '@/features/home/presentation/cubit/home-state';
+import type { HomeLoaded } from '@/features/home/presentation/cubit/home-state';
 import { displayName, drawerStoreTitle } from '@/features/home/presentation/pages/home-page';
 import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { homeTexts } from '@/features/home/presentation/texts';
@@ -39,7 +40,7 @@ describe('displayName', () => {
 });
 
 describe('drawerStoreTitle', () => {
-  const loaded = new HomeLoaded(aSummary());
+  const loaded: HomeLoaded = { kind: 'loaded', summary: aSummary() };
   it.each([
     [
       'the profile store',
@@ -53,7 +54,7 @@ describe('drawerStoreTitle', () => {
       loaded,
       'فروشگاه امید',
     ],
-    ['no profile, nothing loaded', undefined, new HomeInitial(), homeTexts.fallbackStoreTitle],
+    ['no profile, nothing loaded', undefined, LoadState.initial, homeTexts.fallbackStoreTitle],
   ])('%s', (_case, profile, state, title) => {
     expect(drawerStoreTitle(profile, state)).toBe(title);
   });

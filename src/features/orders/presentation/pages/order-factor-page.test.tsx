@@ -5,7 +5,6 @@ import { Result } from '@/core/error/result';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { orderDetailHolders } from '@/features/orders/presentation/cubit/order-detail-holders';
-import { OrderDetailLoaded } from '@/features/orders/presentation/cubit/order-detail-state';
 import { OrderFactorView } from '@/features/orders/presentation/pages/order-factor-page';
 import { orderFactorTexts } from '@/features/orders/presentation/texts';
 import {
@@ -94,7 +93,7 @@ describe('OrderFactorView', () => {
     const { cubit, factorCalls } = await loadedHolder([Result.failure(failure)]);
     await renderFactor(cubit);
     expect(screen.getByText('خطای سرور')).toBeTruthy();
-    expect(cubit.state).toBeInstanceOf(OrderDetailLoaded);
+    expect(cubit.state.kind).toBe('loaded');
     await act(async () => fireEvent.press(screen.getByText(orderFactorTexts.retry)));
     expect(screen.getByText(orderFactorTexts.printedNotice)).toBeTruthy();
     expect(factorCalls).toHaveLength(2);
