@@ -14,6 +14,7 @@ import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
+import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
@@ -24,7 +25,7 @@ import { GetProductsByCategoryUseCase } from '@/features/catalog/domain/usecases
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
-import { ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
+import { type ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
 import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
@@ -81,7 +82,7 @@ export function ProductListView({ cubit, title }: ViewProps) {
     listArea = (
       <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchFirstPage()} />
     );
-  } else if (ProductListState.isEmpty(state)) {
+  } else if (isPagedListEmpty(state)) {
     listArea = (
       <View style={styles.centered}>
         <Text style={styles.emptyText}>{catalogTexts.noProducts}</Text>
