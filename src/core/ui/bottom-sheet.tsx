@@ -159,10 +159,6 @@ function useDragToDismiss(onDismiss: () => void, visible: boolean) {
   useEffect(() => {
     if (visible) offset.setValue(0);
   }, [visible, offset]);
-  const latestDismiss = useRef(onDismiss);
-  useEffect(() => {
-    latestDismiss.current = onDismiss;
-  }, [onDismiss]);
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -171,13 +167,13 @@ function useDragToDismiss(onDismiss: () => void, visible: boolean) {
         onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_, gesture) => {
           if (gesture.dy > dismissDragDistance) {
-            latestDismiss.current();
+            onDismiss();
             return;
           }
           Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
         },
       }),
-    [offset],
+    [offset, onDismiss],
   );
   return { offset, handlers: responder.panHandlers };
 }
