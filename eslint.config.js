@@ -22,14 +22,18 @@ const features = [
  * inside that feature). Anything else two features need belongs in core.
  */
 const sharedByFeature = {
-  // the shell's one cart holder, for the screens that add to the cart and check out from it
+  // the shell's one cart holder, for the screens that add to the cart (an order's lines too) and
+  // check out from it
   cart: {
-    importers: ['catalog', 'checkout'],
+    importers: ['catalog', 'checkout', 'orders'],
     files: [
       'presentation/cubit/cart-cubit.ts',
       'presentation/cubit/cart-cubit-context.tsx',
       'presentation/cubit/cart-state.ts',
       'domain/entities',
+      'domain/cart-offline-messages.ts',
+      // the carts of those features' tests
+      'test-support/cart-builders.ts',
     ],
   },
   // the status badge of orders, also shown on cashback lots
@@ -46,13 +50,14 @@ const sharedByFeature = {
       'domain/entities/profile-entity.ts',
     ],
   },
-  // the shell's AuthCubit, and the session store's contract for the profile-completed flag
+  // the shell's AuthCubit, signing out, and the session store's contract for the profile flag
   auth: {
     importers: ['splash', 'home', 'profile'],
     files: [
       'presentation/cubit/auth-cubit.ts',
       'presentation/cubit/auth-cubit-context.tsx',
       'presentation/cubit/auth-state.ts',
+      'presentation/widgets/sign-out-dialog.tsx',
       'data/datasources/auth-local-data-source.ts',
     ],
   },

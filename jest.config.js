@@ -11,6 +11,8 @@ const esModules = [
   'react-native-paper',
   'react-native-vector-icons',
   '@material/material-color-utilities',
+  // the font files, so that jest-expo's asset transform reads them as assets
+  'vazirmatn',
 ].join('|');
 
 module.exports = {

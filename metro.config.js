@@ -18,6 +18,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A module is evaluated when its first binding is used, not when the bundle starts (React Native's
+// own template default), on Android and the web alike: the screens not on the way in cost nothing
+// before the first frame.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Expo inlines EXPO_PUBLIC_* values while transforming, but Metro's cache key does not include
 // them: without this, a build with another API base URL could reuse files holding the old one.
 config.cacheVersion = `api:${process.env.EXPO_PUBLIC_API_BASE_URL ?? ''}`;
@@ -34,13 +43,21 @@ const webTextInput = 'react-native-web/dist/exports/TextInput';
 const webIndex = path.join('react-native-web', 'dist', 'index.js');
 const textInput = path.join(__dirname, 'src/core/ui/text-input.web.tsx');
 // One icon family: the toolkit's own icons come from the community family, which would ship a
-// second glyph map and font; they are drawn from the app's family instead.
-const communityIcons = '@expo/vector-icons/MaterialCommunityIcons';
+// second glyph map and font; they are drawn from the app's family instead. The toolkit also asks
+// for the family under its older package's name, which Expo maps to the same module.
+const communityIcons = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
 const communityIconsStandIn = path.join(__dirname, 'src/core/ui/community-icons-stand-in.tsx');
+// The app's one family ships the glyphs the app draws only (src/core/ui/app-icon-glyphs.ts).
+const materialIcons = '@expo/vector-icons/MaterialIcons';
+const appIconFamily = path.join(__dirname, 'src/core/ui/app-icon-family.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === communityIcons) {
+  if (communityIcons.includes(moduleName)) {
     return { type: 'sourceFile', filePath: communityIconsStandIn };
   }
+  if (moduleName === materialIcons) return { type: 'sourceFile', filePath: appIconFamily };
   if (
     platform === 'web' &&
     moduleName === './preprocess' &&

@@ -15,7 +15,7 @@ export default defineConfig({
   retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
-  globalTimeout: 180_000,
+  globalTimeout: 900_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['./e2e/support/failure-screenshots-reporter.ts']],
   use: {

@@ -5,6 +5,7 @@ import { DemoApi } from '../e2e/support/demo-api';
 import { storeSession } from '../e2e/support/fixtures';
 import type { DemoServer } from '../server/create-demo-server';
 import { ApiConstants } from '../src/core/network/api-constants';
+import { stepperTexts } from '../src/core/ui/texts';
 import { cartTexts } from '../src/features/cart/presentation/texts';
 import { catalogTexts } from '../src/features/catalog/presentation/texts';
 import { homeTexts } from '../src/features/home/presentation/texts';
@@ -85,14 +86,14 @@ const flows: Flow[] = [
     prepare: async (page) => {
       await openMenuEntry(page, homeTexts.menu.cart);
       await page
-        .getByRole('button', { name: cartTexts.increase(cartTexts.single) })
+        .getByRole('button', { name: stepperTexts.increase(cartTexts.single) })
         .first()
         .waitFor();
       await page.waitForTimeout(1000);
     },
     act: async (page) => {
       await page
-        .getByRole('button', { name: cartTexts.increase(cartTexts.single) })
+        .getByRole('button', { name: stepperTexts.increase(cartTexts.single) })
         .first()
         .click();
       await page.waitForTimeout(1500);

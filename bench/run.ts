@@ -59,24 +59,36 @@ async function main(): Promise<void> {
       }
       await web.close();
     }
-    rows.push([
-      'JS loaded at start, gzip',
-      kb(startup.app.initial.gzip),
-      kb(startup.blank.initial.gzip),
-      ratio(startup.app.initial.gzip, startup.blank.initial.gzip),
-    ]);
-    rows.push([
-      `JS in all (${startup.app.fileCount} files), gzip`,
-      kb(startup.app.all.gzip),
-      kb(startup.blank.all.gzip),
-      ratio(startup.app.all.gzip, startup.blank.all.gzip),
-    ]);
-    rows.push([
-      `Cold start to the wallet caption, CPU 4x slower (median of ${startRuns})`,
-      `${Math.round(startup.appStartMs)} ms`,
-      `${Math.round(startup.blankStartMs)} ms`,
-      ratio(startup.appStartMs, startup.blankStartMs),
-    ]);
+    const bundles = [
+      ["the blank app without the toolkit's default icon glyph map", startup.blankWithoutIcons],
+      ['the blank app as it ships (with that glyph map)', startup.blank],
+    ] as const;
+    for (const [baseline, blank] of bundles) {
+      rows.push([
+        `JS loaded at start, gzip, against ${baseline}`,
+        kb(startup.app.initial.gzip),
+        kb(blank.initial.gzip),
+        ratio(startup.app.initial.gzip, blank.initial.gzip),
+      ]);
+      rows.push([
+        `JS in all (${startup.app.fileCount} files), gzip, against ${baseline}`,
+        kb(startup.app.all.gzip),
+        kb(blank.all.gzip),
+        ratio(startup.app.all.gzip, blank.all.gzip),
+      ]);
+    }
+    const starts = [
+      ['the wallet caption', 'captionMs'],
+      ['the first contentful paint', 'firstPaintMs'],
+    ] as const;
+    for (const [until, key] of starts) {
+      rows.push([
+        `Cold start to ${until} against the same-work app, CPU 4x slower (median of ${startRuns})`,
+        `${Math.round(startup.appStart[key])} ms`,
+        `${Math.round(startup.sameWork[key])} ms`,
+        ratio(startup.appStart[key], startup.sameWork[key]),
+      ]);
+    }
   } finally {
     await browser.close();
     await api.close();

@@ -16,17 +16,27 @@ export const appDist = join(workDir, 'app-dist');
 const buildApiBase = 'http://bench-api-base.invalid/api';
 const cpuSlowdown = 4;
 
+export type StartTimes = {
+  /** until the wallet caption is first in the document */
+  captionMs: number;
+  /** the browser's first contentful paint */
+  firstPaintMs: number;
+};
+
 export type StartupFigures = {
   app: ReturnType<typeof bundleSizes>;
+  /** the blank app with the toolkit's default icon glyph map, as a blank app ships it */
   blank: ReturnType<typeof bundleSizes>;
-  appStartMs: number;
-  blankStartMs: number;
+  /** the same blank app without that glyph map, which the app replaces with its own family */
+  blankWithoutIcons: ReturnType<typeof bundleSizes>;
+  appStart: StartTimes;
+  sameWork: StartTimes;
 };
 
 /**
- * Both exports, built the same way; then cold starts in fresh browser contexts with the CPU
- * slowed down: the app with a stored session until the wallet caption of home is on screen,
- * the blank app until its only text is.
+ * Every export, built the same way; then cold starts in fresh browser contexts with the CPU
+ * slowed down, the app and the same-work baseline (`bench/same-work`) one after the other, both
+ * with a stored session, until home's wallet caption is on screen.
  */
 export async function measureStartup(
   browser: Browser,
@@ -34,74 +44,107 @@ export async function measureStartup(
   skipExport: boolean,
 ): Promise<StartupFigures> {
   const blankDist = join(workDir, 'blank-dist');
+  const blankWithoutIconsDist = join(workDir, 'blank-without-icons-dist');
+  const sameWorkDist = join(workDir, 'same-work-dist');
   if (!skipExport) {
-    console.log('Building both web exports ...');
+    console.log('Building the web exports ...');
     await exportWeb(projectRoot, appDist, {
       EXPO_PUBLIC_API_BASE_URL: buildApiBase,
       TMPDIR: join(workDir, 'metro-app'),
     });
+    await exportWeb(join(projectRoot, 'bench', 'same-work'), sameWorkDist, {
+      EXPO_PUBLIC_API_BASE_URL: buildApiBase,
+      TMPDIR: join(workDir, 'metro-same-work'),
+    });
     await exportWeb(join(projectRoot, 'bench', 'blank'), blankDist, {
       TMPDIR: join(workDir, 'metro-blank'),
+    });
+    await exportWeb(join(projectRoot, 'bench', 'blank'), blankWithoutIconsDist, {
+      BENCH_BLANK_ICONS: 'none',
+      TMPDIR: join(workDir, 'metro-blank-without-icons'),
     });
   }
   const servers: StaticServer[] = [
     await startStaticServer(servedAppCopy(api.baseUrl), 0, '127.0.0.1'),
-    await startStaticServer(blankDist, 0, '127.0.0.1'),
+    await startStaticServer(servedCopy(sameWorkDist, 'same-work-web', api.baseUrl), 0, '127.0.0.1'),
   ];
   try {
     const demo = new DemoApi({ webOrigin: '', apiBaseUrl: api.baseUrl, serverOrigin: api.origin });
     console.log(`Cold starts: ${startRuns} of each ...`);
-    const appTimes: number[] = [];
-    const blankTimes: number[] = [];
+    const appTimes: StartTimes[] = [];
+    const sameWorkTimes: StartTimes[] = [];
     for (let run = 0; run < startRuns; run += 1) {
-      // alternate, so that a slow moment of the machine hits both
-      blankTimes.push(await coldStart(browser, servers[1].origin, 'blank-ready'));
-      appTimes.push(
-        await coldStart(browser, servers[0].origin, homeTexts.walletCaption, async (context) => {
-          await storeSession(context, await demo.openSession(`0912${String(7000000 + run)}`));
-        }),
-      );
+      // alternate, so that a slow moment of the machine hits both; each with its own account
+      for (const [origin, times, phone] of [
+        [servers[1].origin, sameWorkTimes, 7100000 + run],
+        [servers[0].origin, appTimes, 7000000 + run],
+      ] as const) {
+        const session = await demo.openSession(`0912${String(phone)}`);
+        times.push(
+          await coldStart(browser, origin, homeTexts.walletCaption, (context) =>
+            storeSession(context, session),
+          ),
+        );
+      }
     }
+    const medians = (times: StartTimes[]): StartTimes => ({
+      captionMs: median(times.map((time) => time.captionMs)),
+      firstPaintMs: median(times.map((time) => time.firstPaintMs)),
+    });
     return {
       app: bundleSizes(appDist),
       blank: bundleSizes(blankDist),
-      appStartMs: median(appTimes),
-      blankStartMs: median(blankTimes),
+      blankWithoutIcons: bundleSizes(blankWithoutIconsDist),
+      appStart: medians(appTimes),
+      sameWork: medians(sameWorkTimes),
     };
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }
 }
 
-/** Milliseconds from navigation start until `text` is first in the document. */
+/** From navigation start: until `text` is first in the document, and the first contentful paint. */
 async function coldStart(
   browser: Browser,
   origin: string,
   text: string,
-  prepare?: (context: BrowserContext) => Promise<void>,
-): Promise<number> {
+  prepare: (context: BrowserContext) => Promise<void>,
+): Promise<StartTimes> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await prepare?.(context);
+    await prepare(context);
     await context.addInitScript((wanted) => {
-      const seen = window as unknown as { __benchReadyAt?: number };
+      const seen = window as unknown as { __benchReadyAt?: number; __benchPaintAt?: number };
       // textContent, not innerText: innerText lays the page out on every batch of changes, which
-      // taxes an app that builds three screens far more than the blank app's single one
+      // taxes an app that builds three screens far more than a baseline's few elements
       new MutationObserver((_mutations, observer) => {
         if (document.body?.textContent?.includes(wanted)) {
           seen.__benchReadyAt = performance.now();
           observer.disconnect();
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
+      new PerformanceObserver((entries, observer) => {
+        const paint = entries.getEntriesByName('first-contentful-paint')[0];
+        if (paint === undefined) return;
+        seen.__benchPaintAt = paint.startTime;
+        observer.disconnect();
+      }).observe({ type: 'paint', buffered: true });
     }, text);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(origin);
-    await page.waitForFunction(() => (window as { __benchReadyAt?: number }).__benchReadyAt, null, {
-      timeout: 60_000,
-    });
-    return page.evaluate(() => (window as unknown as { __benchReadyAt: number }).__benchReadyAt);
+    const times = await page.waitForFunction(
+      () => {
+        const seen = window as { __benchReadyAt?: number; __benchPaintAt?: number };
+        return seen.__benchReadyAt !== undefined && seen.__benchPaintAt !== undefined
+          ? { captionMs: seen.__benchReadyAt, firstPaintMs: seen.__benchPaintAt }
+          : undefined;
+      },
+      null,
+      { timeout: 60_000 },
+    );
+    return (await times.jsonValue()) as StartTimes;
   } finally {
     await context.close();
   }
@@ -113,9 +156,14 @@ export async function startBenchApi(): Promise<DemoServer> {
 
 /** A copy of the app's export whose requests go to `apiBaseUrl`. */
 export function servedAppCopy(apiBaseUrl: string): string {
-  const dir = join(workDir, 'app-web');
+  return servedCopy(appDist, 'app-web', apiBaseUrl);
+}
+
+/** A copy of the export in `dist`, in `name` of the work folder, whose requests go to `apiBaseUrl`. */
+function servedCopy(dist: string, name: string, apiBaseUrl: string): string {
+  const dir = join(workDir, name);
   rmSync(dir, { recursive: true, force: true });
-  cpSync(appDist, dir, { recursive: true });
+  cpSync(dist, dir, { recursive: true });
   for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !/\.(js|html|json)$/.test(entry.name)) continue;
     const file = join(entry.parentPath, entry.name);

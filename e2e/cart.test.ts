@@ -1,11 +1,9 @@
 import { CartApi, cartTotal } from './support/cart-api';
 import { appearances, expect, test, watchAppearances } from './support/fixtures';
-import { fa, grouped } from './support/format';
+import { fa, toman } from './support/format';
 import { button, expectHomeScreen, shown, text } from './support/screens';
-import { homeTexts } from './support/texts';
+import { homeTexts, stepperTexts } from './support/texts';
 import { cartTexts } from '../src/features/cart/presentation/texts';
-
-const rial = (amount: number) => fa(grouped(amount)) + cartTexts.rialSuffix;
 
 test('the cart lists its lines; steppers and delete change them on the server', async ({
   page,
@@ -29,7 +27,7 @@ test('the cart lists its lines; steppers and delete change them on the server', 
   await expect(text(page, fa(2) + cartTexts.lineCountSuffix)).toBeVisible();
   await expect(shown(page, milk.title)).toBeVisible();
   await expect(shown(page, tea.title)).toBeVisible();
-  await expect(shown(page, rial(cartTotal(cart)))).toBeVisible();
+  await expect(shown(page, toman(cartTotal(cart)))).toBeVisible();
 
   // the first change is held back for a moment: its line dims and ignores taps while it runs
   let releaseChange!: () => void;
@@ -40,11 +38,11 @@ test('the cart lists its lines; steppers and delete change them on the server', 
   });
   const milkTile = page.getByTestId(`cart-line-${milkLine.id}`);
   const teaTile = page.getByTestId(`cart-line-${teaLine.id}`);
-  await milkTile.getByRole('button', { name: cartTexts.increase(cartTexts.single) }).click();
+  await milkTile.getByRole('button', { name: stepperTexts.increase(cartTexts.single) }).click();
   await expect(milkTile).toHaveAttribute('aria-busy', 'true');
   await expect(milkTile).toHaveCSS('opacity', '0.55');
   await expect(
-    milkTile.getByRole('button', { name: cartTexts.increase(cartTexts.carton) }),
+    milkTile.getByRole('button', { name: stepperTexts.increase(cartTexts.carton) }),
   ).toBeDisabled();
   await expect(teaTile).toHaveCSS('opacity', '1');
   releaseChange();
@@ -53,12 +51,12 @@ test('the cart lists its lines; steppers and delete change them on the server', 
   cart = await api.cart();
   expect(cart.items.find((line) => line.id === milkLine.id)?.single_amount).toBe(3);
   await expect(milkTile.getByText(fa(3), { exact: true })).toBeVisible();
-  await expect(shown(page, rial(cartTotal(cart)))).toBeVisible();
+  await expect(shown(page, toman(cartTotal(cart)))).toBeVisible();
 
   // a line can go down to nothing; it stays a line until deleted
-  await teaTile.getByRole('button', { name: cartTexts.decrease(cartTexts.carton) }).click();
+  await teaTile.getByRole('button', { name: stepperTexts.decrease(cartTexts.carton) }).click();
   await expect(
-    teaTile.getByRole('button', { name: cartTexts.decrease(cartTexts.carton) }),
+    teaTile.getByRole('button', { name: stepperTexts.decrease(cartTexts.carton) }),
   ).toBeDisabled();
   cart = await api.cart();
   expect(cart.items.find((line) => line.id === teaLine.id)).toMatchObject({
@@ -99,7 +97,7 @@ test('offline, the cart cannot be read or changed and says why', async ({
   await expect(milkTile).toBeVisible();
 
   await context.setOffline(true);
-  await milkTile.getByRole('button', { name: cartTexts.increase(cartTexts.single) }).click();
+  await milkTile.getByRole('button', { name: stepperTexts.increase(cartTexts.single) }).click();
   await expect(text(page, cartTexts.offline.manage)).toBeVisible();
   await expect(milkTile.getByText(fa(2), { exact: true })).toBeVisible();
   expect(await appearances(page, cartTexts.offline.manage)).toBe(1);

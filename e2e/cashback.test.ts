@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { fa, grouped } from './support/format';
+import { fa, toman } from './support/format';
 import { button, expectHomeScreen, field, shown, text } from './support/screens';
 import { homeTexts, offlineTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -17,7 +17,7 @@ type PageJson = {
   results: LotJson[];
 };
 
-const amount = (value: number) => fa(grouped(value)) + cashbackTexts.toman;
+const amount = toman;
 
 /** What a lot's card shows first: its invoice title, or the whole text of a lot sent as text. */
 function headline(lot: LotJson): string {

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { fa, grouped } from './support/format';
+import { fa, toman } from './support/format';
 import { button, expectHomeScreen, shown, text } from './support/screens';
 import { offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
@@ -101,11 +101,9 @@ test('categories open a list that filters by stock; the full catalog pages on sc
 
   const first = products[0];
   await expect(productCard(page, first.title)).toBeVisible();
+  await expect(productCard(page, first.title)).toContainText(toman(first.single_price));
   await expect(productCard(page, first.title)).toContainText(
-    fa(grouped(first.single_price)) + catalogTexts.tomanSuffix,
-  );
-  await expect(productCard(page, first.title)).toContainText(
-    catalogTexts.cartonPricePrefix + fa(grouped(first.carton_price)) + catalogTexts.tomanSuffix,
+    catalogTexts.cartonPricePrefix + toman(first.carton_price),
   );
 
   const outOfStock = products.filter((product) => !isInStock(product));

@@ -1,6 +1,6 @@
 import { CartApi, cartTotal } from './support/cart-api';
 import { expect, test } from './support/fixtures';
-import { fa, grouped } from './support/format';
+import { fa, toman } from './support/format';
 import { button, expectHomeScreen, shown, text } from './support/screens';
 import { homeTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -12,8 +12,6 @@ type OrderDocumentJson = {
   order: { id: number; status: string; location: string; total_price: number };
   items: unknown[];
 };
-
-const toman = (amount: number) => fa(grouped(amount)) + checkoutTexts.tomanSuffix;
 
 test('a filled cart goes through payment, preview and confirm to a placed order', async ({
   page,

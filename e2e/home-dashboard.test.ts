@@ -1,8 +1,8 @@
 import { displayName, type ProfileJson } from './support/display-name';
 import { expect, test } from './support/fixtures';
-import { fa, grouped, rateText, roundHalfAwayFromZero } from './support/format';
+import { fa, grouped, rateText, roundHalfAwayFromZero, toman } from './support/format';
 import { button, expectHomeScreen, shown, text } from './support/screens';
-import { homeTexts } from './support/texts';
+import { homeTexts, moneySuffix } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
 
 type HomeJson = {
@@ -49,7 +49,7 @@ test('the home dashboard shows the store summary the server holds for this user'
 
   // wallet card: grouped Persian digits, the unit beside them, the store's name
   await expect(text(page, fa(grouped(home.wallet_balance)))).toBeVisible();
-  await expect(text(page, homeTexts.walletUnit)).toBeVisible();
+  await expect(text(page, moneySuffix.trim())).toBeVisible();
   await expect(shown(page, store.title)).toBeVisible();
 
   // tallies
@@ -77,8 +77,7 @@ test('the home dashboard shows the store summary the server holds for this user'
       homeTexts.purchasePrefix +
         home.classification_lookback_days +
         homeTexts.purchaseDaysSuffix +
-        fa(grouped(store.total_purchase)) +
-        homeTexts.tomanSuffix,
+        toman(store.total_purchase),
     ),
   ).toBeVisible();
   await expect(text(page, store.next_group_name)).toBeVisible();
@@ -89,7 +88,7 @@ test('the home dashboard shows the store summary the server holds for this user'
     text(page, fa(rateText(store.next_cashback_rate)) + homeTexts.cashbackSuffix),
   ).toBeVisible();
   await expect(
-    text(page, grouped(store.amount_to_next_group) + homeTexts.nextLevelSuffix),
+    text(page, toman(store.amount_to_next_group) + homeTexts.nextLevelSuffix),
   ).toBeVisible();
 
   // quick actions

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
-import { fa, grouped } from './support/format';
+import { fa, toman } from './support/format';
 import { button, expectHomeScreen, field, shown, text } from './support/screens';
 import { homeTexts, offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
@@ -136,9 +136,7 @@ test('an order opens its detail and its invoice; the invoice is loaded once', as
   await openOrdersFromHome(page);
   await card(page, row.id).click();
   await expect(shown(page, fa(`${orderDetailTexts.titlePrefix}${row.id}`))).toBeVisible();
-  await expect(
-    shown(page, fa(grouped(detail.order.total_price)) + orderDetailTexts.tomanSuffix),
-  ).toBeVisible();
+  await expect(shown(page, toman(detail.order.total_price))).toBeVisible();
 
   await button(page, orderDetailTexts.openFactor).click();
   await expect(text(page, orderFactorTexts.printedNotice)).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
-import { fa, grouped } from './support/format';
+import { fa, toman } from './support/format';
 import { button, expectHomeScreen, field, shown, text } from './support/screens';
 import { homeTexts, offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
@@ -17,7 +17,6 @@ type DetailJson = {
 };
 
 const isReturn = (row: Row) => row.order_id.toLowerCase().startsWith('return-');
-const toman = (amount: number) => fa(grouped(amount)) + t.tomanSuffix;
 const numberText = (row: Row) => t.numberPrefix + fa(row.order_id);
 
 /** One page of the list as the server answers it to this session. */
@@ -56,7 +55,7 @@ test('the menu opens the invoices with their total; a return is marked, a normal
 
   await page.goto('/');
   await openVelomarList(page);
-  await expect(text(page, fa(grouped(first.total_price_sum)) + t.rialSuffix)).toBeVisible();
+  await expect(text(page, toman(first.total_price_sum))).toBeVisible();
   const opened = first.results.find((row) => !isReturn(row))!;
   await expect(shown(page, numberText(opened))).toBeVisible();
 
@@ -155,7 +154,7 @@ test('search waits for a pause, the filters sheet sorts and limits by date, and 
   const sameDay = await get(
     `&page=1&order_by=total_price&ordering=desc&created_at_from=${day}&created_at_to=${day}`,
   );
-  await expect(text(page, fa(grouped(sameDay.total_price_sum)) + t.rialSuffix)).toBeVisible();
+  await expect(text(page, toman(sameDay.total_price_sum))).toBeVisible();
   await expect(shown(page, numberText(target))).toBeVisible();
   expect(requests.at(-1)!.get('created_at_from')).toBe(day);
 
@@ -163,7 +162,7 @@ test('search waits for a pause, the filters sheet sorts and limits by date, and 
   await button(page, t.filtersTooltip).click();
   await button(page, t.clearFilters).click();
   const all = await get('page=1');
-  await expect(text(page, fa(grouped(all.total_price_sum)) + t.rialSuffix)).toBeVisible();
+  await expect(text(page, toman(all.total_price_sum))).toBeVisible();
 });
 
 test('with the server unreachable, the stored list and invoice are shown under the offline banner', async ({
@@ -188,7 +187,7 @@ test('with the server unreachable, the stored list and invoice are shown under t
   await page.reload();
   await openVelomarList(page);
   await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
-  await expect(text(page, fa(grouped(first.total_price_sum)) + t.rialSuffix)).toBeVisible();
+  await expect(text(page, toman(first.total_price_sum))).toBeVisible();
 
   await shown(page, numberText(opened)).click();
   await expect(text(page, t.items)).toBeVisible();

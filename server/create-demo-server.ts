@@ -9,8 +9,9 @@ import {
   HttpError,
   originFor,
   parseJsonText,
+  parsePublicOrigin,
+  defaultPublicOrigin,
   readBodyText,
-  requestOrigin,
   writeJson,
 } from './core/http-kit';
 import { matchRoute, type Route, type RouteContext } from './core/router';
@@ -47,12 +48,22 @@ export type DemoServerOptions = {
   otpCooldownSeconds?: number;
   /** SMS codes one client address may have sent in ten minutes (default 20) */
   smsSendsPerAddress?: number;
+  /**
+   * scheme, host and port the app reaches the server by, which links in answers start with
+   * (default: the listening address; this machine's network address when listening on all)
+   */
+  publicOrigin?: string;
+  /** accounts kept in memory; the one idle longest goes first (default 500) */
+  maxAccounts?: number;
 };
 
 export type DemoServer = {
   /** ends in "/api" */
   baseUrl: string;
+  /** the listening address */
   origin: string;
+  /** what links in answers start with */
+  publicOrigin: string;
   close(): Promise<void>;
 };
 
@@ -83,12 +94,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     smsSendsPerAddress: options.smsSendsPerAddress ?? 20,
     testMode: options.testMode ?? false,
     password: options.password ?? 'demo1234',
+    maxAccounts: options.maxAccounts ?? 500,
     // what the person running the demo waits for (the SMS codes): set apart from other lines
     log: (line) => log(standOut(line)),
   });
-  let origin = '';
+  // links in answers start with this, never with the request's Host header
+  const givenOrigin =
+    options.publicOrigin === undefined ? undefined : parsePublicOrigin(options.publicOrigin);
+  let publicOrigin = '';
   const server = createServer((req, res) => {
-    handle(app, req, res, origin, logRequest).catch((error: unknown) => {
+    handle(app, req, res, publicOrigin, logRequest).catch((error: unknown) => {
       // an upload the client gave up on is a normal close
       if (error instanceof ClientGone) return void res.destroy();
       log(`[demo] unexpected error: ${error instanceof Error ? error.stack : String(error)}`);
@@ -103,10 +118,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       resolve();
     });
   });
-  origin = originFor(host, (server.address() as AddressInfo).port);
+  const { port } = server.address() as AddressInfo;
+  const origin = originFor(host, port);
+  publicOrigin = givenOrigin ?? defaultPublicOrigin(host, port);
   return {
     baseUrl: `${origin}/api`,
     origin,
+    publicOrigin,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
@@ -122,7 +140,7 @@ async function handle(
   app: DemoApp,
   req: IncomingMessage,
   res: ServerResponse,
-  fallbackOrigin: string,
+  publicOrigin: string,
   logRequest: (line: string) => void,
 ): Promise<void> {
   const startedAt = Date.now();
@@ -165,7 +183,7 @@ async function handle(
     if (method !== 'GET' && method !== 'HEAD' && !hasJsonBody(req)) {
       return writeJson(res, 415, { detail: 'test endpoints take application/json only' });
     }
-    return answer(res, await dispatch(app, req, testRoutes, path, url, fallbackOrigin, routing));
+    return answer(res, await dispatch(app, req, testRoutes, path, url, publicOrigin, routing));
   }
   if (method === 'OPTIONS') {
     res.writeHead(204);
@@ -186,7 +204,7 @@ async function handle(
       apiRoutes,
       path.slice('/api'.length),
       url,
-      fallbackOrigin,
+      publicOrigin,
       routing,
       '/api',
     );
@@ -208,7 +226,7 @@ async function handle(
   }
   if (method === 'GET' && path === '/') {
     routing.key = '/';
-    return writeJson(res, 200, { detail: 'Demo distributor API', api: `${fallbackOrigin}/api` });
+    return writeJson(res, 200, { detail: 'Demo distributor API', api: `${publicOrigin}/api` });
   }
   writeJson(res, 404, { detail: 'آدرس درخواست شده پیدا نشد.' });
 }
@@ -230,7 +248,7 @@ async function dispatch(
   routes: readonly Route[],
   routePath: string,
   url: URL,
-  fallbackOrigin: string,
+  publicOrigin: string,
   routing: Routing,
   mountPath = '',
 ): Promise<ApiAnswer> {
@@ -242,15 +260,14 @@ async function dispatch(
       ? app.auth.authenticate(req.headers.authorization)
       : undefined;
     const bodyText = method === 'GET' || method === 'HEAD' ? '' : await readBodyText(req);
-    const origin = requestOrigin(req, fallbackOrigin);
     const ctx: RouteContext = {
       req,
       app,
       path: routePath,
       query: url.searchParams,
       params,
-      origin,
-      selfUrl: `${origin}${url.pathname}`,
+      origin: publicOrigin,
+      selfUrl: `${publicOrigin}${url.pathname}`,
       body: () => {
         if (bodyText.trim() !== '' && !hasJsonBody(req)) {
           throw HttpError.detail(415, 'بدنه درخواست باید JSON باشد.');

@@ -3,8 +3,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { reachableHost } from './core/http-kit';
 import { startDemoServer } from './create-demo-server';
-import { reachableHost, settingsFromEnv, signInHelp } from './settings';
+import { settingsFromEnv, signInHelp } from './settings';
 import { startStaticServer } from './static-server';
 
 const projectRoot = resolve(__dirname, '..');

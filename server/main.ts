@@ -1,5 +1,6 @@
+import { reachableHost } from './core/http-kit';
 import { startDemoServer } from './create-demo-server';
-import { reachableHost, settingsFromEnv, signInHelp } from './settings';
+import { settingsFromEnv, signInHelp } from './settings';
 
 async function main(): Promise<void> {
   const options = settingsFromEnv();

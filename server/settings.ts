@@ -1,5 +1,3 @@
-import { networkInterfaces } from 'node:os';
-
 import type { DemoServerOptions } from './create-demo-server';
 
 /** The demo server's settings from the environment (see README.md). */
@@ -19,6 +17,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoServe
     testMode: env.DEMO_TEST_MODE === '1',
     password: env.DEMO_PASSWORD || undefined,
     logRequests: env.DEMO_LOG_REQUESTS === '1',
+    publicOrigin: env.DEMO_PUBLIC_ORIGIN?.trim() || undefined,
+    maxAccounts: number('DEMO_MAX_ACCOUNTS'),
   };
 }
 
@@ -27,15 +27,4 @@ export function signInHelp(options: DemoServerOptions): string {
     ? `the code is always ${options.otpCode}`
     : 'the code is printed here as "[demo] SMS code for ..."';
   return `Sign in with any mobile number of the form 09xxxxxxxxx (09121234567 has a filled-in profile); ${code}.`;
-}
-
-/** The host other devices on the network reach this machine by, for HOST=0.0.0.0. */
-export function reachableHost(host: string): string {
-  if (host === '127.0.0.1' || host === 'localhost' || host === '::1') return '127.0.0.1';
-  if (host !== '0.0.0.0' && host !== '::') return host;
-  for (const addresses of Object.values(networkInterfaces())) {
-    const lan = addresses?.find((a) => a.family === 'IPv4' && !a.internal);
-    if (lan) return lan.address;
-  }
-  return '127.0.0.1';
 }

@@ -15,9 +15,9 @@ jest.mock('@/core/ui/app-logo', () => ({
 jest.mock('@/core/ui/fonts', () => ({
   loadFonts: () => Promise.reject(new Error('font file missing')),
 }));
-jest.mock('@/my-app', () => {
+jest.mock('@/app-shell', () => {
   const { Text } = jest.requireActual<typeof Paper>('react-native-paper');
-  return { MyApp: () => <Text>shell</Text> };
+  return { AppShell: () => <Text>shell</Text> };
 });
 
 it('shows the shell once the registry is filled and the logo loaded, even without the font', async () => {

@@ -1,10 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StrictMode, useEffect, useState } from 'react';
 
+import { AppShell } from '@/app-shell';
 import { setupInjection } from '@/core/injection-container';
+import { captureStartLink } from '@/core/navigation/screen-links';
 import { preloadAppLogo } from '@/core/ui/app-logo';
 import { loadFonts } from '@/core/ui/fonts';
-import { MyApp } from '@/my-app';
 
 // the native launch screen stays up until the shell can draw its own splash screen
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -15,6 +16,8 @@ async function prepare(): Promise<void> {
     // the shell cannot start without the registry, but it can in the system font
     loadFonts().catch((error: unknown) => console.warn('The app font could not be loaded', error)),
     preloadAppLogo(),
+    // the screen the app was opened on, landed on once the session is known
+    captureStartLink().catch(() => undefined),
   ]);
 }
 
@@ -41,9 +44,9 @@ export function Main() {
   // development builds run every effect twice, so a holder that cannot survive it shows early
   return __DEV__ ? (
     <StrictMode>
-      <MyApp />
+      <AppShell />
     </StrictMode>
   ) : (
-    <MyApp />
+    <AppShell />
   );
 }

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { CartJson } from './cart-api';
 import { fa } from './format';
 import { button, field, text } from './screens';
-import { homeTexts } from './texts';
+import { homeTexts, stepperTexts } from './texts';
 import { ApiConstants } from '../../src/core/network/api-constants';
 import { cartTexts } from '../../src/features/cart/presentation/texts';
 import { cashbackTexts } from '../../src/features/cashback/presentation/texts';
@@ -177,7 +177,9 @@ export const chaosScreens = {
           const [line] = ((await tools.send('GET', ApiConstants.cart)) as CartJson).items;
           const tile = page.getByTestId(`cart-line-${line.id}`);
           return async () => {
-            await tile.getByRole('button', { name: cartTexts.increase(cartTexts.single) }).click();
+            await tile
+              .getByRole('button', { name: stepperTexts.increase(cartTexts.single) })
+              .click();
             return tile.getByText(fa(line.single_amount + 1), { exact: true });
           };
         },

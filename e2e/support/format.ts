@@ -1,4 +1,4 @@
-import { persianDigits } from './texts';
+import { moneySuffix, persianDigits } from './texts';
 
 /** Every ASCII digit of the value's text replaced by its Persian digit. */
 export function fa(value: number | string): string {
@@ -13,6 +13,11 @@ export function roundHalfAwayFromZero(value: number): number {
 /** Rounded to a whole number, with a comma between thousands; ASCII digits. */
 export function grouped(value: number): string {
   return String(roundHalfAwayFromZero(value)).replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,');
+}
+
+/** An amount as every screen shows it: grouped, Persian digits, then the one unit. */
+export function toman(value: number): string {
+  return fa(grouped(value)) + moneySuffix;
 }
 
 /** A rate in its shortest decimal form with at least one digit after the point (3 gives 3.0). */

@@ -4,7 +4,8 @@
  */
 import { failureMessages } from '../../src/core/error/failure-messages';
 
-export { offlineTexts } from '../../src/core/ui/texts';
+export { moneySuffix } from '../../src/core/extensions/number-extensions';
+export { offlineTexts, stepperTexts } from '../../src/core/ui/texts';
 export { authTexts as signInTexts } from '../../src/features/auth/presentation/texts';
 export { homeTexts } from '../../src/features/home/presentation/texts';
 

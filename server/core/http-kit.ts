@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { networkInterfaces } from 'node:os';
 
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -109,21 +110,50 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
-const HOST_PATTERN = /^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/;
-
-/**
- * The origin the client used to reach us, for absolute links (paging, images). A Host header that
- * is not a plain host[:port] is ignored in favour of the listening address.
- */
-export function requestOrigin(req: IncomingMessage, fallbackOrigin: string): string {
-  const host = req.headers.host;
-  return host && HOST_PATTERN.test(host) ? `http://${host}` : fallbackOrigin;
-}
-
 /** The origin to print or hand out for a listening address (wildcards become loopback). */
 export function originFor(host: string, port: number): string {
   const reachable = host === '0.0.0.0' || host === '' ? '127.0.0.1' : host === '::' ? '::1' : host;
   return reachable.includes(':') ? `http://[${reachable}]:${port}` : `http://${reachable}:${port}`;
+}
+
+/** The host other devices on the network reach this machine by, for HOST=0.0.0.0. */
+export function reachableHost(host: string): string {
+  if (host === '127.0.0.1' || host === 'localhost' || host === '::1') return '127.0.0.1';
+  if (host !== '0.0.0.0' && host !== '::') return host;
+  for (const addresses of Object.values(networkInterfaces())) {
+    const lan = addresses?.find((a) => a.family === 'IPv4' && !a.internal);
+    if (lan) return lan.address;
+  }
+  return '127.0.0.1';
+}
+
+/**
+ * The origin links in answers start with (paging, pictures) when none is set: the address the
+ * server is reached by, this machine's network address when it listens on every interface.
+ */
+export function defaultPublicOrigin(host: string, port: number): string {
+  const listensEverywhere = host === '0.0.0.0' || host === '::' || host === '';
+  return originFor(listensEverywhere ? reachableHost('0.0.0.0') : host, port);
+}
+
+/** A configured public origin as scheme, host and port ("http://192.168.1.20:8787"). */
+export function parsePublicOrigin(text: string): string {
+  const problem = `the public origin must be scheme, host and port only, such as http://192.168.1.20:8787 (not ${text})`;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(problem);
+  }
+  const isOriginOnly =
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.pathname === '/' &&
+    url.search === '' &&
+    url.hash === '' &&
+    url.username === '' &&
+    url.password === '';
+  if (!isOriginOnly) throw new Error(problem);
+  return url.origin;
 }
 
 // --- reading request bodies and queries -------------------------------------------------------

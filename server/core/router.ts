@@ -12,7 +12,7 @@ export type RouteContext = {
   query: URLSearchParams;
   /** the path's variable segments, in order, already URL-decoded */
   params: string[];
-  /** scheme and host the client used, for absolute links */
+  /** the server's public origin, which absolute links (paging, pictures) start with */
   origin: string;
   /** origin + "/api" + path: the base of paging links */
   selfUrl: string;

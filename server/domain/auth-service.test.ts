@@ -1,14 +1,14 @@
 import { AuthService } from './auth-service';
 import { DemoState } from './demo-state';
 import { HttpError } from '../core/http-kit';
-import { hashPassword } from '../core/secrets';
+import { hashPasswordAtStart } from '../core/secrets';
 
 const minute = 60_000;
 const phone = '09120000001';
 const address = '10.0.0.1';
 
 function makeService(sendsPerAddress = 20) {
-  const state = new DemoState(0, hashPassword('demo1234'));
+  const state = new DemoState(0, hashPasswordAtStart('demo1234'));
   const sent: string[] = [];
   const service = new AuthService(
     {
@@ -20,7 +20,7 @@ function makeService(sendsPerAddress = 20) {
     },
     () => state,
   );
-  return { service, sent };
+  return { service, sent, state };
 }
 
 /** The status of what `action` throws, or 200 when it succeeds. */
@@ -112,5 +112,40 @@ describe('AuthService against guessing codes', () => {
     expect(send('09120000014', address, minute)).toBe(429);
     expect(send('09120000014', '10.0.0.2', minute)).toBe(200);
     expect(send('09120000015', address, 10 * minute + 1)).toBe(200);
+  });
+});
+
+describe('AuthService tokens', () => {
+  const day = 24 * 60 * minute;
+
+  it('drops expired tokens as it issues, and a refresh token used once is gone', () => {
+    const { service, state } = makeService();
+    const account = state.accountFor(phone);
+    for (let i = 0; i < 50; i++) service.issueTokens(account, 0);
+    expect(service.tokenCounts()).toEqual({ access: 50, refresh: 50 });
+
+    // the access tokens have expired, the refresh tokens not yet
+    let { refresh } = service.issueTokens(account, 20 * minute);
+    expect(service.tokenCounts()).toEqual({ access: 1, refresh: 51 });
+    for (let i = 0; i < 100; i++) ({ refresh } = service.refresh(refresh, 20 * minute));
+    expect(service.tokenCounts().refresh).toBe(51);
+
+    service.issueTokens(account, 31 * day);
+    expect(service.tokenCounts()).toEqual({ access: 1, refresh: 1 });
+  });
+
+  it('issues as fast with many live tokens as with none', () => {
+    const { service, state } = makeService();
+    const account = state.accountFor(phone);
+    const timeOfIssues = () => {
+      const startedAt = performance.now();
+      for (let i = 0; i < 2000; i++) service.issueTokens(account, 0);
+      return performance.now() - startedAt;
+    };
+    const withFew = timeOfIssues();
+    for (let i = 0; i < 20_000; i++) service.issueTokens(account, 0);
+    const withMany = timeOfIssues();
+    // a scan of every live token per issue makes this some hundred times slower
+    expect(withMany).toBeLessThan(withFew * 5 + 50);
   });
 });

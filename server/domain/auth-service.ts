@@ -2,8 +2,8 @@ import { randomInt } from 'node:crypto';
 
 import type { DemoState } from './demo-state';
 import type { Account } from './model';
+import { TokenTable } from './token-table';
 import { HttpError } from '../core/http-kit';
-import { newToken, tokenDigest } from '../core/secrets';
 
 export const PHONE_PATTERN = /^09\d{9}$/;
 
@@ -17,7 +17,6 @@ const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 type PendingCode = { code: string; sentAt: number; attempts: number };
 /** What is known of a number apart from its code, so that neither a lockout nor a sign-in resets it. */
 type NumberRecord = { lastSentAt: number; lockedRounds: number; blockedUntil: number };
-type Session = { account: Account; expiresAt: number };
 
 export type AuthSettings = {
   /** a fixed code for every number instead of a random one */
@@ -56,22 +55,24 @@ function blockedError(record: NumberRecord | undefined, now: number): HttpError 
 
 /**
  * SMS sign-in and bearer tokens. Tokens are opaque random texts; only their digests are kept.
- * The refresh token stays valid when it is used, since the client keeps the one it signed in with.
+ * A refresh token is good once: the refresh answers a new one in its place.
  */
 export class AuthService {
   private codes = new Map<string, PendingCode>();
   private numbers = new Map<string, NumberRecord>();
   /** when each client address had codes sent, newest last */
   private sendsByAddress = new Map<string, number[]>();
-  /** every code sent, kept for the test endpoint that reads it back */
+  /** the last code sent to each number still on record, for the test endpoint that reads it */
   private lastCodes = new Map<string, string>();
-  private accessTokens = new Map<string, Session>();
-  private refreshTokens = new Map<string, Session>();
+  private readonly accessTokens: TokenTable;
+  private readonly refreshTokens = new TokenTable(REFRESH_TTL_MS);
 
   constructor(
     private readonly settings: AuthSettings,
     private readonly state: () => DemoState,
-  ) {}
+  ) {
+    this.accessTokens = new TokenTable(settings.accessTtlMs);
+  }
 
   /**
    * POST /auth/sms/ and /auth/sms/resend/. A number gets a new code at most once per cooldown,
@@ -158,7 +159,12 @@ export class AuthService {
       const isQuiet =
         record.blockedUntil <= now &&
         record.lastSentAt + Math.max(this.settings.cooldownMs, BLOCK_MS) <= now;
-      if (isQuiet && !this.codes.has(phone)) this.numbers.delete(phone);
+      // a code lives far shorter than a number stays on record: any code left is long dead
+      if (isQuiet) {
+        this.numbers.delete(phone);
+        this.codes.delete(phone);
+        this.lastCodes.delete(phone);
+      }
     }
   }
 
@@ -167,20 +173,25 @@ export class AuthService {
   }
 
   issueTokens(account: Account, now = Date.now()): { access: string; refresh: string } {
-    const refresh = newToken();
-    this.refreshTokens.set(tokenDigest(refresh), { account, expiresAt: now + REFRESH_TTL_MS });
-    return { access: this.issueAccess(account, now), refresh };
+    return {
+      access: this.accessTokens.issue(account, now),
+      refresh: this.refreshTokens.issue(account, now),
+    };
   }
 
-  /** POST /auth/token/refresh/: a new access token, and a new refresh token the client may ignore. */
+  /**
+   * POST /auth/token/refresh/: a new access token and a new refresh token; the refresh token
+   * used stops working.
+   */
   refresh(refreshToken: string, now = Date.now()): { access: string; refresh: string } {
-    const session = this.refreshTokens.get(tokenDigest(refreshToken));
-    if (!session || session.expiresAt <= now) {
+    const account = this.refreshTokens.take(refreshToken, now);
+    if (!account) {
       throw HttpError.detail(401, 'توکن نامعتبر است یا منقضی شده است.', {
         code: 'token_not_valid',
       });
     }
-    return this.issueTokens(session.account, now);
+    this.state().touch(account);
+    return this.issueTokens(account, now);
   }
 
   /** The account behind an "Authorization: Bearer ..." header, or a 401. */
@@ -193,15 +204,27 @@ export class AuthService {
         { 'WWW-Authenticate': 'Bearer realm="api"' },
       );
     }
-    const session = this.accessTokens.get(tokenDigest(match[1]));
-    if (!session || session.expiresAt <= now) {
+    const account = this.accessTokens.find(match[1], now);
+    if (!account) {
       throw new HttpError(
         401,
         { detail: 'توکن نامعتبر است یا منقضی شده است.', code: 'token_not_valid' },
         { 'WWW-Authenticate': 'Bearer realm="api", error="invalid_token"' },
       );
     }
-    return session.account;
+    this.state().touch(account);
+    return account;
+  }
+
+  /** Live tokens of each kind, expired ones not yet dropped included. */
+  tokenCounts(): { access: number; refresh: number } {
+    return { access: this.accessTokens.size, refresh: this.refreshTokens.size };
+  }
+
+  /** Ends every session of an account the server no longer keeps. */
+  forgetAccount(account: Account): void {
+    this.accessTokens.forget(account);
+    this.refreshTokens.forget(account);
   }
 
   revokeAll(): void {
@@ -211,21 +234,5 @@ export class AuthService {
 
   expireAccessTokens(): void {
     this.accessTokens.clear();
-  }
-
-  private issueAccess(account: Account, now: number): string {
-    this.dropExpired(now);
-    const access = newToken();
-    this.accessTokens.set(tokenDigest(access), {
-      account,
-      expiresAt: now + this.settings.accessTtlMs,
-    });
-    return access;
-  }
-
-  private dropExpired(now: number): void {
-    for (const [key, session] of this.accessTokens) {
-      if (session.expiresAt <= now) this.accessTokens.delete(key);
-    }
   }
 }

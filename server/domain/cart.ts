@@ -39,8 +39,9 @@ export function stockProblem(product: Product, singleAmount: number, cartonAmoun
   return null;
 }
 
-export function readAmount(value: unknown, fallback?: number): number {
-  if (value === undefined && fallback !== undefined) return fallback;
+/** An amount of a cart request: a whole number from 0 to 100,000; `fallback` when it is missing. */
+export function readAmount(value: unknown, fallback: number): number {
+  if (value === undefined) return fallback;
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 100_000) {
     throw HttpError.detail(400, 'تعداد باید عددی صحیح و نامنفی باشد.');
   }

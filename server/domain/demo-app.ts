@@ -3,7 +3,7 @@ import { DemoState } from './demo-state';
 import { FaultInjector } from '../core/faults';
 import { startOfTehranDay } from '../core/jalali';
 import { RequestLog } from '../core/request-log';
-import { hashPassword, type PasswordHash } from '../core/secrets';
+import { hashPasswordAtStart, type PasswordHash } from '../core/secrets';
 
 /** the window of `smsSendsPerAddress` */
 const SMS_SEND_WINDOW_MS = 10 * 60_000;
@@ -15,6 +15,7 @@ export type DemoSettings = {
   smsSendsPerAddress: number;
   testMode: boolean;
   password: string;
+  maxAccounts: number;
   log: (line: string) => void;
 };
 
@@ -28,8 +29,8 @@ export class DemoApp {
   private currentAuth: AuthService;
 
   constructor(readonly settings: DemoSettings) {
-    this.seedPassword = hashPassword(settings.password);
-    this.current = new DemoState(this.today, this.seedPassword);
+    this.seedPassword = hashPasswordAtStart(settings.password);
+    this.current = this.newState();
     this.currentAuth = this.newAuth();
   }
 
@@ -43,10 +44,18 @@ export class DemoApp {
 
   /** Back to the seeded start: data, sessions, codes, faults and the request log. */
   reset(): void {
-    this.current = new DemoState(this.today, this.seedPassword);
+    this.current = this.newState();
     this.currentAuth = this.newAuth();
     this.faults.clear();
     this.requests.clear();
+  }
+
+  private newState(): DemoState {
+    return new DemoState(this.today, this.seedPassword, {
+      maxAccounts: this.settings.maxAccounts,
+      // an account pushed out takes its sessions with it
+      onEvicted: (account) => this.currentAuth.forgetAccount(account),
+    });
   }
 
   private newAuth(): AuthService {

@@ -1,3 +1,4 @@
+import type { PasswordTries } from './password-tries';
 import type { PasswordHash } from '../core/secrets';
 import type { ProductFixture } from '../fixtures/products';
 
@@ -110,6 +111,7 @@ export type Account = {
   lastName: string | null;
   email: string | null;
   password: PasswordHash;
+  passwordTries: PasswordTries;
   store: Store;
   cart: Cart;
   checkout: Checkout;

@@ -192,26 +192,30 @@ describe('bearer tokens', () => {
     },
   );
 
-  it('refreshes: the new access works, a new refresh comes along, and the old one stays valid', async () => {
+  it('refreshes: the new access works, and a new refresh token replaces the one used', async () => {
     const session = await ctx.api.signIn();
     await ctx.api.post('/__test__/expire-access');
     expect((await ctx.api.get('/store-owner/home/')).status).toBe(401);
 
-    const first = await ctx.api.request('POST', '/auth/token/refresh/', {
-      refresh: session.refresh,
-    });
+    const refresh = (token: string) =>
+      ctx.api.request('POST', '/auth/token/refresh/', { refresh: token });
+    const first = await refresh(session.refresh);
     expect(first.status).toBe(200);
     expect(typeof first.body.access).toBe('string');
+    expect(typeof first.body.refresh).toBe('string');
     expect(first.body.refresh).not.toBe(session.refresh);
     expect((await ctx.api.get('/store-owner/home/', first.body.access)).status).toBe(200);
 
-    // the client keeps its original refresh token, so it must keep working
-    const second = await ctx.api.request('POST', '/auth/token/refresh/', {
-      refresh: session.refresh,
+    // a refresh token is good once
+    expect(await refresh(session.refresh)).toMatchObject({
+      status: 401,
+      body: { code: 'token_not_valid' },
     });
+    const second = await refresh(first.body.refresh);
     expect(second.status).toBe(200);
-    const bogus = await ctx.api.request('POST', '/auth/token/refresh/', { refresh: 'bogus' });
-    expect(bogus.status).toBe(401);
+    expect((await refresh(first.body.refresh)).status).toBe(401);
+    expect((await refresh(second.body.refresh)).status).toBe(200);
+    expect((await refresh('bogus')).status).toBe(401);
   });
 
   it('revokes every access and refresh token', async () => {
@@ -241,6 +245,37 @@ describe('bearer tokens', () => {
         refresh: session.refresh,
       });
       expect((await api.get('/store-owner/profile/', refreshed.body.access)).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('accounts in memory', () => {
+  it('keeps at most the bound, pushing out the one idle longest with its sessions', async () => {
+    const server = await startDemoServer({ port: 0, quiet: true, testMode: true, maxAccounts: 2 });
+    const api = new ApiClient(server);
+    try {
+      const reza = await api.signIn('09121234567');
+      await api.patch('/store-owner/profile/', { first_name: 'رضا', last_name: 'تهرانی' });
+      const sara = await api.signIn('09351230001');
+      // reza's request makes sara's account the one idle longest
+      expect((await api.get('/store-owner/profile/', reza.access)).status).toBe(200);
+      await api.signIn('09351230002');
+
+      expect((await api.get('/store-owner/profile/', sara.access)).status).toBe(401);
+      const refresh = await api.request('POST', '/auth/token/refresh/', { refresh: sara.refresh });
+      expect(refresh.status).toBe(401);
+      const kept = await api.get('/store-owner/profile/', reza.access);
+      expect(kept.body).toMatchObject({ first_name: 'رضا', last_name: 'تهرانی' });
+
+      // a number that comes back gets a fresh account; the seeded one has its names again
+      const saraAgain = await api.signIn('09351230001');
+      expect(saraAgain.user.id).not.toBe(sara.user.id);
+      await api.signIn('09351230003');
+      const rezaAgain = await api.signIn('09121234567');
+      expect(rezaAgain.user).toMatchObject({ first_name: 'رضا', last_name: 'کریمی' });
+      expect(rezaAgain.user.id).not.toBe(reza.user.id);
     } finally {
       await server.close();
     }

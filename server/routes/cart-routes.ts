@@ -41,7 +41,21 @@ function findLine(ctx: RouteContext): CartLine {
   return line;
 }
 
-function setAmounts(ctx: RouteContext, line: CartLine, single: number, carton: number): void {
+type Amounts = { single: number; carton: number };
+
+/**
+ * The amounts a request sets a line to. Both requests read them alike: a missing one keeps the
+ * line's amount (0 for a new line); anything but a whole number, null included, is refused.
+ */
+function amountsFrom(body: Record<string, unknown>, line: CartLine | undefined): Amounts {
+  return {
+    single: readAmount(body.single_amount, line?.singleAmount ?? 0),
+    carton: readAmount(body.carton_amount, line?.cartonAmount ?? 0),
+  };
+}
+
+/** Sets a line of the cart to absolute amounts; a line set to nothing leaves the cart. */
+function setAmounts(ctx: RouteContext, line: CartLine, { single, carton }: Amounts): void {
   const product = ctx.app.state.product(line.productId);
   // only what goes up is held against the stock: stock can fall below a line (a carton converted
   // into singles), and the store owner must still be able to bring that line down
@@ -53,9 +67,11 @@ function setAmounts(ctx: RouteContext, line: CartLine, single: number, carton: n
       carton > line.cartonAmount ? carton : 0,
     );
   if (problem) throw HttpError.detail(400, problem);
+  const { cart } = ctx.account;
   line.singleAmount = single;
   line.cartonAmount = carton;
-  ctx.account.cart.version += 1;
+  if (single === 0 && carton === 0) cart.lines = cart.lines.filter((l) => l !== line);
+  cart.version += 1;
 }
 
 export const cartRoutes = [
@@ -69,31 +85,26 @@ export const cartRoutes = [
     }
     const product = ctx.app.state.product(productId);
     if (!product) throw HttpError.detail(404, 'محصول پیدا نشد.');
-    const single = readAmount(body.single_amount ?? 0);
-    const carton = readAmount(body.carton_amount ?? 0);
     const { cart } = ctx.account;
     const existing = cart.lines.find((l) => l.productId === productId);
+    const amounts = amountsFrom(body, existing);
     if (existing) {
-      setAmounts(ctx, existing, single, carton);
+      setAmounts(ctx, existing, amounts);
       return ok(cartJson(ctx));
     }
-    if (single === 0 && carton === 0) {
+    if (amounts.single === 0 && amounts.carton === 0) {
       throw HttpError.detail(400, 'حداقل یک عدد تکی یا یک کارتن انتخاب کنید.');
     }
-    const line: CartLine = { id: cart.nextLineId++, productId, singleAmount: 0, cartonAmount: 0 };
-    setAmounts(ctx, line, single, carton);
+    const line: CartLine = { id: cart.nextLineId, productId, singleAmount: 0, cartonAmount: 0 };
+    setAmounts(ctx, line, amounts);
+    cart.nextLineId += 1;
     cart.lines.push(line);
     return ok(cartJson(ctx), 201);
   }),
   route('PATCH', '/store-owner/cart/items/:id/', (ctx) => {
     const body = requireObject(ctx.body());
     const line = findLine(ctx);
-    setAmounts(
-      ctx,
-      line,
-      readAmount(body.single_amount, line.singleAmount),
-      readAmount(body.carton_amount, line.cartonAmount),
-    );
+    setAmounts(ctx, line, amountsFrom(body, line));
     return ok(cartJson(ctx));
   }),
   // answers the cart left behind (a JSON object, not an empty 204)

@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
-import { demoServerForTests } from '../testing/api-client';
+import { startDemoServer } from '../create-demo-server';
+import { ApiClient, demoServerForTests } from '../testing/api-client';
 
 const ctx = demoServerForTests();
 
@@ -58,16 +59,39 @@ describe('product pages', () => {
     ).toBe(404);
   });
 
-  it('builds links and image addresses from the Host the client used', async () => {
-    const body = await getWithHost(
-      `${ctx.api.server.baseUrl}/store-owner/products/?page=1`,
-      '192.168.1.20:8787',
-      ctx.api.token!,
-    );
-    expect(body.next).toMatch(/^http:\/\/192\.168\.1\.20:8787\/api\/store-owner\/products\/\?/);
-    const withImage = body.results.find((p: any) => p.image_url !== '');
-    expect(withImage.image_url).toBe(`http://192.168.1.20:8787/media/products/${withImage.id}.png`);
-  });
+  it.each([
+    ['the listening address when none is set', undefined, undefined],
+    ['the public origin set', 'http://192.168.1.20:8787/', 'http://192.168.1.20:8787'],
+  ])(
+    'builds links and image addresses from %s, whatever the Host header says',
+    async (_case, publicOrigin, expected) => {
+      const server = await startDemoServer({ port: 0, quiet: true, testMode: true, publicOrigin });
+      try {
+        const api = new ApiClient(server);
+        const { access } = await api.signIn();
+        const origin = expected ?? server.origin;
+        expect(server.publicOrigin).toBe(origin);
+        for (const path of ['/store-owner/products/?page=1', '/store-owner/cart/']) {
+          const body = await getWithHost(`${server.baseUrl}${path}`, 'evil.example', access);
+          const links = [body.next, ...(body.results ?? body.items).map((p: any) => p.image_url)];
+          const absolute = links.filter((link) => typeof link === 'string' && link !== '');
+          expect(absolute.length).toBeGreaterThan(1);
+          for (const link of absolute) expect(new URL(link).origin).toBe(origin);
+        }
+      } finally {
+        await server.close();
+      }
+    },
+  );
+
+  it.each(['192.168.1.20:8787', 'http://host/api', 'ftp://host'])(
+    'refuses to start with the public origin %j',
+    async (publicOrigin) => {
+      await expect(startDemoServer({ port: 0, quiet: true, publicOrigin })).rejects.toThrow(
+        /public origin/,
+      );
+    },
+  );
 
   it('sends the wire shape, with the "invertory" keys', async () => {
     const { body } = await ctx.api.get('/store-owner/products/?page_size=100');

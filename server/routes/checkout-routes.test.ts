@@ -54,15 +54,11 @@ describe('cart', () => {
     ]);
 
     const patched = await ctx.api.patch(`/store-owner/cart/items/${line.id}/`, {
-      single_amount: 0,
-      carton_amount: 0,
+      single_amount: 1,
+      carton_amount: 2,
     });
     expect(patched.status).toBe(200);
-    expect(patched.body.items[0]).toMatchObject({
-      single_amount: 0,
-      carton_amount: 0,
-      total_price: 0,
-    });
+    expect(patched.body.items[0]).toMatchObject({ single_amount: 1, carton_amount: 2 });
 
     const deleted = await ctx.api.delete(`/store-owner/cart/items/${line.id}/delete/`);
     expect(deleted.status).toBe(200);
@@ -76,6 +72,8 @@ describe('cart', () => {
     [{ single_amount: '2', carton_amount: 0 }],
     [{ single_amount: 100000, carton_amount: 0 }],
     [{ single_amount: 0, carton_amount: 0 }],
+    [{ single_amount: null, carton_amount: 1 }],
+    [{}],
   ])('refuses the amounts %j with a 400 and a detail', async (amounts) => {
     await emptyCart();
     const [product] = await stockedProducts();
@@ -87,6 +85,45 @@ describe('cart', () => {
     expect(reply.body.detail).toEqual(expect.any(String));
     expect((await ctx.api.get('/store-owner/cart/')).body.items).toEqual([]);
   });
+
+  it.each([
+    [
+      'PATCH',
+      (id: number, _product: number, amounts: object) =>
+        ctx.api.patch(`/store-owner/cart/items/${id}/`, amounts),
+    ],
+    [
+      'POST',
+      (_id: number, product: number, amounts: object) =>
+        ctx.api.post('/store-owner/cart/items/', { product_id: product, ...amounts }),
+    ],
+  ])(
+    '%s reads the amounts alike: null is refused, a missing one stays, 0/0 drops the line',
+    async (_method, send) => {
+      await emptyCart();
+      const [product, other] = await stockedProducts();
+      await ctx.api.post('/store-owner/cart/items/', { product_id: other.id, single_amount: 1 });
+      const added = await ctx.api.post('/store-owner/cart/items/', {
+        product_id: product.id,
+        single_amount: 2,
+        carton_amount: 1,
+      });
+      const { id } = added.body.items.find((item: any) => item.product_id === product.id);
+      const lineOf = (cart: any) => cart.items.find((item: any) => item.id === id);
+
+      const refused = await send(id, product.id, { single_amount: null, carton_amount: 0 });
+      expect(refused.status).toBe(400);
+      expect(refused.body.detail).toEqual(expect.any(String));
+      const kept = await send(id, product.id, { single_amount: 3 });
+      expect(lineOf(kept.body)).toMatchObject({ single_amount: 3, carton_amount: 1 });
+
+      const dropped = await send(id, product.id, { single_amount: 0, carton_amount: 0 });
+      expect(dropped.status).toBe(200);
+      expect(dropped.body.items.map((item: any) => item.product_id)).toEqual([other.id]);
+      expect(dropped.body.items_count).toBe(1);
+      expect((await ctx.api.get('/store-owner/cart/')).body.items_count).toBe(1);
+    },
+  );
 
   it('refuses more single units than a cartons-only product has', async () => {
     const { body } = await ctx.api.get('/store-owner/products/?page_size=100&stock=available');

@@ -33,14 +33,44 @@ describe('profile', () => {
   });
 
   it.each([
-    [{ email: 'sara@example' }],
-    [{ email: 'a b@example.com' }],
-    [{ first_name: '  ' }],
-    [{ email: 'reza.karimi@example.com' }],
-  ])('refuses %j with a 400 and a detail', async (change) => {
+    ['an address without a dot after the at sign', { email: 'sara@example' }],
+    ['an address with a space', { email: 'a b@example.com' }],
+    ['an address of 255 characters', { email: `${'s'.repeat(243)}@example.com` }],
+    ['a name of spaces', { first_name: '  ' }],
+    ['a name of a zero-width space', { first_name: '\u200B' }],
+    ['a name of joiners and a byte order mark', { last_name: '\u200C\u200D\uFEFF' }],
+    ['a name with a right-to-left override', { first_name: 'سارا\u202E' }],
+    ['a name with a NUL', { last_name: 'رحی\u0000می' }],
+    ["another account's e-mail", { email: 'reza.karimi@example.com' }],
+  ])('refuses %s with a 400 and a detail', async (_case, change) => {
     const reply = await ctx.api.patch('/store-owner/profile/', change);
     expect(reply.status).toBe(400);
     expect(reply.body.detail).toEqual(expect.any(String));
+    const { body } = await ctx.api.get('/store-owner/profile/');
+    expect(body).toMatchObject({ first_name: null, last_name: null, email: null });
+  });
+
+  it('keeps a non-joiner inside a name, and takes the longest address', async () => {
+    const email = `${'s'.repeat(242)}@example.com`;
+    const reply = await ctx.api.patch('/store-owner/profile/', {
+      first_name: 'علی\u200Cرضا',
+      email,
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ first_name: 'علی\u200Cرضا', email });
+  });
+
+  it('refuses an e-mail of almost a megabyte at once, and nothing else waits for it', async () => {
+    const huge = `a@${'.'.repeat(1_000_000)}@`;
+    const startedAt = Date.now();
+    const [refused, other] = await Promise.all([
+      ctx.api.patch('/store-owner/profile/', { email: huge }),
+      ctx.api.get('/store-owner/cart/'),
+    ]);
+    expect(refused.status).toBe(400);
+    expect(other.status).toBe(200);
+    // the old pattern took minutes on this; a loaded machine needs well under a second
+    expect(Date.now() - startedAt).toBeLessThan(2000);
   });
 
   it('changes the password only against the current one', async () => {
@@ -57,6 +87,26 @@ describe('profile', () => {
     expect(done).toMatchObject({ status: 200, body: { detail: 'رمز عبور با موفقیت تغییر کرد.' } });
     expect((await change('demo1234', 'another1')).status).toBe(400);
     expect((await change('secret99', 'another1')).status).toBe(200);
+  });
+
+  it('locks the password change after five wrong tries in a row, even for the right one', async () => {
+    const change = (old: string) =>
+      ctx.api.post('/store-owner/profile/password/', {
+        old_password: old,
+        new_password: 'secret99',
+        new_password_confirm: 'secret99',
+      });
+    // tries sent together count as well
+    const wrong = await Promise.all([1, 2, 3, 4, 5, 6, 7].map((i) => change(`wrong-${i}`)));
+    expect(wrong.map((reply) => reply.status).sort()).toEqual([400, 400, 400, 400, 400, 429, 429]);
+    const locked = await change('demo1234');
+    expect(locked.status).toBe(429);
+    expect(locked.body.detail).toMatch(/دقیقه/);
+    expect(locked.body.cooldown_seconds).toBeGreaterThan(14 * 60);
+
+    // another account is not locked
+    await ctx.api.signIn('09351234001');
+    expect((await change('demo1234')).status).toBe(200);
   });
 
   it('takes the seed password from its setting', async () => {

@@ -1,10 +1,15 @@
+import {
+  hasForbiddenNameCharacter,
+  isBlankName,
+  isEmailAddress,
+} from '../../src/core/extensions/text-checks';
 import { HttpError, ok, requireObject } from '../core/http-kit';
 import { route } from '../core/router';
 import { hashPassword, passwordMatches } from '../core/secrets';
 import type { Account } from '../domain/model';
+import { passwordTryRight, takePasswordTry } from '../domain/password-tries';
 import { classify, storeOwnerRole } from '../domain/presenters';
 
-const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MIN_PASSWORD = 6;
 
 function profileJson(account: Account) {
@@ -22,7 +27,10 @@ function profileJson(account: Account) {
 function readName(value: unknown, label: string): string {
   if (typeof value !== 'string') throw HttpError.detail(400, `${label} معتبر نیست.`);
   const name = value.trim();
-  if (name === '') throw HttpError.detail(400, `${label} را وارد کنید.`);
+  // a name of zero-width characters shows nothing: blank, as spaces are
+  if (isBlankName(name)) throw HttpError.detail(400, `${label} را وارد کنید.`);
+  // control characters and direction overrides would garble the name wherever it is shown
+  if (hasForbiddenNameCharacter(name)) throw HttpError.detail(400, `${label} معتبر نیست.`);
   if (name.length > 50) throw HttpError.detail(400, `${label} حداکثر ۵۰ حرف است.`);
   return name;
 }
@@ -40,7 +48,8 @@ export const profileRoutes = [
     let email = account.email;
     if (body.email !== undefined) {
       email = typeof body.email === 'string' ? body.email.trim() : '';
-      if (!EMAIL_PATTERN.test(email) || email.length > 254) {
+      // the check reads the text once, so a megabyte pasted into the field costs no more
+      if (!isEmailAddress(email)) {
         throw HttpError.detail(400, 'ایمیل معتبر نیست.');
       }
       const lower = email.toLowerCase();
@@ -52,7 +61,7 @@ export const profileRoutes = [
     Object.assign(account, { firstName, lastName, email });
     return ok(profileJson(account));
   }),
-  route('POST', '/store-owner/profile/password/', (ctx) => {
+  route('POST', '/store-owner/profile/password/', async (ctx) => {
     const body = requireObject(ctx.body());
     const { old_password: current, new_password: next, new_password_confirm: repeat } = body;
     if (typeof current !== 'string' || current === '') {
@@ -62,10 +71,13 @@ export const profileRoutes = [
       throw HttpError.detail(400, 'رمز جدید باید حداقل ۶ کاراکتر باشد.');
     }
     if (next !== repeat) throw HttpError.detail(400, 'رمز جدید و تکرار آن یکسان نیستند.');
-    if (!passwordMatches(current, ctx.account.password)) {
+    const { account } = ctx;
+    takePasswordTry(account);
+    if (!(await passwordMatches(current, account.password))) {
       throw HttpError.detail(400, 'رمز فعلی نادرست است.');
     }
-    ctx.account.password = hashPassword(next);
+    passwordTryRight(account);
+    account.password = await hashPassword(next);
     return ok({ detail: 'رمز عبور با موفقیت تغییر کرد.' });
   }),
 ];

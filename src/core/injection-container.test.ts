@@ -17,7 +17,7 @@ beforeAll(async () => {
 afterAll(() => sl.reset());
 
 it('stores the sign-in screen and registers the shared services once', () => {
-  expect(NavigationService.loginScreenBuilder).toBe(LoginPhoneScreen);
+  expect(NavigationService.signInScreen).toBe(LoginPhoneScreen);
   expect(sl(KeyValueStore)).toBeInstanceOf(KeyValueStore);
   expect(sl(KeyValueStore)).toBe(sl(KeyValueStore));
   expect(sl(NetworkInfo)).toBe(sl(NetworkInfo));

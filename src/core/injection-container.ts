@@ -20,7 +20,7 @@ import { registerVelomarFeature } from '@/features/velomar/velomar-injection';
 
 /** Fills the registry once at start-up. Registration builds nothing; objects are built on first request. */
 export async function setupInjection(): Promise<void> {
-  NavigationService.loginScreenBuilder = LoginPhoneScreen;
+  NavigationService.signInScreen = LoginPhoneScreen;
 
   sl.registerLazySingleton(AuthSessionNotifier, () => new AuthSessionNotifier());
   sl.registerLazySingleton(Reachability, () => new Reachability());

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { DioClient } from '@/core/network/dio-client';
+import { HttpClient } from '@/core/network/http-client';
 
 import type { DemoServer } from '../../server/create-demo-server';
 
@@ -14,7 +14,7 @@ export async function demoSessionClient(server: DemoServer, phone: string): Prom
     { phone },
     { adapter: 'http' },
   );
-  return DioClient.createAuthorizedDio(
+  return HttpClient.createAuthorized(
     {
       attachTo: (client) => {
         client.interceptors.request.use((config) => {

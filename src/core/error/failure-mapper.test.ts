@@ -15,7 +15,7 @@ import {
   UnknownFailure,
   type Failure,
 } from '@/core/error/failures';
-import { DioClient } from '@/core/network/dio-client';
+import { HttpClient } from '@/core/network/http-client';
 import { httpError } from '@/test-utils/axios-errors';
 
 const m = failureMessages;
@@ -109,7 +109,7 @@ describe('FailureMapper on errors of a real socket', () => {
   });
 
   it('maps a connect timeout to the timeout message', async () => {
-    const client = DioClient.createPlainDio({ baseUrl: url, connectTimeoutMs: 100 });
+    const client = HttpClient.createPlain({ baseUrl: url, connectTimeoutMs: 100 });
     jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(await failureOf(client.get('/'))).toStrictEqual(new NetworkFailure(m.timeout));
     jest.restoreAllMocks();

@@ -32,11 +32,11 @@ export class FailureMapper {
   static fromException(error: unknown): Failure {
     if (error instanceof Failure) return error;
     if (error instanceof CacheException) return new CacheFailure(failureMessages.localStore);
-    if (isAxiosError(error)) return FailureMapper.fromDioException(error);
+    if (isAxiosError(error)) return FailureMapper.fromAxiosError(error);
     return new UnknownFailure(failureMessages.unexpected);
   }
 
-  static fromDioException(error: AxiosError): Failure {
+  static fromAxiosError(error: AxiosError): Failure {
     if (error.response === undefined) {
       const code = error.code ?? '';
       if (connectionCodes.has(code)) return new NetworkFailure(failureMessages.noConnection);

@@ -3,6 +3,9 @@ import {
   fmt,
   formatPrice,
   formatRial,
+  groupedNumberText,
+  moneyFigure,
+  moneyText,
   toAsciiDigits,
 } from '@/core/extensions/number-extensions';
 
@@ -42,6 +45,37 @@ describe('the grouping formatter', () => {
     expect(formatPrice).toBe(formatRial);
     expect(fmt).toBe(formatRial);
     expect(fa(fmt(1234567))).toBe('۱,۲۳۴,۵۶۷');
+  });
+});
+
+describe('groupedNumberText', () => {
+  it.each([
+    ['50000000', '50,000,000'],
+    [' 37550000 ', '37,550,000'],
+    ['-1250.5', '-1,250.5'],
+    ['999', '999'],
+    ['123456789012345678901234', '123,456,789,012,345,678,901,234'],
+    ['50,000,000', undefined],
+    ['021-44556677', undefined],
+    ['۵۰۰۰', undefined],
+    ['1e6', undefined],
+    ['', undefined],
+  ])('%j gives %j', (text, grouped) => {
+    expect(groupedNumberText(text)).toBe(grouped);
+  });
+});
+
+describe('moneyText', () => {
+  it.each([
+    [0, '۰ تومان'],
+    [1234567.5, '۱,۲۳۴,۵۶۸ تومان'],
+    [-2500, '-۲,۵۰۰ تومان'],
+  ])('%p reads %p', (amount, text) => {
+    expect(moneyText(amount)).toBe(text);
+  });
+
+  it('has the figure alone for a unit shown apart', () => {
+    expect(moneyFigure(50000000)).toBe('۵۰,۰۰۰,۰۰۰');
   });
 });
 

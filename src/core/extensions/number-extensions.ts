@@ -29,12 +29,38 @@ function groupThousands(value: number): string {
   return text.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,');
 }
 
-/** The amount formatter of the catalog, cart, checkout, orders, Velomar and cashback screens. */
+/**
+ * The grouping formatter. Screens grew up calling it by three names; they are one function, and
+ * a money figure on screen goes through `moneyText`, which adds the digits and the unit.
+ */
 export const formatRial = groupThousands;
-/** The amount formatter of the order detail and invoice screens. */
 export const formatPrice = groupThousands;
-/** The amount formatter of the home screen. */
 export const fmt = groupThousands;
+
+/**
+ * A text that is a plain number ("50000000", "-1250.5") with its whole part grouped by thousands
+ * ("50,000,000", "-1,250.5"), digit for digit as sent, however long; undefined for any other text.
+ */
+export function groupedNumberText(text: string): string | undefined {
+  const match = /^(-?)(\d+)(\.\d+)?$/.exec(text.trim());
+  if (match === null) return undefined;
+  const [, sign, whole, fraction = ''] = match;
+  return sign + whole.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,') + fraction;
+}
+
+/** The one currency every amount is shown in, as a word and as the suffix after a figure. */
+export const moneyUnit = 'تومان';
+export const moneySuffix = ' ' + moneyUnit;
+
+/** A money figure as every screen shows it: whole, grouped, Persian digits, then " تومان". */
+export function moneyText(amount: number): string {
+  return fa(groupThousands(amount)) + moneySuffix;
+}
+
+/** The figure alone, grouped in Persian digits, where the unit is shown apart from it. */
+export function moneyFigure(amount: number): string {
+  return fa(groupThousands(amount));
+}
 
 /**
  * The text with Persian (۰–۹) and Arabic-Indic (٠–٩) digits turned into ASCII ones, as typed on a

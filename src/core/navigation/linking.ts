@@ -4,7 +4,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 
@@ -97,14 +96,18 @@ const screens = Object.fromEntries(
   }),
 ) as NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
 
+/** The app's own link scheme on Android (`tilar://orders/1024`); also set in app.json. */
+export const appScheme = 'tilar';
+
 /**
  * Browser addresses for the screens of the web build, so that the browser's back and forward
- * buttons move through the stack. The app still starts at the splash screen whatever the address
- * (the shell gives the first state), since only the splash screen knows whether a session exists.
+ * buttons move through the stack, and `tilar://` links on Android. The app still starts at the
+ * splash screen whatever the address (the shell gives the first state), since only the splash
+ * screen knows whether a session exists; the start address is held until then
+ * (`captureStartLink`).
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
+  prefixes: [`${appScheme}://`],
   config: { screens },
   getPathFromState: (state, options) => pathFromState(withAddressParams(state), options),
 };

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/core/navigation/lazy-screen';
+import { registerRoutePrefetch } from '@/core/navigation/route-prefetch';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
+import { prefetchHome } from '@/features/home/presentation/pages/home-prefetch';
 import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 
@@ -70,6 +72,9 @@ const VelomarOrdersListPage = lazyScreen(() =>
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// the way in to home sends home's requests before home is drawn (PostAuthRouter)
+registerRoutePrefetch('Home', prefetchHome);
 
 /** Every screen of the app, in one stack; the first is the splash screen. */
 export function RootNavigator() {

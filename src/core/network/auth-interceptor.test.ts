@@ -17,7 +17,7 @@ import {
   UnauthenticatedFailure,
 } from '@/core/error/failures';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
-import { DioClient } from '@/core/network/dio-client';
+import { HttpClient } from '@/core/network/http-client';
 import {
   memorySessionStore,
   sessionKeys as authStoreKeys,
@@ -35,10 +35,10 @@ function makeClients(
   const onSessionExpired = jest.fn();
   const interceptor = new AuthInterceptor(
     tokenStore,
-    DioClient.createPlainDio({ baseUrl, ...settings }),
+    HttpClient.createPlain({ baseUrl, ...settings }),
     onSessionExpired,
   );
-  const client = DioClient.createAuthorizedDio(interceptor, { baseUrl, ...settings });
+  const client = HttpClient.createAuthorized(interceptor, { baseUrl, ...settings });
   return { client, items, onSessionExpired };
 }
 
@@ -137,14 +137,29 @@ describe('AuthInterceptor against the demo server', () => {
     for (const path of ['/api/auth/me/', '/api/store-owner/home/', '/api/store-owner/profile/']) {
       expect(requests.filter((r) => r.path === path).map((r) => r.status)).toEqual([401, 200]);
     }
-    // the server also answers a new refresh token: only the access token changes
+    // the server rotates refresh tokens: the one answered replaces the one used up
     expect(items.get(authStoreKeys.accessToken)).not.toBe(tokens.access);
-    expect(items.get(authStoreKeys.refreshToken)).toBe(tokens.refresh);
+    expect(items.get(authStoreKeys.refreshToken)).not.toBe(tokens.refresh);
     expect(onSessionExpired).not.toHaveBeenCalled();
 
     // the renewed token is used from now on, without another refresh
     await client.get('/auth/me/');
     expect((await loggedRequests()).counts['POST /api/auth/token/refresh/']).toBe(1);
+  });
+
+  it('keeps the session over renewals against a server that rotates refresh tokens', async () => {
+    const tokens = await signIn();
+    const { client, items, onSessionExpired } = makeClients(server.baseUrl, tokens);
+    const used: (string | undefined)[] = [];
+    for (let i = 0; i < 3; i++) {
+      await testCall('POST', '/__test__/expire-access');
+      used.push(items.get(authStoreKeys.refreshToken));
+      expect((await client.get('/store-owner/home/')).status).toBe(200);
+    }
+
+    expect(onSessionExpired).not.toHaveBeenCalled();
+    expect(new Set([...used, items.get(authStoreKeys.refreshToken)]).size).toBe(4);
+    expect((await loggedRequests()).counts['POST /api/auth/token/refresh/']).toBe(3);
   });
 
   it('ends the session when the refresh token is rejected', async () => {
@@ -328,19 +343,27 @@ describe('AuthInterceptor against a scripted server', () => {
     expect(cartRequests[1].url).not.toMatch(/retried/i);
   });
 
-  it('resolves the caller with the repeated answer and keeps the refresh token', async () => {
-    const { stub, client, items } = await scripted(
-      { status: 200, body: { access: 'new-access', refresh: 'another-refresh' } },
-      { status: 200, body: { ok: true } },
-    );
+  it.each([
+    ['a new refresh token', { refresh: 'another-refresh' }, 'another-refresh'],
+    ['no refresh token', {}, 'the-refresh'],
+    ['an empty refresh token', { refresh: '' }, 'the-refresh'],
+    ['a refresh token that is no text', { refresh: 7 }, 'the-refresh'],
+  ])(
+    'resolves the caller with the repeated answer; a refresh answered with %s stores %j',
+    async (_case, extra, storedRefresh) => {
+      const { stub, client, items } = await scripted(
+        { status: 200, body: { access: 'new-access', ...extra } },
+        { status: 200, body: { ok: true } },
+      );
 
-    const answer = await client.get('/store-owner/home/');
+      const answer = await client.get('/store-owner/home/');
 
-    expect(answer.data).toEqual({ ok: true });
-    expect(items.get(authStoreKeys.accessToken)).toBe('new-access');
-    expect(items.get(authStoreKeys.refreshToken)).toBe('the-refresh');
-    expect(JSON.parse(stub.received[1].body)).toEqual({ refresh: 'the-refresh' });
-  });
+      expect(answer.data).toEqual({ ok: true });
+      expect(items.get(authStoreKeys.accessToken)).toBe('new-access');
+      expect(items.get(authStoreKeys.refreshToken)).toBe(storedRefresh);
+      expect(JSON.parse(stub.received[1].body)).toEqual({ refresh: 'the-refresh' });
+    },
+  );
 
   it('ends the session without a request when no refresh token is stored', async () => {
     stub = await startStub(() => ({ status: 401, body: {} }));

@@ -8,7 +8,7 @@ import {
 
 import { isJsonObject } from '@/core/data/json-readers';
 import { ApiConstants } from '@/core/network/api-constants';
-import type { HttpHook } from '@/core/network/dio-client';
+import type { HttpHook } from '@/core/network/http-client';
 import type { TokenStore } from '@/core/network/token-store';
 
 /**
@@ -140,10 +140,14 @@ export class AuthInterceptor implements HttpHook {
       if (!refresh) return { kind: 'rejected' };
       const response = await this.plainClient.post<unknown>(ApiConstants.tokenRefresh, { refresh });
       if (response.status !== 200 || !isJsonObject(response.data)) return { kind: 'rejected' };
-      // any other key, a new refresh token included, is ignored
-      const access = response.data.access;
+      const { access, refresh: nextRefresh } = response.data;
       if (typeof access !== 'string' || access === '') return { kind: 'rejected' };
       await this.tokenStore.saveAccessToken(access);
+      // a server that rotates refresh tokens answers a new one, and the one just sent no longer
+      // works; an answer without one leaves the stored token as it is
+      if (typeof nextRefresh === 'string' && nextRefresh !== '') {
+        await this.tokenStore.saveRefreshToken(nextRefresh);
+      }
       return { kind: 'token', token: access };
     } catch (refreshError) {
       const status = isAxiosError(refreshError) ? refreshError.response?.status : undefined;

@@ -36,7 +36,7 @@ describe('NavigationService.goToLogin', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     show = jest.spyOn(snackbar, 'show').mockImplementation(() => {});
-    NavigationService.loginScreenBuilder = LoginStub;
+    NavigationService.signInScreen = LoginStub;
     NavigationService.isRedirectingToLogin = false;
   });
 
@@ -52,7 +52,7 @@ describe('NavigationService.goToLogin', () => {
 
   it('does nothing without a sign-in screen to open', () => {
     renderStack();
-    NavigationService.loginScreenBuilder = undefined;
+    NavigationService.signInScreen = undefined;
     act(() => NavigationService.goToLogin());
     expect(routeNames()).toEqual(['Home']);
     expect(NavigationService.isRedirectingToLogin).toBe(false);

@@ -11,12 +11,19 @@ export class NavigationService {
   static readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
   /** The sign-in screen; stored first thing by setupInjection. */
-  static loginScreenBuilder: ComponentType | undefined;
+  static signInScreen: ComponentType | undefined;
 
   static isRedirectingToLogin = false;
 
   static showSnackBar(message: string): void {
     snackbar.show(message);
+  }
+
+  /** Makes the sign-in screen the only screen, saying nothing (the user chose to sign out). */
+  static showSignIn(): void {
+    const navigator = NavigationService.navigatorKey;
+    if (!navigator.isReady()) return;
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
   }
 
   /**
@@ -26,7 +33,7 @@ export class NavigationService {
   static goToLogin(): void {
     if (NavigationService.isRedirectingToLogin) return;
     const navigator = NavigationService.navigatorKey;
-    if (!navigator.isReady() || NavigationService.loginScreenBuilder === undefined) return;
+    if (!navigator.isReady() || NavigationService.signInScreen === undefined) return;
     NavigationService.isRedirectingToLogin = true;
 
     // a key of our own, so we can tell when this very sign-in screen has left the stack

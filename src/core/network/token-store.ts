@@ -4,6 +4,8 @@ export type TokenStore = {
   getRefreshToken(): Promise<string | undefined>;
   /** Throws when the token cannot be stored. */
   saveAccessToken(token: string): Promise<void>;
+  /** The refresh token that replaces the one a refresh used up. Throws when it cannot be stored. */
+  saveRefreshToken(token: string): Promise<void>;
   /** Removes the whole session. */
   clear(): Promise<void>;
 };

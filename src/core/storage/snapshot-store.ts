@@ -30,6 +30,19 @@ export class SnapshotStore {
     }
   }
 
+  /**
+   * Erases every snapshot and the record of whose they were: nothing of the account that
+   * signed out stays readable. Throws `CacheException` when the store fails.
+   */
+  async eraseAll(): Promise<void> {
+    try {
+      await this.store.removeWithPrefix(snapshotKeyPrefix);
+      await this.store.remove(snapshotOwnerKey);
+    } catch {
+      throw new CacheException();
+    }
+  }
+
   /** Stores `json` under `key`, then the current time under `timeKey` when there is one. */
   async write(key: string, timeKey: string | undefined, json: unknown): Promise<void> {
     try {

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { fontFamilies } from '@/core/ui/theme';
 
-const files = {
+/** The bundled Vazirmatn faces by weight (also embedded in documents the app makes). */
+export const vazirmatnFiles = {
   400: require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf'),
   500: require('vazirmatn/fonts/ttf/Vazirmatn-Medium.ttf'),
   600: require('vazirmatn/fonts/ttf/Vazirmatn-SemiBold.ttf'),
@@ -12,6 +13,8 @@ const files = {
   800: require('vazirmatn/fonts/ttf/Vazirmatn-ExtraBold.ttf'),
   900: require('vazirmatn/fonts/ttf/Vazirmatn-Black.ttf'),
 } as const;
+
+const files = vazirmatnFiles;
 
 type Weight = keyof typeof files;
 
@@ -32,43 +35,64 @@ const allWeights = Object.keys(files).map(Number) as Weight[];
 /**
  * Loads the bundled Vazirmatn weights under the family names the theme uses. Start-up waits for
  * the weights of the first screen; on Android every face is a local file and all of them are
- * awaited. On the web the other weights are only declared: the browser fetches a face when text
- * first needs it and swaps it in, with no watcher polling the page while the first screens are
- * drawn. The web build also declares every weight under one "Vazirmatn" family, so a
- * `fontWeight` in a style picks the real face instead of a synthesized one.
+ * awaited. On the web every face is declared once, here, and the first screen's are fetched
+ * through the browser's own font loading; the other weights are fetched when text first needs
+ * them and swapped in. The web build also declares every weight under one "Vazirmatn" family, so
+ * a `fontWeight` in a style picks the real face instead of a synthesized one.
  */
 export async function loadFonts(): Promise<void> {
   if (Platform.OS !== 'web') {
-    await loadFamilies(allWeights);
+    await Font.loadAsync(
+      Object.fromEntries(allWeights.map((weight) => [familyOf[weight], files[weight]])),
+    );
     return;
   }
-  declareWebFaces();
-  await loadFamilies(firstScreenWeights);
-}
-
-function loadFamilies(weights: readonly Weight[]): Promise<void> {
-  return Font.loadAsync(
-    Object.fromEntries(weights.map((weight) => [familyOf[weight], files[weight]])),
-  );
-}
-
-function declareWebFaces(): void {
   if (typeof document === 'undefined') return;
-  const face = (family: string, weight: Weight, descriptors: string) =>
-    `@font-face{font-family:"${family}";src:url("${Asset.fromModule(files[weight]).uri}") format("truetype");${descriptors}}`;
-  const rules = allWeights.map((weight) =>
-    // block only for the faces the first screen waits for: the rest must not hide text
-    face(
-      fontFamilies.regular,
-      weight,
-      `font-weight:${weight};font-display:${firstScreenWeights.includes(weight) ? 'block' : 'swap'};`,
+  declareWebFaces();
+  await withinLoadTime(
+    Promise.all(
+      firstScreenWeights.flatMap((weight) => [
+        document.fonts.load(`${weight} 1em "${fontFamilies.regular}"`),
+        document.fonts.load(`${weight} 1em "${familyOf[weight]}"`),
+      ]),
     ),
   );
-  // the theme's own per-weight names, as the font loader would declare them
+}
+
+/** As long as the font loader of the native build waits before it gives up on a face. */
+const fontLoadTimeoutMs = 12_000;
+
+function withinLoadTime(loading: Promise<unknown>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error("the first screen's fonts timed out")),
+      fontLoadTimeoutMs,
+    );
+  });
+  return Promise.race([loading, timeout]).then(
+    () => clearTimeout(timer),
+    (error: unknown) => {
+      clearTimeout(timer);
+      throw error;
+    },
+  );
+}
+
+/**
+ * One rule per face and name: "Vazirmatn" by weight, and the theme's per-weight names. A face
+ * declared under two names has one address, so the browser fetches it once.
+ */
+function declareWebFaces(): void {
+  const face = (family: string, weight: Weight, descriptors = '') =>
+    // block only for the faces the first screen waits for: the rest must not hide text
+    `@font-face{font-family:"${family}";src:url("${Asset.fromModule(files[weight]).uri}") format("truetype");${descriptors}font-display:${firstScreenWeights.includes(weight) ? 'block' : 'swap'};}`;
+  const rules = allWeights.map((weight) =>
+    face(fontFamilies.regular, weight, `font-weight:${weight};`),
+  );
+  // the per-weight names hold one face each, as the native build's families do
   for (const weight of allWeights) {
-    if (!firstScreenWeights.includes(weight)) {
-      rules.push(face(familyOf[weight], weight, 'font-display:swap;'));
-    }
+    if (familyOf[weight] !== fontFamilies.regular) rules.push(face(familyOf[weight], weight));
   }
   const style = document.createElement('style');
   style.textContent = rules.join('\n');

@@ -9,7 +9,7 @@ export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
  * Material Icons faces. Listed names win over a same-named Material icon of another meaning
  * ("tag" is a price label here, not "#").
  */
-const communityNames: Record<string, MaterialIconName> = {
+export const communityNames: Readonly<Record<string, MaterialIconName>> = {
   account: 'person',
   'account-outline': 'person-outline',
   'alert-circle': 'error',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
+import { snapshotAgeText } from '@/core/ui/snapshot-age';
 import { offlineTexts } from '@/core/ui/texts';
 
 type Props = {
@@ -18,16 +19,8 @@ const colors = {
 
 /** The label of the banner for data captured at `fetchedAt`, seen at `now`. */
 export function offlineBannerLabel(fetchedAt: Date | undefined, now: Date): string {
-  const capturedAt = fetchedAt?.getTime();
-  if (capturedAt === undefined || Number.isNaN(capturedAt)) {
-    return offlineTexts.withoutAge;
-  }
-  const minutes = Math.trunc((now.getTime() - capturedAt) / 60_000);
-  let age: string;
-  if (minutes <= 0) age = offlineTexts.justNow;
-  else if (minutes < 60) age = `${minutes}${offlineTexts.minutesAgoSuffix}`;
-  else age = `${Math.trunc(minutes / 60)}${offlineTexts.hoursAgoSuffix}`;
-  return offlineTexts.withAgePrefix + age;
+  const age = snapshotAgeText(fetchedAt, now);
+  return age === undefined ? offlineTexts.withoutAge : offlineTexts.withAgePrefix + age;
 }
 
 /**

@@ -2,8 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-/** How long a message stays (4 s unless given) and, for a result that carries meaning, its colour. */
-export type SnackbarOptions = { durationMs?: number; backgroundColor?: string };
+/**
+ * How long a message stays (4 s unless given), for a result that carries meaning its colour, and
+ * a button that acts on what the message reports (an undo).
+ */
+export type SnackbarOptions = {
+  durationMs?: number;
+  backgroundColor?: string;
+  action?: { label: string; onPress: () => void };
+};
 type SnackbarMessage = { id: number; text: string } & SnackbarOptions;
 type Listener = (message: SnackbarMessage | undefined) => void;
 
@@ -41,6 +48,7 @@ export function SnackbarHost() {
       visible={message !== undefined}
       onDismiss={() => setMessage(undefined)}
       duration={message?.durationMs ?? displayMs}
+      action={message?.action}
       style={[
         styles.snackbar,
         message?.backgroundColor !== undefined && { backgroundColor: message.backgroundColor },

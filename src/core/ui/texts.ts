@@ -15,3 +15,9 @@ export const offlineTexts = {
   minutesAgoSuffix: ' دقیقه پیش',
   hoursAgoSuffix: ' ساعت پیش',
 } as const;
+
+/** The amount stepper's buttons, named by what they change. */
+export const stepperTexts = {
+  decrease: (label: string) => `کاهش ${label}`,
+  increase: (label: string) => `افزایش ${label}`,
+} as const;

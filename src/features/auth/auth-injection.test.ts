@@ -1,6 +1,6 @@
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
-import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NavigationService } from '@/core/network/navigation-service';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';

@@ -1,6 +1,6 @@
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
-import { AuthorizedHttpClient, DioClient } from '@/core/network/dio-client';
+import { AuthorizedHttpClient, HttpClient } from '@/core/network/http-client';
 import { NavigationService } from '@/core/network/navigation-service';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
@@ -17,6 +17,7 @@ import { CheckAuthStatusUseCase } from '@/features/auth/domain/usecases/check-au
 import { GetCurrentUserUseCase } from '@/features/auth/domain/usecases/get-current-user-use-case';
 import { ResendOtpUseCase } from '@/features/auth/domain/usecases/resend-otp-use-case';
 import { SendOtpUseCase } from '@/features/auth/domain/usecases/send-otp-use-case';
+import { SignOutUseCase } from '@/features/auth/domain/usecases/sign-out-use-case';
 import { VerifyOtpUseCase } from '@/features/auth/domain/usecases/verify-otp-use-case';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 
@@ -31,13 +32,13 @@ export function registerSessionCore(): void {
   sl.registerLazySingleton(
     AuthInterceptor,
     () =>
-      new AuthInterceptor(sl(AuthLocalDataSource), DioClient.createPlainDio(), () => {
+      new AuthInterceptor(sl(AuthLocalDataSource), HttpClient.createPlain(), () => {
         sl(AuthSessionNotifier).notifySessionExpired();
         NavigationService.goToLogin();
       }),
   );
   sl.registerLazySingleton(AuthorizedHttpClient, () =>
-    DioClient.createAuthorizedDio(sl(AuthInterceptor)),
+    HttpClient.createAuthorized(sl(AuthInterceptor)),
   );
 }
 
@@ -56,6 +57,7 @@ export function registerAuthFeature(): void {
   sl.lazySingleton(VerifyOtpUseCase, VerifyOtpUseCase, AuthRepository);
   sl.lazySingleton(GetCurrentUserUseCase, GetCurrentUserUseCase, AuthRepository);
   sl.lazySingleton(CheckAuthStatusUseCase, CheckAuthStatusUseCase, AuthRepository);
+  sl.lazySingleton(SignOutUseCase, SignOutUseCase, AuthRepository);
   sl.factory(
     AuthCubit,
     AuthCubit,
@@ -65,5 +67,6 @@ export function registerAuthFeature(): void {
     GetCurrentUserUseCase,
     CheckAuthStatusUseCase,
     AuthSessionNotifier,
+    SignOutUseCase,
   );
 }

@@ -1,4 +1,4 @@
-import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
 import { registerCartFeature } from '@/features/cart/cart-injection';
@@ -8,11 +8,11 @@ afterAll(() => sl.reset());
 
 it('hands every screen the same CartCubit', () => {
   sl.reset();
-  sl.registerLazySingleton(AuthorizedHttpClient, () => DioClientStub);
+  sl.registerLazySingleton(AuthorizedHttpClient, () => httpClientStub);
   sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: async () => true }));
   registerCartFeature();
   expect(sl(CartCubit)).toBeInstanceOf(CartCubit);
   expect(sl(CartCubit)).toBe(sl(CartCubit));
 });
 
-const DioClientStub = {} as never;
+const httpClientStub = {} as never;

@@ -5,7 +5,7 @@
 // state holder against the demo server.
 import axios from 'axios';
 
-import { DioClient } from '@/core/network/dio-client';
+import { HttpClient } from '@/core/network/http-client';
 import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { CashbackLocalDataSourceImpl } from '@/features/cashback/data/datasources/cashback-local-data-source';
@@ -34,7 +34,7 @@ afterAll(async () => {
 });
 
 function makeCubit() {
-  const client = DioClient.createPlainDio({ baseUrl: server.baseUrl });
+  const client = HttpClient.createPlain({ baseUrl: server.baseUrl });
   client.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
   const storage = new Map<string, string>();
   const memory: StringStorage = {

@@ -1,5 +1,5 @@
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
-import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
 import { SnapshotStore } from '@/core/storage/snapshot-store';

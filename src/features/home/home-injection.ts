@@ -1,4 +1,4 @@
-import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
 import { SnapshotStore } from '@/core/storage/snapshot-store';

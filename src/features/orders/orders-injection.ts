@@ -1,9 +1,10 @@
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
-import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
+import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { OrdersLocalDataSource } from '@/features/orders/data/datasources/orders-local-data-source';
 import { OrdersLocalDataSourceImpl } from '@/features/orders/data/datasources/orders-local-data-source-impl';
 import { OrdersRemoteDataSource } from '@/features/orders/data/datasources/orders-remote-data-source';
@@ -14,6 +15,7 @@ import { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-ord
 import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
 import { GetOrdersUseCase } from '@/features/orders/domain/usecases/get-orders-use-case';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
+import { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
 
 export function registerOrdersFeature(): void {
   sl.lazySingleton(OrdersRemoteDataSource, OrdersRemoteDataSourceImpl, AuthorizedHttpClient);
@@ -29,5 +31,7 @@ export function registerOrdersFeature(): void {
   sl.lazySingleton(GetOrderDetailUseCase, GetOrderDetailUseCase, OrdersRepository);
   sl.lazySingleton(GetOrderFactorUseCase, GetOrderFactorUseCase, OrdersRepository);
   sl.factory(OrdersListCubit, OrdersListCubit, GetOrdersUseCase);
+  // the order's lines go into the application's one cart
+  sl.factory(ReorderCubit, ReorderCubit, CartCubit);
   registerMenuTarget('orders', (navigation) => navigation.push('OrdersList'));
 }

@@ -1,5 +1,5 @@
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
-import { AuthorizedHttpClient } from '@/core/network/dio-client';
+import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { sl } from '@/core/service-locator';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile-remote-data-source';

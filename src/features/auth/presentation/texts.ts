@@ -23,4 +23,8 @@ export const authTexts = {
   resend: 'ارسال مجدد کد',
   resendWaitSuffix: ' ثانیه تا ارسال مجدد',
   codeFailed: 'خطایی رخ داد',
+  signOut: 'خروج از حساب',
+  signOutQuestion: 'از حساب کاربری خود خارج می‌شوید؟',
+  signOutConfirm: 'خروج',
+  signOutCancel: 'انصراف',
 } as const;

@@ -1,3 +1,5 @@
+import type { StepperPalette } from '@/core/ui/amount-stepper';
+
 /** Colours of the cart screen that carry meaning. */
 export const cartColors = {
   accent: '#6C5CE7',
@@ -12,3 +14,14 @@ export const cartColors = {
   thumbnail: '#EEEEEE',
   thumbnailIcon: '#9E9E9E',
 } as const;
+
+/** The steppers of a cart line: white rounded buttons in the accent colour on a light box. */
+export const cartStepperPalette: StepperPalette = {
+  text: cartColors.title,
+  muted: cartColors.muted,
+  icon: cartColors.accent,
+  disabledIcon: cartColors.disabled,
+  fill: cartColors.card,
+  disabledFill: cartColors.card,
+  box: cartColors.stepperBox,
+};

@@ -6,7 +6,6 @@ export const cartTexts = {
   offline: cartOfflineMessages,
   title: 'سبد خرید',
   untitledProduct: 'محصول',
-  rialSuffix: ' ریال',
   single: 'تکی',
   carton: 'کارتن',
   lineCountSuffix: ' قلم کالا',
@@ -14,9 +13,10 @@ export const cartTexts = {
   emptyTitle: 'سبد خرید شما خالی است',
   emptyHint: 'محصولی که می‌خواهید سفارش دهید را از کاتالوگ اضافه کنید.',
   deleteLine: 'حذف از سبد',
+  lineRemoved: (title: string) => `«${title}» از سبد خرید حذف شد`,
+  undoRemove: 'بازگردانی',
+  browseCatalog: 'مشاهده محصولات',
   back: 'برگشت',
   /** the failure view's button */
   retry: 'تلاش مجدد',
-  decrease: (label: string) => `کاهش ${label}`,
-  increase: (label: string) => `افزایش ${label}`,
 } as const;

@@ -10,7 +10,6 @@ export const cashbackTexts = {
   walletCaption: 'موجودی کیف پول',
   totalReceived: 'کل دریافتی',
   totalRemaining: 'مانده',
-  toman: ' تومان',
 
   lotTitle: 'کش‌بک',
   invoicePrefix: 'فاکتور #',

@@ -1,3 +1,5 @@
+import type { StepperPalette } from '@/core/ui/amount-stepper';
+
 /** Colours that carry meaning on the catalog screens; everything else comes from the theme. */
 export const catalogColors = {
   pageBackground: '#F6F5FA',
@@ -19,3 +21,13 @@ export const catalogColors = {
   successSnack: '#2E7D32',
   errorSnack: '#C62828',
 } as const;
+
+/** The add-to-cart card's steppers: round light purple buttons. */
+export const catalogStepperPalette: StepperPalette = {
+  text: catalogColors.text,
+  muted: catalogColors.secondaryText,
+  icon: catalogColors.stepperIcon,
+  disabledIcon: catalogColors.disabledIcon,
+  fill: catalogColors.stepperFill,
+  disabledFill: catalogColors.disabledFill,
+};

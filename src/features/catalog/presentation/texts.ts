@@ -12,7 +12,6 @@ export const catalogTexts = {
   stockAvailable: 'موجود',
   stockOut: 'ناموجود',
   outOfStockBadge: 'ناموجود',
-  tomanSuffix: ' تومان',
   cartonPricePrefix: 'کارتن: ',
   addedToCartPrefix: '«',
   addedToCartSuffix: '» به سبد خرید اضافه شد',

@@ -39,15 +39,15 @@ export function aCartOf(...items: CartItem[]): Cart {
 type CartAdd = { productId: number; singleAmount: number; cartonAmount: number };
 
 /**
- * The shared cart holder over hand-answered use cases: `load` answers the cart request, every add
- * waits in `adds` until the test answers it.
+ * The shared cart holder over hand-answered use cases: a cart read waits until `load` or `fail`
+ * answers it (or starts one and answers it), every add waits in `adds` until the test answers it.
  */
 export function aCartCubit() {
   const adds: { params: CartAdd; answer: (result: Result<Cart>) => Promise<void> }[] = [];
-  let nextCart: Result<Cart> = Result.success(aCartOf());
+  const reads: ((result: Result<Cart>) => void)[] = [];
   const unused = { call: () => new Promise<never>(() => {}) };
   const cubit = new CartCubit(
-    { call: async () => nextCart },
+    { call: () => new Promise<Result<Cart>>((resolve) => reads.push(resolve)) },
     {
       call: (params: CartAdd) =>
         new Promise<Result<Cart>>((resolve) =>
@@ -62,18 +62,20 @@ export function aCartCubit() {
     unused,
     unused,
   );
+  const answerReads = (result: Result<Cart>) =>
+    act(async () => {
+      const reading = reads.length === 0 ? cubit.fetchCart() : undefined;
+      for (const answer of reads.splice(0)) answer(result);
+      await reading;
+    });
   return {
     cubit,
     adds,
+    /** the reads waiting for an answer */
+    reads,
     /** the cart state becomes loaded with `cart` */
-    async load(cart: Cart) {
-      nextCart = Result.success(cart);
-      await act(() => cubit.fetchCart());
-    },
-    async fail(failure: Failure) {
-      nextCart = Result.failure(failure);
-      await act(() => cubit.fetchCart());
-    },
+    load: (cart: Cart) => answerReads(Result.success(cart)),
+    fail: (failure: Failure) => answerReads(Result.failure(failure)),
   };
 }
 

@@ -2,14 +2,13 @@ import { checkoutOfflineMessage } from '@/features/checkout/domain/checkout-offl
 
 /** Every text of the checkout screens; tests and browser flows use the same constants. */
 export const checkoutTexts = {
+  loadingCart: 'در حال بارگذاری سبد خرید',
   /** the repository's offline failure, as the screens show it */
   offline: checkoutOfflineMessage,
   title: 'ثبت سفارش',
   genericError: 'خطایی رخ داد',
   retry: 'تلاش مجدد',
   steps: ['سبد', 'پرداخت', 'پیش‌نمایش', 'تایید'],
-  tomanSuffix: ' تومان',
-  rialSuffix: ' ریال',
 
   linesInCartSuffix: ' قلم کالا در سبد شما',
   cartTotal: 'جمع کل',

@@ -1,3 +1,4 @@
+import { moneyUnit } from '@/core/extensions/number-extensions';
 import { coreTexts } from '@/core/ui/texts';
 
 /** Every text of the home screen and its side menu. */
@@ -11,21 +12,20 @@ export const homeTexts = {
   fallbackName: 'کاربر',
   fallbackStoreTitle: 'فروشگاه',
   walletCaption: 'موجودی کیف پول',
-  walletUnit: 'تومان',
   storeCaption: 'فروشگاه',
   ordersLabel: 'سفارشات',
   itemsLabel: 'اقلام سفارش‌شده',
   lastPurchaseLabel: 'آخرین خرید',
   noLastPurchase: '—',
   daysAgoSuffix: ' روز پیش',
-  totalLabel: 'مجموع ',
+  /** the tally's figure has no room for its unit, so the label names it */
+  totalLabel: 'مجموع (' + moneyUnit + ')',
   levelTitle: 'نردبان سطح فروشگاه',
   percentSign: '٪',
   purchasePrefix: 'مجموع خرید ',
   purchaseDaysSuffix: ' روز گذشته: ',
-  tomanSuffix: ' تومان',
   cashbackSuffix: '٪ کش‌بک',
-  nextLevelSuffix: ' ریال تا سطح بعدی',
+  nextLevelSuffix: ' تا سطح بعدی',
   quickActionsTitle: 'دسترسی سریع',
   cart: 'سبد خرید',
   orders: 'پیش‌فاکتورها',

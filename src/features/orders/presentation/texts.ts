@@ -1,4 +1,5 @@
 /** Every user-facing text of the orders screens. */
+import { fa } from '@/core/extensions/number-extensions';
 
 export const orderStatusLabels: Readonly<Record<string, string>> = {
   open: 'باز',
@@ -22,7 +23,6 @@ export const ordersListTexts = {
   back: 'برگشت',
   cardTitlePrefix: 'پیش‌فاکتور #',
   total: 'مبلغ کل',
-  tomanSuffix: ' تومان',
 } as const;
 
 export const filtersSheetTexts = {
@@ -50,7 +50,6 @@ export const orderDetailTexts = {
   remarksTitle: 'توضیحات',
   openFactor: 'مشاهده فاکتور رسمی',
   retry: 'تلاش مجدد',
-  tomanSuffix: ' تومان',
 } as const;
 
 export const orderFactorTexts = {
@@ -81,5 +80,30 @@ export const orderFactorTexts = {
   payable: 'مبلغ قابل پرداخت',
   printedNotice: 'این فاکتور به‌عنوان چاپ‌شده ثبت شد.',
   retry: 'تلاش مجدد',
-  tomanSuffix: ' تومان',
+} as const;
+
+/** Ordering an order's goods again from its detail screen. */
+export const reorderTexts = {
+  button: 'سفارش مجدد',
+  running: 'در حال افزودن به سبد خرید',
+  notAddedTitle: 'این اقلام به سبد خرید اضافه نشدند',
+  untitledLine: 'محصول',
+  understood: 'متوجه شدم',
+  added: (count: number) => `${fa(count)} قلم به سبد خرید اضافه شد.`,
+} as const;
+
+/** Sending the official invoice as a document, and the document's own words. */
+export const factorDocumentTexts = {
+  send: 'ارسال فاکتور',
+  sending: 'در حال ساخت فاکتور',
+  failed: 'ساخت فایل فاکتور ممکن نشد. دوباره تلاش کنید.',
+  shareTitle: 'ارسال فاکتور رسمی',
+  /** the document's title and the file's name */
+  title: (orderId: number) => `فاکتور رسمی ${orderId}`,
+  rowNumber: 'ردیف',
+  item: 'کالا',
+  amount: 'مبلغ',
+  discount: 'تخفیف',
+  storedCopy: 'نسخه‌ی ذخیره‌شده در دستگاه',
+  storedCopyAgePrefix: 'نسخه‌ی ذخیره‌شده در دستگاه — آخرین بروزرسانی: ',
 } as const;

@@ -38,6 +38,7 @@ export function anOrderInfo(fields: Partial<OrderInfo> = {}): OrderInfo {
 
 export function anOrderItem(fields: Partial<OrderItem> = {}): OrderItem {
   return {
+    productId: 7,
     title: 'شیر کم چرب',
     imageUrl: '',
     singleAmount: 2,

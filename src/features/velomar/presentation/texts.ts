@@ -38,9 +38,7 @@ export const velomarTexts = {
   quantity: 'تعداد',
   grandTotal: 'مبلغ کل',
   /** after the list total */
-  rialSuffix: ' ریال',
   /** after every other amount */
-  tomanSuffix: ' تومان',
   /** the title bars' back button */
   back: 'بازگشت',
   loading: 'در حال بارگذاری',

@@ -69,13 +69,14 @@ describe('AuthLocalDataSourceImpl', () => {
     expect(items.get(authStoreKeys.profileCompleted)).toBe('false');
   });
 
-  it('raises CacheException when the access token cannot be written', async () => {
+  it('raises CacheException when a token cannot be written', async () => {
     const { store } = memorySecureStore();
     const local = new AuthLocalDataSourceImpl({
       ...store,
       setItem: () => Promise.reject(new Error('keystore')),
     });
     await expect(local.saveAccessToken('a')).rejects.toBeInstanceOf(CacheException);
+    await expect(local.saveRefreshToken('r')).rejects.toBeInstanceOf(CacheException);
     await expect(local.saveUser(user)).rejects.toBeInstanceOf(CacheException);
   });
 

@@ -48,6 +48,10 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
     await asCacheFailure(this.store.setItem(authStoreKeys.accessToken, token));
   }
 
+  async saveRefreshToken(token: string): Promise<void> {
+    await asCacheFailure(this.store.setItem(authStoreKeys.refreshToken, token));
+  }
+
   async saveProfileCompleted(): Promise<void> {
     await this.store.setItem(authStoreKeys.profileCompleted, 'true');
   }

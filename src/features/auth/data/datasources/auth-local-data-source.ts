@@ -14,6 +14,8 @@ export interface AuthLocalDataSource extends TokenStore {
   hasValidSession(): Promise<boolean>;
   /** Throws `CacheException` when the write fails. */
   saveAccessToken(token: string): Promise<void>;
+  /** Throws `CacheException` when the write fails. */
+  saveRefreshToken(token: string): Promise<void>;
   saveProfileCompleted(): Promise<void>;
   /** Removes every key of the session. */
   clear(): Promise<void>;

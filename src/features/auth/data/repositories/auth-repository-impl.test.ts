@@ -6,10 +6,12 @@ import { CacheFailure, NetworkFailure, UnknownFailure } from '@/core/error/failu
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
+import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source-impl';
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthTokensModel } from '@/features/auth/data/models/auth-tokens-model';
 import { CurrentUserModel } from '@/features/auth/data/models/user-model';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
+import { memorySecureStore } from '@/test-utils/memory-secure-store';
 import { failureOf, valueOf } from '@/test-utils/results';
 
 const userJson = { id: 9, phone: '09120000000' };
@@ -34,6 +36,7 @@ function fakeLocal(overrides: Partial<AuthLocalDataSource> = {}) {
     getRefreshToken: async () => 'r',
     hasValidSession: async () => true,
     saveAccessToken: async () => {},
+    saveRefreshToken: async () => {},
     saveProfileCompleted: async () => {},
     clear: async () => {},
     ...overrides,
@@ -42,7 +45,7 @@ function fakeLocal(overrides: Partial<AuthLocalDataSource> = {}) {
 }
 
 /** snapshots that already belong to whoever signs in */
-const sameAccount = { claimFor: async () => {} };
+const sameAccount = { claimFor: async () => {}, eraseAll: async () => {} };
 const online = { isConnected: async () => true };
 const offline = { isConnected: async () => false };
 
@@ -188,5 +191,42 @@ describe('AuthRepositoryImpl when another account signs in', () => {
     expect(failureOf(result)).toEqual(new CacheFailure(failureMessages.localStore));
     expect(saved).toEqual([]);
     expect(await storedSnapshots()).toEqual(snapshotKeys);
+  });
+});
+
+describe('AuthRepositoryImpl.signOut', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('leaves nothing of the account: no session, no snapshot, no owner; other settings stay', async () => {
+    const { store, items } = memorySecureStore();
+    const local = new AuthLocalDataSourceImpl(store);
+    await local.saveSession('access', 'refresh', { id: 9, phone: '09120000000' });
+    await local.saveProfileCompleted();
+    const snapshots = new SnapshotStore(await KeyValueStore.open());
+    await snapshots.claimFor(9);
+    await AsyncStorage.multiSet([
+      ['CACHED_HOME_SUMMARY', '{}'],
+      ['CACHED_HOME_SUMMARY_AT', '1'],
+      ['SOME_SETTING', 'kept'],
+    ]);
+
+    await new AuthRepositoryImpl(fakeRemote(), local, online, snapshots).signOut();
+
+    expect([...items.keys()]).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['SOME_SETTING']);
+  });
+
+  it('still erases the snapshots when the session store fails, and does not throw', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { local } = fakeLocal({ clear: () => Promise.reject(new CacheException()) });
+    const eraseAll = jest.fn(async () => {});
+    await expect(
+      new AuthRepositoryImpl(fakeRemote(), local, online, { claimFor: async () => {}, eraseAll })
+        .signOut(),
+    ).resolves.toBeUndefined();
+    expect(eraseAll).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -13,7 +13,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly remote: AuthRemoteDataSource,
     private readonly local: AuthLocalDataSource,
     private readonly networkInfo: NetworkInfo,
-    private readonly snapshots: Pick<SnapshotStore, 'claimFor'>,
+    private readonly snapshots: Pick<SnapshotStore, 'claimFor' | 'eraseAll'>,
   ) {}
 
   sendOtp(phone: string): Promise<Result<OtpRequestResult>> {
@@ -45,6 +45,16 @@ export class AuthRepositoryImpl implements AuthRepository {
       await this.local.saveUser(user);
       return user;
     });
+  }
+
+  async signOut(): Promise<void> {
+    // both are tried even when one fails; what could not be erased now is no longer shown, and a
+    // next sign-in of another account erases the snapshots again
+    const outcomes = await Promise.allSettled([this.local.clear(), this.snapshots.eraseAll()]);
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected')
+        console.warn('Signing out left data behind', outcome.reason);
+    }
   }
 
   async isLoggedIn(): Promise<boolean> {

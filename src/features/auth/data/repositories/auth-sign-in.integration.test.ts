@@ -7,7 +7,7 @@ import axios from 'axios';
 
 import { RateLimitFailure, ServerFailure } from '@/core/error/failures';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
-import { DioClient } from '@/core/network/dio-client';
+import { HttpClient } from '@/core/network/http-client';
 import {
   AuthLocalDataSourceImpl,
   authStoreKeys,
@@ -42,15 +42,15 @@ function makeRepository() {
   const local = new AuthLocalDataSourceImpl(store);
   const interceptor = new AuthInterceptor(
     local,
-    DioClient.createPlainDio({ baseUrl: server.baseUrl }),
+    HttpClient.createPlain({ baseUrl: server.baseUrl }),
     () => {},
   );
-  const client = DioClient.createAuthorizedDio(interceptor, { baseUrl: server.baseUrl });
+  const client = HttpClient.createAuthorized(interceptor, { baseUrl: server.baseUrl });
   const repository = new AuthRepositoryImpl(
     new AuthRemoteDataSourceImpl(client),
     local,
     { isConnected: async () => true },
-    { claimFor: async () => {} },
+    { claimFor: async () => {}, eraseAll: async () => {} },
   );
   return { repository, items };
 }

@@ -10,6 +10,12 @@ export interface AuthRepository {
   verifyOtp(phone: string, code: string): Promise<Result<UserEntity>>;
   /** Confirms the stored session against the server and refreshes the stored user. */
   getCurrentUser(): Promise<Result<UserEntity>>;
+  /**
+   * Ends the session on this device: the stored session and every snapshot are erased. Nothing
+   * is sent (the server has no such request); never fails, since the session is over in the app
+   * either way.
+   */
+  signOut(): Promise<void>;
   /** Decided from the stored tokens alone; nothing is sent. */
   isLoggedIn(): Promise<boolean>;
 }

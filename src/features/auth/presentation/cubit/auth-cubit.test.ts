@@ -50,6 +50,7 @@ function makeCubit(script: Script = {}) {
     fake('getCurrentUser'),
     fake('checkAuthStatus'),
     notifier,
+    { call: async () => void calls.push('signOut') },
   );
   cubit.start();
   const states: AuthState[] = [];
@@ -184,6 +185,24 @@ describe('AuthCubit sign-in steps', () => {
   });
 });
 
+describe('AuthCubit.signOut', () => {
+  it('erases the session and keeps nothing of the account in the state', async () => {
+    const { cubit, calls } = makeCubit({
+      sendOtp: [sent()],
+      verifyOtp: [Result.success(user)],
+    });
+    await cubit.sendOtp('09120000000');
+    await cubit.verifyOtp('1234');
+
+    await cubit.signOut();
+
+    expect(calls.at(-1)).toBe('signOut');
+    expect(cubit.state).toEqual(
+      new AuthState({ ...AuthState.initial, status: AuthStatus.unauthenticated }),
+    );
+  });
+});
+
 describe('AuthCubit and the session notifier', () => {
   it('turns every expiry into one unauthenticated state, delivered after the raising step', async () => {
     const { cubit, statuses, notifier } = makeCubit({
@@ -209,7 +228,7 @@ describe('AuthCubit and the session notifier', () => {
     const notifier = new AuthSessionNotifier();
     const listen = jest.spyOn(notifier, 'listen');
     const unused = {} as never;
-    const cubit = new AuthCubit(unused, unused, unused, unused, unused, notifier);
+    const cubit = new AuthCubit(unused, unused, unused, unused, unused, notifier, unused);
     expect(listen).not.toHaveBeenCalled();
     cubit.start();
     cubit.start();

@@ -14,6 +14,7 @@ import {
   SendOtpParams,
   type SendOtpUseCase,
 } from '@/features/auth/domain/usecases/send-otp-use-case';
+import type { SignOutUseCase } from '@/features/auth/domain/usecases/sign-out-use-case';
 import {
   VerifyOtpParams,
   type VerifyOtpUseCase,
@@ -31,6 +32,7 @@ export class AuthCubit extends Cubit<AuthState> {
     private readonly getCurrentUserUseCase: Pick<GetCurrentUserUseCase, 'call'>,
     private readonly checkAuthStatusUseCase: Pick<CheckAuthStatusUseCase, 'call'>,
     private readonly sessionNotifier: AuthSessionNotifier,
+    private readonly signOutUseCase: Pick<SignOutUseCase, 'call'>,
   ) {
     super(AuthState.initial);
   }
@@ -101,6 +103,15 @@ export class AuthCubit extends Cubit<AuthState> {
       (failure) => this.emitFailure(failure),
       (user) => this.emit(this.state.copyWith({ status: AuthStatus.authenticated, user })),
     );
+  }
+
+  /**
+   * Ends the session on this device (a shop's device is shared by its staff). The state keeps
+   * nothing of the account: the next sign-in, with the same or another number, starts afresh.
+   */
+  async signOut(): Promise<void> {
+    await this.signOutUseCase.call(NoParams.instance);
+    this.emit(new AuthState({ ...AuthState.initial, status: AuthStatus.unauthenticated }));
   }
 
   /** `phone`, `isNewUser` and the cooldown survive, so the code screen keeps its countdowns. */

@@ -1,9 +1,14 @@
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
-import { LoadState } from '@/core/state/load-state';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
-import { CartLoaded, type CartState } from '@/features/cart/presentation/cubit/cart-state';
+import {
+  CartError,
+  CartInitial,
+  CartLoaded,
+  CartLoading,
+  type CartState,
+} from '@/features/cart/presentation/cubit/cart-state';
 import { cartTexts } from '@/features/cart/presentation/texts';
 import { aCart, aCartItem } from '@/features/cart/test-support/cart-builders';
 
@@ -40,22 +45,22 @@ async function loadedCubit(cart: Cart = loaded) {
 }
 
 describe('CartCubit.fetchCart', () => {
-  it('passes through loading on every load and ends loaded or failed', async () => {
+  it('passes through CartLoading on every load and ends loaded or failed', async () => {
     const { cubit, states, getCart } = makeCubit();
     const offline = new NetworkFailure(cartTexts.offline.view);
     getCart.call
       .mockResolvedValueOnce(Result.success(loaded))
       .mockResolvedValueOnce(Result.failure(offline));
-    expect(cubit.state).toEqual(LoadState.initial);
+    expect(cubit.state).toEqual(new CartInitial());
 
     await cubit.fetchCart();
     await cubit.fetchCart();
 
     expect(states).toEqual([
-      LoadState.loading,
-      CartLoaded.of(loaded),
-      LoadState.loading,
-      LoadState.error(offline),
+      new CartLoading(),
+      new CartLoaded(loaded),
+      new CartLoading(),
+      new CartError(offline),
     ]);
   });
 });
@@ -84,15 +89,24 @@ describe('CartCubit adds', () => {
     await first;
 
     expect(addToCart.call).toHaveBeenCalledTimes(1);
-    expect(states).toEqual([CartLoaded.of(loaded, new Set(), true), CartLoaded.of(grown)]);
+    expect(states).toEqual([
+      new CartLoaded(loaded, new Set(), true, undefined, 10),
+      new CartLoaded(grown),
+    ]);
   });
 
-  it('from a cart not loaded goes through loading and ends in the error on failure', async () => {
-    const { cubit, states, addToCart } = makeCubit();
-    const offline = new NetworkFailure(cartTexts.offline.manage);
-    addToCart.call.mockResolvedValueOnce(Result.failure(offline));
-    await cubit.addOrUpdateProduct(10, 1, 0);
-    expect(states).toEqual([LoadState.loading, LoadState.error(offline)]);
+  it('reports each outcome: added, refused, or dropped for one in flight', async () => {
+    const { cubit, addToCart } = await loadedCubit();
+    const answer = deferred();
+    addToCart.call
+      .mockReturnValueOnce(answer.promise)
+      .mockResolvedValueOnce(Result.failure(new ServerFailure('موجودی کافی نیست.', 400)));
+    const first = cubit.addSingleUnit(10);
+    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set(), true, undefined, 10));
+    await expect(cubit.addSingleUnit(20)).resolves.toBe('dropped');
+    answer.release(Result.success(loaded));
+    await expect(first).resolves.toBe('added');
+    await expect(cubit.addOrUpdateProduct(20, 9, 0)).resolves.toBe('failed');
   });
 
   it('a failed add on a loaded cart keeps the cart and leaves the message', async () => {
@@ -101,7 +115,7 @@ describe('CartCubit adds', () => {
       Result.failure(new NetworkFailure(cartTexts.offline.manage)),
     );
     await cubit.addOrUpdateProduct(10, 4, 0);
-    expect(cubit.state).toEqual(CartLoaded.of(loaded, new Set(), false, cartTexts.offline.manage));
+    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set(), false, cartTexts.offline.manage));
   });
 
   it('a successful add while a delete is in flight clears its busy mark; the delete answers last', async () => {
@@ -114,12 +128,95 @@ describe('CartCubit adds', () => {
     const deleting = cubit.removeItem(2);
     expect((cubit.state as CartLoaded).pendingItemIds).toEqual(new Set([2]));
     await cubit.addSingleUnit(10);
-    expect(cubit.state).toEqual(CartLoaded.of(afterAdd));
+    expect(cubit.state).toEqual(new CartLoaded(afterAdd));
 
     const afterDelete = aCart({ ...milk, singleAmount: 3 });
     deletion.release(Result.success(afterDelete));
     await deleting;
-    expect(cubit.state).toEqual(CartLoaded.of(afterDelete));
+    expect(cubit.state).toEqual(new CartLoaded(afterDelete));
+  });
+});
+
+describe('CartCubit adds before the cart is known', () => {
+  const heldLine = aCart(aCartItem({ id: 1, productId: 10, singleAmount: 4, cartonAmount: 1 }));
+
+  it.each([
+    ['never read', async (_cubit: CartCubit) => {}],
+    ['already being read', async (cubit: CartCubit) => void cubit.fetchCart()],
+  ])('an add on a cart %s waits for one read and keeps the server line', async (_case, before) => {
+    const { cubit, states, getCart, addToCart } = makeCubit();
+    const read = deferred();
+    getCart.call.mockReturnValueOnce(read.promise);
+    addToCart.call.mockResolvedValueOnce(Result.success(loaded));
+    await before(cubit);
+
+    const adding = cubit.addSingleUnit(10);
+    // a second tap while the first waits is dropped, not queued
+    await expect(cubit.addSingleUnit(10)).resolves.toBe('dropped');
+    expect(cubit.state).toEqual(new CartLoading(10));
+    expect(addToCart.call).not.toHaveBeenCalled();
+    read.release(Result.success(heldLine));
+
+    await expect(adding).resolves.toBe('added');
+    expect(getCart.call).toHaveBeenCalledTimes(1);
+    expect(addToCart.call).toHaveBeenCalledWith({
+      productId: 10,
+      singleAmount: 5,
+      cartonAmount: 1,
+    });
+    expect(states.at(-1)).toEqual(new CartLoaded(loaded));
+  });
+
+  it('sends nothing when the cart cannot be read, and reads again on the next add', async () => {
+    const { cubit, getCart, addToCart } = makeCubit();
+    const offline = new NetworkFailure(cartTexts.offline.view);
+    getCart.call
+      .mockResolvedValueOnce(Result.failure(offline))
+      .mockResolvedValueOnce(Result.success(heldLine));
+    addToCart.call.mockResolvedValueOnce(Result.success(loaded));
+
+    await expect(cubit.addOrUpdateProduct(10, 1, 0)).resolves.toBe('failed');
+    expect(cubit.state).toEqual(new CartError(offline));
+    expect(addToCart.call).not.toHaveBeenCalled();
+
+    await expect(cubit.addOrUpdateProduct(10, 2, 0)).resolves.toBe('added');
+    expect(addToCart.call).toHaveBeenCalledWith({
+      productId: 10,
+      singleAmount: 2,
+      cartonAmount: 0,
+    });
+  });
+});
+
+describe('CartCubit sessions', () => {
+  it('startSession forgets the previous cart and reads the new one', async () => {
+    const { cubit, states, getCart } = await loadedCubit();
+    getCart.call.mockResolvedValueOnce(Result.success(aCart()));
+    await cubit.startSession();
+    expect(states).toEqual([new CartInitial(), new CartLoading(), new CartLoaded(aCart())]);
+  });
+
+  it('drops every answer meant for a session that has ended', async () => {
+    const { cubit, states, getCart, addToCart } = await loadedCubit();
+    const add = deferred();
+    addToCart.call.mockReturnValueOnce(add.promise);
+    const read = deferred();
+    getCart.call.mockReturnValueOnce(read.promise);
+
+    const adding = cubit.addSingleUnit(10);
+    const reading = cubit.fetchCart();
+    cubit.reset();
+    add.release(Result.success(loaded));
+    read.release(Result.success(loaded));
+
+    await expect(adding).resolves.toBe('dropped');
+    await reading;
+    expect(cubit.state).toEqual(new CartInitial());
+    expect(states.at(-1)).toEqual(new CartInitial());
+    // the next session adds at once: nothing of the old add holds it up
+    addToCart.call.mockResolvedValueOnce(Result.success(loaded));
+    getCart.call.mockResolvedValueOnce(Result.success(loaded));
+    await expect(cubit.addSingleUnit(10)).resolves.toBe('added');
   });
 });
 
@@ -152,7 +249,7 @@ describe('CartCubit line changes', () => {
       [1],
       [],
     ]);
-    expect(cubit.state).toEqual(CartLoaded.of(changed));
+    expect(cubit.state).toEqual(new CartLoaded(changed));
   });
 
   it('a failed update keeps the cart and sets the message; the next change of any kind clears it', async () => {
@@ -163,10 +260,10 @@ describe('CartCubit line changes', () => {
     deleteCartItem.call.mockReturnValueOnce(deletion.promise);
 
     await cubit.updateItemAmount(1, 99, 0);
-    expect(cubit.state).toEqual(CartLoaded.of(loaded, new Set(), false, refused.message));
+    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set(), false, refused.message));
 
     void cubit.removeItem(2);
-    expect(cubit.state).toEqual(CartLoaded.of(loaded, new Set([2])));
+    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set([2])));
     deletion.release(Result.success(aCart(milk)));
   });
 
@@ -181,11 +278,11 @@ describe('CartCubit line changes', () => {
     const reloading = cubit.fetchCart();
     update.release(Result.success(aCart()));
     await updating;
-    expect(cubit.state).toEqual(LoadState.loading);
+    expect(cubit.state).toEqual(new CartLoading());
 
     reload.release(Result.success(loaded));
     await reloading;
-    expect(cubit.state).toEqual(CartLoaded.of(loaded));
+    expect(cubit.state).toEqual(new CartLoaded(loaded));
   });
 
   it('does nothing on a cart that is not loaded; clearError likewise', async () => {
@@ -201,11 +298,11 @@ describe('CartCubit line changes', () => {
 
 describe('CartLoaded.copyWith', () => {
   it('never carries the message over', () => {
-    const withMessage = CartLoaded.of(loaded, new Set([1]), true, 'خطا');
-    expect(CartLoaded.copyWith(withMessage, { isAdding: false })).toEqual(
-      CartLoaded.of(loaded, new Set([1]), false),
+    const withMessage = new CartLoaded(loaded, new Set([1]), true, 'خطا');
+    expect(withMessage.copyWith({ isAdding: false })).toEqual(
+      new CartLoaded(loaded, new Set([1]), false),
     );
-    expect(CartLoaded.copyWith(withMessage, { errorMessage: 'دیگر', clearError: true }).errorMessage).toBe(
+    expect(withMessage.copyWith({ errorMessage: 'دیگر', clearError: true }).errorMessage).toBe(
       undefined,
     );
   });

@@ -1,70 +1,115 @@
 import type { Result } from '@/core/error/result';
-import { LoadState } from '@/core/state/load-state';
-import { SingleLoadCubit } from '@/core/state/single-load-cubit';
+import { Cubit } from '@/core/state/cubit';
 import { NoParams } from '@/core/usecase/usecase';
 import type { Cart } from '@/features/cart/domain/entities/cart';
+import type { CartItem } from '@/features/cart/domain/entities/cart-item';
 import type { AddToCartUseCase } from '@/features/cart/domain/usecases/add-to-cart-use-case';
 import type { DeleteCartItemUseCase } from '@/features/cart/domain/usecases/delete-cart-item-use-case';
 import type { GetCartUseCase } from '@/features/cart/domain/usecases/get-cart-use-case';
 import type { UpdateCartItemUseCase } from '@/features/cart/domain/usecases/update-cart-item-use-case';
-import { CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+import {
+  CartError,
+  CartInitial,
+  CartLoaded,
+  CartLoading,
+  type CartState,
+} from '@/features/cart/presentation/cubit/cart-state';
+
+/** How an add ended: taken by the server, refused or failed, or dropped for one in flight. */
+export type AddOutcome = 'added' | 'failed' | 'dropped';
 
 /**
  * The one cart of the application, shared by every screen. Nothing is optimistic: the cart shown
  * changes only when the server has answered, and then to the whole cart it answered. One change
  * per line may be in flight, and one add at a time; a further add while one runs is dropped.
+ *
+ * The shell reads the cart when a session starts (`startSession`) and empties it when the
+ * session ends (`reset`), so no screen ever works against a cart that has not been read, and no
+ * answer meant for one account lands in another's.
  */
-export class CartCubit extends SingleLoadCubit<CartLoaded> {
+export class CartCubit extends Cubit<CartState> {
+  /** bumped by `reset`: answers of an earlier session are dropped */
+  private session = 0;
+  private reading: Promise<void> | undefined;
+  private addingProductId: number | undefined;
+
   constructor(
     private readonly getCart: Pick<GetCartUseCase, 'call'>,
     private readonly addToCart: Pick<AddToCartUseCase, 'call'>,
     private readonly updateCartItem: Pick<UpdateCartItemUseCase, 'call'>,
     private readonly deleteCartItem: Pick<DeleteCartItemUseCase, 'call'>,
   ) {
-    super();
+    super(new CartInitial());
   }
 
-  /** Always passes through loading, a reload of a loaded cart too. */
+  /** Forgets the cart and everything in flight for it: the session it belonged to is over. */
+  reset(): void {
+    this.session += 1;
+    this.reading = undefined;
+    this.addingProductId = undefined;
+    this.emit(new CartInitial());
+  }
+
+  /** A new session: nothing of the previous one stays, and its cart is read at once. */
+  startSession(): Promise<void> {
+    this.reset();
+    return this.fetchCart();
+  }
+
+  /** Always passes through `CartLoading`, a reload of a loaded cart too. */
   fetchCart(): Promise<void> {
-    return this.load(
-      () => this.getCart.call(NoParams.instance),
-      (cart) => CartLoaded.of(cart),
-    );
+    const reading = this.readCart();
+    this.reading = reading;
+    return reading;
   }
 
-  async addOrUpdateProduct(
+  /**
+   * Reads the cart unless it is loaded; a read already in flight is joined rather than repeated
+   * (and its failure stands).
+   */
+  async ensureLoaded(): Promise<void> {
+    if (!(this.state instanceof CartLoading) || this.reading === undefined) {
+      if (!(this.state instanceof CartLoaded)) await this.fetchCart();
+      return;
+    }
+    // a reload started while one was awaited is awaited in turn
+    let reading: Promise<void> | undefined;
+    while (this.state instanceof CartLoading && this.reading !== reading) {
+      reading = this.reading;
+      await reading;
+    }
+  }
+
+  /** The owner's own amounts for the product, sent as they are once the cart is known. */
+  addOrUpdateProduct(
     productId: number,
     singleAmount: number,
     cartonAmount: number,
-  ): Promise<void> {
-    const before = this.state;
-    if (before.kind === 'loaded' && before.isAdding) return;
-    this.emit(
-      before.kind === 'loaded' ? CartLoaded.copyWith(before, { isAdding: true }) : LoadState.loading,
-    );
-    const result = await this.addToCart.call({ productId, singleAmount, cartonAmount });
-    result.fold(
-      (failure) => {
-        const now = this.state;
-        this.emit(
-          now.kind === 'loaded'
-            ? CartLoaded.copyWith(now, { isAdding: false, errorMessage: failure.message })
-            : LoadState.error(failure),
-        );
-      },
-      // the whole cart as answered; busy marks of line changes still in flight go with it
-      (cart) => this.emit(CartLoaded.of(cart)),
-    );
+  ): Promise<AddOutcome> {
+    return this.add(productId, () => ({ singleAmount, cartonAmount }));
   }
 
-  /** One more single unit of the product, its cartons unchanged. */
-  async addSingleUnit(productId: number): Promise<void> {
-    const line = this.firstLineOf(productId);
-    await this.addOrUpdateProduct(
-      productId,
-      (line?.singleAmount ?? 0) + 1,
-      line?.cartonAmount ?? 0,
-    );
+  /**
+   * One more single unit of the product, its cartons unchanged. Before the cart has been read the
+   * add waits for the read: the server sets the line to the amounts sent, so amounts computed
+   * from a cart never read would overwrite the line with less.
+   */
+  addSingleUnit(productId: number): Promise<AddOutcome> {
+    return this.add(productId, (line) => ({
+      singleAmount: (line?.singleAmount ?? 0) + 1,
+      cartonAmount: line?.cartonAmount ?? 0,
+    }));
+  }
+
+  /**
+   * These amounts on top of what the cart holds for the product when the add is sent (an order's
+   * lines ordered again).
+   */
+  addToLine(productId: number, singleAmount: number, cartonAmount: number): Promise<AddOutcome> {
+    return this.add(productId, (line) => ({
+      singleAmount: (line?.singleAmount ?? 0) + singleAmount,
+      cartonAmount: (line?.cartonAmount ?? 0) + cartonAmount,
+    }));
   }
 
   singleAmountFor(productId: number): number {
@@ -83,28 +128,91 @@ export class CartCubit extends SingleLoadCubit<CartLoaded> {
 
   clearError(): void {
     const state = this.state;
-    if (state.kind === 'loaded') this.emit(CartLoaded.copyWith(state, { clearError: true }));
+    if (state instanceof CartLoaded) this.emit(state.copyWith({ clearError: true }));
   }
 
-  private firstLineOf(productId: number) {
+  private firstLineOf(productId: number): CartItem | undefined {
     const state = this.state;
-    if (state.kind !== 'loaded') return undefined;
+    if (!(state instanceof CartLoaded)) return undefined;
     return state.cart.items.find((item) => item.productId === productId);
+  }
+
+  private async readCart(): Promise<void> {
+    const session = this.session;
+    this.emit(new CartLoading(this.addingProductId));
+    const result = await this.getCart.call(NoParams.instance);
+    if (session !== this.session) return;
+    result.fold(
+      (failure) => this.emit(new CartError(failure)),
+      (cart) =>
+        this.emit(
+          new CartLoaded(
+            cart,
+            new Set(),
+            this.addingProductId !== undefined,
+            undefined,
+            this.addingProductId,
+          ),
+        ),
+    );
+  }
+
+  private async add(
+    productId: number,
+    amountsFor: (line: CartItem | undefined) => { singleAmount: number; cartonAmount: number },
+  ): Promise<AddOutcome> {
+    if (this.addingProductId !== undefined) return 'dropped';
+    const session = this.session;
+    this.addingProductId = productId;
+    const before = this.state;
+    if (before instanceof CartLoaded) {
+      this.emit(before.copyWith({ isAdding: true, addingProductId: productId }));
+    } else {
+      if (before instanceof CartLoading) this.emit(new CartLoading(productId));
+      await this.ensureLoaded();
+      if (session !== this.session) return 'dropped';
+      if (!(this.state instanceof CartLoaded)) {
+        // the cart could not be read: nothing is sent, and the read's failure stands
+        this.addingProductId = undefined;
+        return 'failed';
+      }
+    }
+
+    const amounts = amountsFor(this.firstLineOf(productId));
+    const result = await this.addToCart.call({ productId, ...amounts });
+    if (session !== this.session) return 'dropped';
+    this.addingProductId = undefined;
+    return result.fold(
+      (failure) => {
+        const now = this.state;
+        this.emit(
+          now instanceof CartLoaded
+            ? now.copyWith({ isAdding: false, errorMessage: failure.message })
+            : new CartError(failure),
+        );
+        return 'failed';
+      },
+      (cart) => {
+        // the whole cart as answered; busy marks of line changes still in flight go with it
+        this.emit(new CartLoaded(cart));
+        return 'added';
+      },
+    );
   }
 
   private async changeLine(itemId: number, send: () => Promise<Result<Cart>>): Promise<void> {
     const before = this.state;
-    if (before.kind !== 'loaded' || before.pendingItemIds.has(itemId)) return;
-    this.emit(CartLoaded.copyWith(before, { pendingItemIds: new Set([...before.pendingItemIds, itemId]) }));
+    if (!(before instanceof CartLoaded) || before.pendingItemIds.has(itemId)) return;
+    this.emit(before.copyWith({ pendingItemIds: new Set([...before.pendingItemIds, itemId]) }));
     const result = await send();
     const now = this.state;
     // a reload or a failed load took over meanwhile: its state stands
-    if (now.kind !== 'loaded') return;
+    if (!(now instanceof CartLoaded)) return;
     const pendingItemIds = new Set(now.pendingItemIds);
     pendingItemIds.delete(itemId);
     result.fold(
-      (failure) => this.emit(CartLoaded.copyWith(now, { pendingItemIds, errorMessage: failure.message })),
-      (cart) => this.emit(CartLoaded.copyWith(now, { cart, pendingItemIds })),
+      (failure) => this.emit(now.copyWith({ pendingItemIds, errorMessage: failure.message })),
+      (cart) => this.emit(now.copyWith({ cart, pendingItemIds })),
     );
   }
 }

@@ -5,9 +5,10 @@ import { Text } from 'react-native-paper';
 
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
-import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
+import { stepperTexts } from '@/core/ui/texts';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { type CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
@@ -22,6 +23,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function CheckoutStub() {
   return <Text>checkout-stub</Text>;
+}
+
+function CategoriesStub() {
+  return <Text>categories-stub</Text>;
 }
 
 function deferred() {
@@ -54,12 +59,13 @@ async function openCart(...answers: Answer[]) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Cart" component={CartPage} />
       <Stack.Screen name="Checkout" component={CheckoutStub} />
+      <Stack.Screen name="Categories" component={CategoriesStub} />
     </Stack.Navigator>,
     { withNavigation: true },
   );
   await waitFor(() => expect(getCart.call).toHaveBeenCalledTimes(1));
   await act(async () => {});
-  return { cubit, getCart, updateCartItem, deleteCartItem };
+  return { cubit, getCart, updateCartItem, deleteCartItem, addToCart };
 }
 
 const line = (id: number) => within(screen.getByTestId(`cart-line-${id}`));
@@ -72,9 +78,9 @@ describe('CartPage', () => {
 
     expect(screen.getByText(fa(2) + cartTexts.lineCountSuffix)).toBeTruthy();
     // the first line and the cart's total, the sum of the lines' totals as sent
-    expect(screen.getAllByText(fa(formatRial(5000)) + cartTexts.rialSuffix)).toHaveLength(2);
+    expect(screen.getAllByText(moneyText(5000))).toHaveLength(2);
     // the line without a total shows the one computed from its prices
-    expect(line(2).getByText(fa(formatRial(12500)) + cartTexts.rialSuffix)).toBeTruthy();
+    expect(line(2).getByText(moneyText(12500))).toBeTruthy();
     expect(line(2).getByText(cartTexts.untitledProduct)).toBeTruthy();
   });
 
@@ -83,12 +89,12 @@ describe('CartPage', () => {
     updateCartItem.call.mockResolvedValue(Result.success(aCart(milk, tea)));
     deleteCartItem.call.mockResolvedValue(Result.success(aCart(milk)));
 
-    fireEvent.press(line(1).getByLabelText(cartTexts.increase(cartTexts.single)));
+    fireEvent.press(line(1).getByLabelText(stepperTexts.increase(cartTexts.single)));
     await act(async () => {});
-    fireEvent.press(line(2).getByLabelText(cartTexts.decrease(cartTexts.carton)));
+    fireEvent.press(line(2).getByLabelText(stepperTexts.decrease(cartTexts.carton)));
     await act(async () => {});
     // no cartons on the first line: its carton minus does nothing
-    fireEvent.press(line(1).getByLabelText(cartTexts.decrease(cartTexts.carton)));
+    fireEvent.press(line(1).getByLabelText(stepperTexts.decrease(cartTexts.carton)));
     await act(async () => {});
     fireEvent.press(line(2).getByLabelText(cartTexts.deleteLine));
     await act(async () => {});
@@ -107,10 +113,10 @@ describe('CartPage', () => {
     updateCartItem.call.mockReturnValueOnce(answer.promise);
     deleteCartItem.call.mockResolvedValue(Result.success(aCart(milk)));
 
-    fireEvent.press(line(1).getByLabelText(cartTexts.increase(cartTexts.single)));
+    fireEvent.press(line(1).getByLabelText(stepperTexts.increase(cartTexts.single)));
     await act(async () => {});
     expect(screen.getByTestId('cart-line-1').props['aria-busy']).toBe(true);
-    fireEvent.press(line(1).getByLabelText(cartTexts.increase(cartTexts.carton)));
+    fireEvent.press(line(1).getByLabelText(stepperTexts.increase(cartTexts.carton)));
     fireEvent.press(line(1).getByLabelText(cartTexts.deleteLine));
     fireEvent.press(line(2).getByLabelText(cartTexts.deleteLine));
     await act(async () => {});
@@ -127,7 +133,7 @@ describe('CartPage', () => {
       Result.failure(new ServerFailure('موجودی کافی نیست.', 400)),
     );
 
-    fireEvent.press(line(1).getByLabelText(cartTexts.increase(cartTexts.single)));
+    fireEvent.press(line(1).getByLabelText(stepperTexts.increase(cartTexts.single)));
     await act(async () => {});
 
     expect(screen.getAllByText('موجودی کافی نیست.')).toHaveLength(1);
@@ -145,6 +151,38 @@ describe('CartPage', () => {
     const refresh = screen.UNSAFE_getByType(RefreshControl);
     await act(async () => refresh.props.onRefresh());
     expect(getCart.call).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByRole('button', { name: cartTexts.browseCatalog }));
+    expect(await screen.findByText('categories-stub')).toBeTruthy();
+  });
+
+  it('puts a removed line back from its snack bar, with its amounts, as the server answers', async () => {
+    const { deleteCartItem, addToCart } = await openCart(Result.success(aCart(milk, tea)));
+    deleteCartItem.call.mockResolvedValueOnce(Result.success(aCart(tea)));
+    addToCart.call.mockResolvedValueOnce(Result.success(aCart(tea, milk)));
+
+    fireEvent.press(line(1).getByLabelText(cartTexts.deleteLine));
+    await act(async () => {});
+    expect(screen.queryByTestId('cart-line-1')).toBeNull();
+    expect(screen.getByText(cartTexts.lineRemoved('شیر'))).toBeTruthy();
+
+    fireEvent.press(screen.getByText(cartTexts.undoRemove));
+    await act(async () => {});
+    expect(addToCart.call.mock.calls).toEqual([
+      [{ productId: milk.productId, singleAmount: 5, cartonAmount: 0 }],
+    ]);
+    expect(screen.getByTestId('cart-line-1')).toBeTruthy();
+  });
+
+  it('offers no undo when the server kept the line', async () => {
+    const { deleteCartItem } = await openCart(Result.success(aCart(milk)));
+    deleteCartItem.call.mockResolvedValueOnce(
+      Result.failure(new NetworkFailure(cartTexts.offline.manage)),
+    );
+    fireEvent.press(line(1).getByLabelText(cartTexts.deleteLine));
+    await act(async () => {});
+    expect(screen.getByText(cartTexts.offline.manage)).toBeTruthy();
+    expect(screen.queryByText(cartTexts.undoRemove)).toBeNull();
   });
 
   it('offline shows the failure with a retry that reloads', async () => {

@@ -11,10 +11,11 @@ import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
+import type { CartItem } from '@/features/cart/domain/entities/cart-item';
 import { cartColors } from '@/features/cart/presentation/cart-colors';
 import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
-import { CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+import { CartError, CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
 import { cartTexts } from '@/features/cart/presentation/texts';
 import { CartItemTile } from '@/features/cart/presentation/widgets/cart-item-tile';
 import { CartSummaryBar } from '@/features/cart/presentation/widgets/cart-summary-bar';
@@ -28,23 +29,23 @@ export function CartView() {
   const s = useScale();
 
   useCubitListener(cubit, (_previous, current) => {
-    if (current.kind !== 'loaded' || current.errorMessage === undefined) return;
+    if (!(current instanceof CartLoaded) || current.errorMessage === undefined) return;
     snackbar.hide();
     snackbar.show(current.errorMessage);
     cubit.clearError();
   });
 
   let body;
-  if (state.kind === 'error') {
+  if (state instanceof CartError) {
     body = <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchCart()} />;
-  } else if (state.kind !== 'loaded') {
+  } else if (!(state instanceof CartLoaded)) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator color={cartColors.accent} />
       </View>
     );
   } else if (state.cart.items.length === 0) {
-    body = <EmptyCart cubit={cubit} />;
+    body = <EmptyCart cubit={cubit} onBrowsePressed={() => navigation.push('Categories')} />;
   } else {
     body = (
       <>
@@ -77,7 +78,7 @@ export function CartView() {
   );
 }
 
-function EmptyCart({ cubit }: { cubit: CartCubit }) {
+function EmptyCart({ cubit, onBrowsePressed }: { cubit: CartCubit; onBrowsePressed: () => void }) {
   const s = useScale();
   const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchCart());
   return (
@@ -92,7 +93,7 @@ function EmptyCart({ cubit }: { cubit: CartCubit }) {
         />
       }
     >
-      <EmptyCartView />
+      <EmptyCartView onBrowsePressed={onBrowsePressed} />
     </ScrollView>
   );
 }
@@ -120,18 +121,41 @@ function CartLines({ cubit, state }: LinesProps) {
       renderItem={({ item }) => (
         <CartItemTile
           item={item}
-          isBusy={CartLoaded.isBusy(state, item.id)}
+          isBusy={state.isBusy(item.id)}
           onSingleAmountChanged={(value) =>
             void cubit.updateItemAmount(item.id, value, item.cartonAmount)
           }
           onCartonAmountChanged={(value) =>
             void cubit.updateItemAmount(item.id, item.singleAmount, value)
           }
-          onDeletePressed={() => void cubit.removeItem(item.id)}
+          onDeletePressed={() => void removeLine(cubit, item)}
         />
       )}
     />
   );
+}
+
+/** How long a removed line can be put back. */
+const undoMs = 5000;
+
+/**
+ * Removes the line and, once the server has removed it, offers to put it back: the same product
+ * with the same amounts, added again through the shared cart as any add is.
+ */
+async function removeLine(cubit: CartCubit, item: CartItem): Promise<void> {
+  await cubit.removeItem(item.id);
+  const now = cubit.state;
+  // failed (its message is shown), dropped as a second tap, or overtaken by a reload
+  if (!(now instanceof CartLoaded) || now.cart.items.some((line) => line.id === item.id)) return;
+  snackbar.hide();
+  snackbar.show(cartTexts.lineRemoved(item.title === '' ? cartTexts.untitledProduct : item.title), {
+    durationMs: undoMs,
+    action: {
+      label: cartTexts.undoRemove,
+      onPress: () =>
+        void cubit.addOrUpdateProduct(item.productId, item.singleAmount, item.cartonAmount),
+    },
+  });
 }
 
 const styles = StyleSheet.create({

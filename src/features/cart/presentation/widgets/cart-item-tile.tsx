@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { moneyText } from '@/core/extensions/number-extensions';
+import { AmountStepper } from '@/core/ui/amount-stepper';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { computedTotal, type CartItem } from '@/features/cart/domain/entities/cart-item';
-import { cartColors } from '@/features/cart/presentation/cart-colors';
+import { cartColors, cartStepperPalette } from '@/features/cart/presentation/cart-colors';
 import { cartTexts } from '@/features/cart/presentation/texts';
-import { AmountStepper } from '@/features/cart/presentation/widgets/amount-stepper';
 
 type Props = {
   item: CartItem;
@@ -61,7 +61,7 @@ export function CartItemTile({
               { fontSize: s.font(13), color: cartColors.accent, marginTop: s.h(4) },
             ]}
           >
-            {fa(formatRial(amount)) + cartTexts.rialSuffix}
+            {moneyText(amount)}
           </Text>
         </View>
         <IconButton
@@ -78,14 +78,16 @@ export function CartItemTile({
         <AmountStepper
           label={cartTexts.single}
           value={item.singleAmount}
-          isEnabled={!isBusy}
-          onChanged={onSingleAmountChanged}
+          onChanged={isBusy ? undefined : onSingleAmountChanged}
+          layout="boxed"
+          palette={cartStepperPalette}
         />
         <AmountStepper
           label={cartTexts.carton}
           value={item.cartonAmount}
-          isEnabled={!isBusy}
-          onChanged={onCartonAmountChanged}
+          onChanged={isBusy ? undefined : onCartonAmountChanged}
+          layout="boxed"
+          palette={cartStepperPalette}
         />
       </View>
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { cartColors } from '@/features/cart/presentation/cart-colors';
@@ -41,7 +41,7 @@ export function CartSummaryBar({ lineCount, total, onCheckoutPressed }: Props) {
             { fontSize: s.font(18), color: cartColors.accent, marginTop: s.h(2) },
           ]}
         >
-          {fa(formatRial(total)) + cartTexts.rialSuffix}
+          {moneyText(total)}
         </Text>
       </View>
       <Button

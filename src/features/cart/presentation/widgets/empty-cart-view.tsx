@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { cartColors } from '@/features/cart/presentation/cart-colors';
 import { cartTexts } from '@/features/cart/presentation/texts';
 
-export function EmptyCartView() {
+/** An empty cart, and the way to the catalog to fill it. */
+export function EmptyCartView({ onBrowsePressed }: { onBrowsePressed: () => void }) {
   const s = useScale();
   return (
     <View style={[styles.container, { paddingHorizontal: s.w(32) }]}>
@@ -36,6 +37,18 @@ export function EmptyCartView() {
       >
         {cartTexts.emptyHint}
       </Text>
+      <Button
+        mode="contained"
+        icon={({ size, color }) => <MaterialIcons name="storefront" size={size} color={color} />}
+        onPress={onBrowsePressed}
+        accessibilityLabel={cartTexts.browseCatalog}
+        buttonColor={cartColors.accent}
+        textColor={cartColors.card}
+        style={{ marginTop: s.h(20), borderRadius: s.r(12) }}
+        labelStyle={[textWeight(700), { fontSize: s.font(14) }]}
+      >
+        {cartTexts.browseCatalog}
+      </Button>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { ltr } from '@/core/extensions/text-isolation';
 import { sl } from '@/core/service-locator';
 import { coreTexts } from '@/core/ui/texts';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
@@ -62,7 +63,7 @@ afterEach(() => sl.reset());
 describe('CashbackPage', () => {
   it('shows the wallet figures and a lot with its invoice, status and amounts', async () => {
     renderPage(() => Result.success(aSummary()));
-    expect(await screen.findByText('فاکتور #۱۲۳۴')).toBeTruthy();
+    expect(await screen.findByText('فاکتور #' + ltr('۱۲۳۴'))).toBeTruthy();
     expect(screen.getByText(cashbackTexts.title)).toBeTruthy();
     expect(screen.getByText('۱,۲۵۰,۰۰۰ تومان')).toBeTruthy();
     expect(screen.getByText('۹۰۰,۰۰۰ تومان')).toBeTruthy();
@@ -125,19 +126,19 @@ describe('CashbackPage', () => {
     expect(await screen.findByText(failureMessages.noConnection)).toBeTruthy();
     isOnline = true;
     fireEvent.press(screen.getByText('تلاش مجدد'));
-    expect(await screen.findByText('فاکتور #۱۲۳۴')).toBeTruthy();
+    expect(await screen.findByText('فاکتور #' + ltr('۱۲۳۴'))).toBeTruthy();
 
     // a failed search keeps the lots on screen and says so once
     isOnline = false;
     fireEvent.changeText(screen.getByLabelText(cashbackTexts.searchHint), '9');
     expect(await screen.findByText(failureMessages.noConnection)).toBeTruthy();
     expect(screen.getAllByText(failureMessages.noConnection)).toHaveLength(1);
-    expect(screen.getByText('فاکتور #۱۲۳۴')).toBeTruthy();
+    expect(screen.getByText('فاکتور #' + ltr('۱۲۳۴'))).toBeTruthy();
   });
 
   it('searches once typing pauses, in ASCII digits, and asks for more near the end', async () => {
     const queries = renderPage(() => Result.success(aSummary({ count: 45 })));
-    await screen.findByText('فاکتور #۱۲۳۴');
+    await screen.findByText('فاکتور #' + ltr('۱۲۳۴'));
     const search = screen.getByLabelText(cashbackTexts.searchHint);
     fireEvent.changeText(search, '۱');
     fireEvent.changeText(search, '۱2');
@@ -147,7 +148,7 @@ describe('CashbackPage', () => {
     await waitFor(() => expect(queries).toHaveLength(3));
     expect(queries.map((query) => query.orderNumber)).toEqual([undefined, '12', undefined]);
     expect(screen.queryByLabelText(coreTexts.clearSearch)).toBeNull();
-    await screen.findByText('فاکتور #۱۲۳۴');
+    await screen.findByText('فاکتور #' + ltr('۱۲۳۴'));
 
     fireEvent.scroll(screen.getByTestId('cashback-list'), {
       nativeEvent: {
@@ -163,7 +164,7 @@ describe('CashbackPage', () => {
 describe('CashbackFiltersSheet', () => {
   it('sends the status and the dates, typed with Persian digits, in one request per apply', async () => {
     const queries = renderPage(() => Result.success(aSummary()));
-    await screen.findByText('فاکتور #۱۲۳۴');
+    await screen.findByText('فاکتور #' + ltr('۱۲۳۴'));
     fireEvent.press(screen.getByLabelText(cashbackTexts.filters));
     fireEvent.press(await screen.findByRole('button', { name: 'منقضی‌شده' }));
     fireEvent.press(screen.getByText(cashbackTexts.apply));

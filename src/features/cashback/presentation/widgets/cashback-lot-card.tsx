@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fa } from '@/core/extensions/number-extensions';
+import { dateText } from '@/core/extensions/jalali-date';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
+import { ltr } from '@/core/extensions/text-isolation';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
-import { cashbackAmount } from '@/features/cashback/presentation/cashback-amount';
 import { cashbackColors } from '@/features/cashback/presentation/cashback-colors';
 import { cashbackStatusLabel, cashbackTexts } from '@/features/cashback/presentation/texts';
 import { OrderStatusChip } from '@/features/orders/presentation/widgets/order-status-chip';
@@ -15,13 +16,13 @@ type Props = { lot: CashbackLot };
 /** The rows of a lot that has them, in order: label and formatted value. */
 export function lotRows(lot: CashbackLot): [string, string][] {
   const rows: [string, string | undefined][] = [
-    [cashbackTexts.amount, lot.amount === undefined ? undefined : cashbackAmount(lot.amount)],
+    [cashbackTexts.amount, lot.amount === undefined ? undefined : moneyText(lot.amount)],
     [
       cashbackTexts.remaining,
-      lot.remainingAmount === undefined ? undefined : cashbackAmount(lot.remainingAmount),
+      lot.remainingAmount === undefined ? undefined : moneyText(lot.remainingAmount),
     ],
-    [cashbackTexts.createdAt, lot.createdAt === undefined ? undefined : fa(lot.createdAt)],
-    [cashbackTexts.expiresAt, lot.expiresAt === undefined ? undefined : fa(lot.expiresAt)],
+    [cashbackTexts.createdAt, lot.createdAt === undefined ? undefined : dateText(lot.createdAt)],
+    [cashbackTexts.expiresAt, lot.expiresAt === undefined ? undefined : dateText(lot.expiresAt)],
   ];
   return rows.filter((row): row is [string, string] => row[1] !== undefined);
 }
@@ -43,7 +44,7 @@ export function CashbackLotCard({ lot }: Props) {
   const title =
     lot.orderNumber === undefined
       ? cashbackTexts.lotTitle
-      : cashbackTexts.invoicePrefix + fa(lot.orderNumber);
+      : cashbackTexts.invoicePrefix + ltr(fa(lot.orderNumber));
   return (
     <View style={card}>
       <View style={styles.row}>

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { moneyText } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { cashbackAmount } from '@/features/cashback/presentation/cashback-amount';
 import { cashbackColors } from '@/features/cashback/presentation/cashback-colors';
 import { cashbackTexts } from '@/features/cashback/presentation/texts';
 
@@ -31,7 +31,7 @@ export function SummaryCard({ walletBalance, totalReceived, totalRemaining }: Pr
       </Svg>
       <Text style={[styles.muted, { fontSize: s.font(13) }]}>{cashbackTexts.walletCaption}</Text>
       <Text style={[styles.balance, textWeight(800), { fontSize: s.font(24), marginTop: s.h(4) }]}>
-        {cashbackAmount(walletBalance)}
+        {moneyText(walletBalance)}
       </Text>
       <View style={[styles.boxes, { marginTop: s.h(16), gap: s.square(12) }]}>
         <TotalBox label={cashbackTexts.totalReceived} amount={totalReceived} />
@@ -47,7 +47,7 @@ function TotalBox({ label, amount }: { label: string; amount: number }) {
     <View style={[styles.box, { borderRadius: s.r(14), padding: s.square(12) }]}>
       <Text style={[styles.muted, { fontSize: s.font(12) }]}>{label}</Text>
       <Text style={[styles.total, textWeight(700), { fontSize: s.font(14), marginTop: s.h(4) }]}>
-        {cashbackAmount(amount)}
+        {moneyText(amount)}
       </Text>
     </View>
   );

@@ -6,7 +6,7 @@
 import { create } from 'axios';
 
 import { UnknownFailure } from '@/core/error/failures';
-import { DioClient } from '@/core/network/dio-client';
+import { HttpClient } from '@/core/network/http-client';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { CatalogLocalDataSourceImpl } from '@/features/catalog/data/datasources/catalog-local-data-source-impl';
@@ -44,7 +44,7 @@ async function testEndpoint(path: string, body: unknown): Promise<unknown> {
 
 async function makeRepository(phone: string) {
   const { access } = (await testEndpoint('/session', { phone })) as { access: string };
-  const client = DioClient.createPlainDio({ baseUrl: server.baseUrl });
+  const client = HttpClient.createPlain({ baseUrl: server.baseUrl });
   client.defaults.headers.common.Authorization = `Bearer ${access}`;
   const storage = new MemoryStorage();
   const network = { online: true };

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failureMessages } from '@/core/error/failure-messages';
-import { NetworkFailure, ServerFailure } from '@/core/error/failures';
+import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { fa } from '@/core/extensions/number-extensions';
-import { offlineTexts, coreTexts } from '@/core/ui/texts';
+import { offlineTexts, coreTexts, stepperTexts } from '@/core/ui/texts';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
 import { ProductDetailView } from '@/features/catalog/presentation/pages/product-detail-page';
@@ -18,7 +18,8 @@ import {
 } from '@/features/catalog/test-support/catalog-screen-harness';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
-async function setUp(product: Result<Product>) {
+/** The cart is read (empty) unless `isCartRead` is false, as the shell does when a session starts. */
+async function setUp(product: Result<Product>, { isCartRead = true } = {}) {
   const conversions: ((result: Result<Product>) => void)[] = [];
   const cubit = new ProductDetailCubit(
     { call: async () => product },
@@ -32,6 +33,7 @@ async function setUp(product: Result<Product>) {
   );
   renderWithProviders(ui, { wrap });
   await act(() => cubit.fetchProduct(1));
+  if (isCartRead) await cart.load(aCartOf());
   return { cubit, cart, conversions };
 }
 
@@ -43,10 +45,14 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('AddToCartCard', () => {
   it('takes the amounts from the first loaded cart only, and sends exactly what is shown', async () => {
-    const { cart } = await setUp(Result.success(aProduct({ id: 1, countInBox: 12 })));
-    // no cart loaded yet: nothing to take, nothing to send
+    const { cart } = await setUp(Result.success(aProduct({ id: 1, countInBox: 12 })), {
+      isCartRead: false,
+    });
+    // the cart is being read: nothing to take, nothing can be chosen or sent yet
+    expect(cart.reads).toHaveLength(1);
     expect(amountOf(singleLabel, 0)).toBeOnTheScreen();
-    expect(screen.getByLabelText(catalogTexts.addToCartButton)).toBeDisabled();
+    expect(screen.getByLabelText(stepperTexts.increase(singleLabel))).toBeDisabled();
+    expect(screen.getByLabelText(catalogTexts.loading)).toBeDisabled();
 
     await cart.load(aCartOf(aCartLine({ productId: 1, singleAmount: 2, cartonAmount: 1 })));
     expect(amountOf(singleLabel, 2)).toBeOnTheScreen();
@@ -56,9 +62,9 @@ describe('AddToCartCard', () => {
     expect(amountOf(singleLabel, 2)).toBeOnTheScreen();
 
     // nothing bounds the amounts, not even the stock of 40
-    for (let i = 0; i < 40; i += 1) press(`${singleLabel} +`);
-    press(`${cartonLabel(12)} −`);
-    press(`${cartonLabel(12)} −`); // already 0
+    for (let i = 0; i < 40; i += 1) press(stepperTexts.increase(singleLabel));
+    press(stepperTexts.decrease(cartonLabel(12)));
+    press(stepperTexts.decrease(cartonLabel(12))); // already 0
     expect(amountOf(singleLabel, 42)).toBeOnTheScreen();
     expect(amountOf(cartonLabel(12), 0)).toBeOnTheScreen();
     press(catalogTexts.addToCartButton);
@@ -71,7 +77,7 @@ describe('AddToCartCard', () => {
   it("shows the cart's error once in a snack bar and keeps the amounts", async () => {
     const { cart } = await setUp(Result.success(aProduct({ id: 1 })));
     await cart.load(aCartOf());
-    press(`${singleLabel} +`);
+    press(stepperTexts.increase(singleLabel));
     press(catalogTexts.addToCartButton);
     await cart.adds[0].answer(Result.failure(new NetworkFailure(failureMessages.noConnection)));
     expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
@@ -79,19 +85,22 @@ describe('AddToCartCard', () => {
     expect(amountOf(singleLabel, 1)).toBeOnTheScreen();
   });
 
-  it('shows why an add sent before any cart was loaded failed', async () => {
-    const { cart } = await setUp(Result.success(aProduct({ id: 1 })));
-    press(`${singleLabel} +`);
-    press(catalogTexts.addToCartButton);
-    await cart.adds[0].answer(Result.failure(new ServerFailure(failureMessages.serverError, 500)));
-    expect(cart.cubit.state.kind).toBe('error');
-    expect(screen.getByText(failureMessages.serverError)).toBeOnTheScreen();
-    expect(amountOf(singleLabel, 1)).toBeOnTheScreen();
+  it('a cart that cannot be read is read again on request, and nothing is sent meanwhile', async () => {
+    const { cart } = await setUp(Result.success(aProduct({ id: 1 })), { isCartRead: false });
+    await cart.fail(new NetworkFailure(failureMessages.noConnection));
+    expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
+    expect(screen.getByLabelText(stepperTexts.increase(singleLabel))).toBeDisabled();
+
+    press(coreTexts.retry);
+    expect(cart.reads).toHaveLength(1);
+    await cart.load(aCartOf(aCartLine({ productId: 1, singleAmount: 4, cartonAmount: 1 })));
+    expect(amountOf(singleLabel, 4)).toBeOnTheScreen();
+    expect(cart.adds).toHaveLength(0);
   });
 
   it('an out-of-stock product cannot be added; one without cartons cannot be converted', async () => {
     await setUp(Result.success(aProduct({ singleInventory: 0, cartonInventory: 0 })));
-    expect(screen.getByLabelText(`${singleLabel} +`)).toBeDisabled();
+    expect(screen.getByLabelText(stepperTexts.increase(singleLabel))).toBeDisabled();
     expect(screen.getByLabelText(catalogTexts.outOfStockButton)).toBeDisabled();
     expect(screen.getByLabelText(catalogTexts.noCartonStock)).toBeDisabled();
   });

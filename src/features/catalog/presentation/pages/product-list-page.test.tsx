@@ -139,22 +139,57 @@ describe('ProductListView', () => {
     expect(screen.queryByText(addedToCartMessage('ماست'))).toBeNull();
   });
 
-  it("a card's add button shows the cart's amount and adds one unit, with the snack bar at once", async () => {
-    const { cubit, cart } = setUp(pageOf([aProduct({ id: 5, title: 'ماست' })]));
+  it("a card's add shows busy, takes no second tap anywhere, and says added once the server took it", async () => {
+    const { cubit, cart } = setUp(
+      pageOf([aProduct({ id: 5, title: 'ماست' }), aProduct({ id: 6, title: 'پنیر' })]),
+    );
     await cart.load(aCartOf(aCartLine({ productId: 5, singleAmount: 3, cartonAmount: 1 })));
     await act(() => cubit.fetchFirstPage());
     await settle();
-    const add = screen.getByLabelText(catalogTexts.addToCartTitle);
-    expect(add).toHaveTextContent(fa(3));
+    const [yoghurt] = screen.getAllByLabelText(catalogTexts.addToCartTitle);
+    expect(yoghurt).toHaveTextContent(fa(3));
 
-    fireEvent.press(add);
-    expect(screen.getByText(addedToCartMessage('ماست'))).toBeOnTheScreen();
+    fireEvent.press(yoghurt);
     expect(cart.adds.map((entry) => entry.params)).toEqual([
       { productId: 5, singleAmount: 4, cartonAmount: 1 },
     ]);
+    // a tap on either would be dropped, so neither takes one
+    const [busy, waiting] = screen.getAllByLabelText(catalogTexts.addToCartTitle);
+    expect(busy).toBeBusy();
+    expect(busy).toBeDisabled();
+    expect(waiting).toBeDisabled();
+    expect(waiting).not.toBeBusy();
+    expect(screen.queryByText(addedToCartMessage('ماست'))).toBeNull();
+
     await cart.adds[0].answer(
       Result.success(aCartOf(aCartLine({ productId: 5, singleAmount: 4, cartonAmount: 1 }))),
     );
-    expect(screen.getByLabelText(catalogTexts.addToCartTitle)).toHaveTextContent(fa(4));
+    expect(screen.getByText(addedToCartMessage('ماست'))).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(catalogTexts.addToCartTitle)[0]).toHaveTextContent(fa(4));
+  });
+
+  it('an add before the cart is read waits for the read and keeps the cartons on the line', async () => {
+    const { cubit, cart } = setUp(pageOf([aProduct({ id: 5, title: 'ماست' })]));
+    await act(() => cubit.fetchFirstPage());
+    await settle();
+    fireEvent.press(screen.getByLabelText(catalogTexts.addToCartTitle));
+    expect(cart.reads).toHaveLength(1);
+    expect(cart.adds).toHaveLength(0);
+
+    await cart.load(aCartOf(aCartLine({ productId: 5, singleAmount: 4, cartonAmount: 1 })));
+    expect(cart.adds.map((entry) => entry.params)).toEqual([
+      { productId: 5, singleAmount: 5, cartonAmount: 1 },
+    ]);
+  });
+
+  it('an add whose cart cannot be read sends nothing and says why', async () => {
+    const { cubit, cart } = setUp(pageOf([aProduct({ id: 5, title: 'ماست' })]));
+    await act(() => cubit.fetchFirstPage());
+    await settle();
+    fireEvent.press(screen.getByLabelText(catalogTexts.addToCartTitle));
+    await cart.fail(new NetworkFailure(failureMessages.noConnection));
+    expect(cart.adds).toHaveLength(0);
+    expect(await screen.findByText(failureMessages.noConnection)).toBeOnTheScreen();
+    expect(screen.queryByText(addedToCartMessage('ماست'))).toBeNull();
   });
 });

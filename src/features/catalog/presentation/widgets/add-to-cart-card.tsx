@@ -1,33 +1,44 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
-import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
-import { snackbar } from '@/core/ui/snackbar-host';
+import { AmountStepper } from '@/core/ui/amount-stepper';
 import { textWeight } from '@/core/ui/text-weight';
+import { coreTexts } from '@/core/ui/texts';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
+import {
+  addingProductOf,
+  CartError,
+  CartLoaded,
+} from '@/features/cart/presentation/cubit/cart-state';
 import { Product } from '@/features/catalog/domain/entities/product';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import {
+  catalogColors,
+  catalogStepperPalette,
+} from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
-import { AmountStepper } from '@/features/catalog/presentation/widgets/amount-stepper';
+import { showAddFailure } from '@/features/catalog/presentation/widgets/show-add-failure';
 
 type Amounts = { single: number; carton: number; synced: boolean };
 
 /**
  * How many single units and cartons of the product the cart should hold. The amounts are this
- * card's own: taken once from the first loaded cart, sent only by the button.
+ * card's own: taken once from the first loaded cart, sent only by the button. Until the cart has
+ * been read nothing can be chosen or sent: the server sets the line to the amounts sent, and
+ * amounts started from 0 would overwrite a line the owner never saw.
  */
 export function AddToCartCard({ product }: { product: Product }) {
   const cartCubit = useCartCubit();
   const cartState = useCubitState(cartCubit);
-  const { w, h, r, font } = useCatalogScale();
+  const scale = useCatalogScale();
+  const { w, h, r, font } = scale;
   const [amounts, setAmounts] = useState<Amounts>({ single: 0, carton: 0, synced: false });
 
   // the first loaded cart state sets the amounts from the product's line, later ones never do
-  if (!amounts.synced && cartState.kind === 'loaded') {
+  if (!amounts.synced && cartState instanceof CartLoaded) {
     const line = cartState.cart.items.find((item) => item.productId === product.id);
     setAmounts({
       single: line?.singleAmount ?? amounts.single,
@@ -36,35 +47,32 @@ export function AddToCartCard({ product }: { product: Product }) {
     });
   }
 
-  // an add sent before any cart was loaded fails into the cart's error state, with no message
-  // on a loaded cart: the card still owes the user the reason
-  const isAddingUnloaded = useRef(false);
+  // the shell reads the cart when the session starts; one that failed is read again here
+  useEffect(() => {
+    void cartCubit.ensureLoaded();
+  }, [cartCubit]);
 
-  useCubitListener(cartCubit, (previous, current) => {
-    if (current.kind === 'error' && isAddingUnloaded.current) {
-      isAddingUnloaded.current = false;
-      snackbar.hide();
-      snackbar.show(current.failure.message);
-      return;
-    }
-    if (current.kind !== 'loading') isAddingUnloaded.current = false;
-    if (current.kind !== 'loaded' || current.isAdding) return;
-    if (current.errorMessage === undefined || previous === current) return;
-    snackbar.hide();
-    snackbar.show(current.errorMessage);
-    cartCubit.clearError();
-  });
-
-  const add = () => {
-    isAddingUnloaded.current = cartCubit.state.kind !== 'loaded';
-    void cartCubit.addOrUpdateProduct(product.id, amounts.single, amounts.carton);
+  const add = async () => {
+    const outcome = await cartCubit.addOrUpdateProduct(product.id, amounts.single, amounts.carton);
+    if (outcome === 'failed') showAddFailure(cartCubit);
   };
 
   const isInStock = Product.isInStock(product);
-  const isAdding = cartState.kind === 'loaded' && cartState.isAdding;
-  const canAdd = isInStock && !isAdding && (amounts.single !== 0 || amounts.carton !== 0);
+  const isAdding = addingProductOf(cartState) !== undefined;
+  const cannotRead = !amounts.synced && cartState instanceof CartError;
+  const isWaiting = isAdding || (!amounts.synced && !cannotRead);
+  const canAdd = isInStock && !isWaiting && (amounts.single !== 0 || amounts.carton !== 0);
   const change = (key: 'single' | 'carton') =>
-    isInStock ? (value: number) => setAmounts({ ...amounts, [key]: value }) : undefined;
+    isInStock && amounts.synced
+      ? (value: number) => setAmounts({ ...amounts, [key]: value })
+      : undefined;
+  const buttonLabel = cannotRead
+    ? coreTexts.retry
+    : isWaiting
+      ? catalogTexts.loading
+      : isInStock
+        ? catalogTexts.addToCartButton
+        : catalogTexts.outOfStockButton;
 
   return (
     <View
@@ -80,6 +88,9 @@ export function AddToCartCard({ product }: { product: Product }) {
         label={catalogTexts.singleAmountLabel}
         value={amounts.single}
         onChanged={change('single')}
+        layout="inline"
+        palette={catalogStepperPalette}
+        scale={scale}
       />
       <AmountStepper
         label={
@@ -87,30 +98,27 @@ export function AddToCartCard({ product }: { product: Product }) {
         }
         value={amounts.carton}
         onChanged={change('carton')}
+        layout="inline"
+        palette={catalogStepperPalette}
+        scale={scale}
       />
+      {cannotRead && (
+        <Text style={[styles.failure, { fontSize: font(12), marginTop: h(8) }]}>
+          {cartState.failure.message}
+        </Text>
+      )}
       <Button
         mode="contained"
-        icon="cart"
-        disabled={!canAdd}
-        onPress={add}
-        accessibilityLabel={
-          isAdding
-            ? catalogTexts.loading
-            : isInStock
-              ? catalogTexts.addToCartButton
-              : catalogTexts.outOfStockButton
-        }
+        icon={cannotRead ? 'refresh' : 'cart'}
+        disabled={cannotRead ? false : !canAdd}
+        onPress={() => void (cannotRead ? cartCubit.fetchCart() : add())}
+        accessibilityLabel={buttonLabel}
+        accessibilityState={{ disabled: cannotRead ? false : !canAdd, busy: isWaiting }}
         style={{ marginTop: h(12), borderRadius: r(12) }}
         contentStyle={{ height: h(46) }}
         labelStyle={textWeight(700)}
       >
-        {isAdding ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
-        ) : isInStock ? (
-          catalogTexts.addToCartButton
-        ) : (
-          catalogTexts.outOfStockButton
-        )}
+        {isWaiting ? <ActivityIndicator size="small" color="#FFFFFF" /> : buttonLabel}
       </Button>
     </View>
   );
@@ -119,4 +127,5 @@ export function AddToCartCard({ product }: { product: Product }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: catalogColors.card },
   title: { color: catalogColors.text },
+  failure: { color: catalogColors.secondaryText },
 });

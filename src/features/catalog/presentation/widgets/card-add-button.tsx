@@ -1,16 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
+import { addingProductOf } from '@/features/cart/presentation/cubit/cart-state';
 import { Product } from '@/features/catalog/domain/entities/product';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
+import { showAddFailure } from '@/features/catalog/presentation/widgets/show-add-failure';
 
 const addedSnackMs = 1000;
 
@@ -25,15 +27,24 @@ export function CardAddButton({ product }: { product: Product }) {
     [cartCubit, product.id],
   );
   const amount = useSyncExternalStore(cartCubit.subscribe, getAmount, getAmount);
+  const getAdding = useCallback(() => addingProductOf(cartCubit.state), [cartCubit]);
+  const addingProductId = useSyncExternalStore(cartCubit.subscribe, getAdding, getAdding);
   const isInStock = Product.isInStock(product);
+  // one add at a time: while any runs, a tap here would be dropped, so none is taken
+  const isBusy = addingProductId !== undefined;
+  const isAddingThis = addingProductId === product.id;
+  const canTap = isInStock && !isBusy;
   const size = square(34);
 
-  const add = () => {
-    if (!isInStock) return;
-    void cartCubit.addSingleUnit(product.id);
-    // shown at once: a failure shows up later as the cart's own message
-    snackbar.hide();
-    snackbar.show(addedToCartMessage(product.title), { durationMs: addedSnackMs });
+  const add = async () => {
+    if (!canTap) return;
+    const outcome = await cartCubit.addSingleUnit(product.id);
+    if (outcome === 'added') {
+      snackbar.hide();
+      snackbar.show(addedToCartMessage(product.title), { durationMs: addedSnackMs });
+    } else if (outcome === 'failed') {
+      showAddFailure(cartCubit);
+    }
   };
 
   // the wrapper takes the taps a disabled button lets through, which would open the product
@@ -42,8 +53,9 @@ export function CardAddButton({ product }: { product: Product }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={catalogTexts.addToCartTitle}
-        disabled={!isInStock}
-        onPress={add}
+        accessibilityState={{ disabled: !canTap, busy: isAddingThis }}
+        disabled={!canTap}
+        onPress={() => void add()}
         hitSlop={6}
         style={({ pressed }) => [
           styles.button,
@@ -53,10 +65,13 @@ export function CardAddButton({ product }: { product: Product }) {
             borderRadius: size / 2,
             backgroundColor: isInStock ? theme.colors.primary : catalogColors.disabled,
           },
+          isBusy && !isAddingThis && styles.waiting,
           pressed && styles.pressed,
         ]}
       >
-        {amount < 1 ? (
+        {isAddingThis ? (
+          <ActivityIndicator size={square(16)} color="#FFFFFF" />
+        ) : amount < 1 ? (
           <MaterialIcons name="add-shopping-cart" size={square(18)} color="#FFFFFF" />
         ) : (
           <Text style={[styles.amount, textWeight(800), { fontSize: font(13) }]}>{fa(amount)}</Text>
@@ -77,5 +92,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.7 },
+  waiting: { opacity: 0.5 },
   amount: { color: '#FFFFFF' },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
+import { ConfirmDialog } from '@/core/ui/confirm-dialog';
 import { textWeight } from '@/core/ui/text-weight';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
@@ -65,24 +66,20 @@ export function ConvertCartonCard({ state, onConvertConfirmed }: Props) {
           catalogTexts.noCartonStock
         )}
       </Button>
-      <Portal>
-        <Dialog visible={isConfirming} onDismiss={() => answer(false)} style={styles.dialog}>
-          <Dialog.Title style={textWeight(700)}>{catalogTexts.convertTitle}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={{ fontSize: font(14) }}>
-              {catalogTexts.confirmPrefix +
-                product.title +
-                catalogTexts.confirmMiddle +
-                fa(product.countInBox) +
-                catalogTexts.confirmSuffix}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => answer(false)}>{catalogTexts.cancel}</Button>
-            <Button onPress={() => answer(true)}>{catalogTexts.confirmConvert}</Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        isVisible={isConfirming}
+        title={catalogTexts.convertTitle}
+        message={
+          catalogTexts.confirmPrefix +
+          product.title +
+          catalogTexts.confirmMiddle +
+          fa(product.countInBox) +
+          catalogTexts.confirmSuffix
+        }
+        confirmLabel={catalogTexts.confirmConvert}
+        cancelLabel={catalogTexts.cancel}
+        onAnswered={answer}
+      />
     </View>
   );
 }
@@ -91,5 +88,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: catalogColors.card },
   title: { color: catalogColors.text },
   hint: { color: catalogColors.secondaryText },
-  dialog: { direction: 'rtl', width: '90%', maxWidth: 520, alignSelf: 'center' },
 });

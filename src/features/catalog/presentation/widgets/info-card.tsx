@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { textWeight } from '@/core/ui/text-weight';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -15,16 +15,8 @@ const stockColor = (count: number) =>
 export function InfoCard({ product }: { product: Product }) {
   const { w, h, r } = useCatalogScale();
   const rows: [string, string, string | undefined][] = [
-    [
-      catalogTexts.singlePriceLabel,
-      formatRial(product.singlePrice) + catalogTexts.tomanSuffix,
-      undefined,
-    ],
-    [
-      catalogTexts.cartonPriceLabel,
-      formatRial(product.cartonPrice) + catalogTexts.tomanSuffix,
-      undefined,
-    ],
+    [catalogTexts.singlePriceLabel, moneyText(product.singlePrice), undefined],
+    [catalogTexts.cartonPriceLabel, moneyText(product.cartonPrice), undefined],
     [catalogTexts.countInBoxLabel, String(product.countInBox), undefined],
     [
       catalogTexts.singleInventoryLabel,

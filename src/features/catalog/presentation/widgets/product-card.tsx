@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { moneyText } from '@/core/extensions/number-extensions';
 import { textWeight } from '@/core/ui/text-weight';
 import { Product } from '@/features/catalog/domain/entities/product';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -61,12 +61,10 @@ export const ProductCard = memo(function ProductCard({ product, onPressed }: Pro
             { color: theme.colors.primary, fontSize: font(14), marginTop: h(4) },
           ]}
         >
-          {fa(formatRial(product.singlePrice)) + catalogTexts.tomanSuffix}
+          {moneyText(product.singlePrice)}
         </Text>
         <Text numberOfLines={1} style={[styles.cartonPrice, { fontSize: font(11) }]}>
-          {catalogTexts.cartonPricePrefix +
-            fa(formatRial(product.cartonPrice)) +
-            catalogTexts.tomanSuffix}
+          {catalogTexts.cartonPricePrefix + moneyText(product.cartonPrice)}
         </Text>
       </View>
     </Pressable>

@@ -3,7 +3,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure, UnknownFailure, type Failure } from '@/core/error/failures';
 import type { Result } from '@/core/error/result';
-import { DioClient } from '@/core/network/dio-client';
+import { HttpClient } from '@/core/network/http-client';
 import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source';
 import { CheckoutRepositoryImpl } from '@/features/checkout/data/repositories/checkout-repository-impl';
 import { checkoutOfflineMessage } from '@/features/checkout/domain/checkout-offline-message';
@@ -14,7 +14,7 @@ type Sent = { method?: string; url?: string; data: unknown };
 /** The real client and data source over a fake transport that answers raw JSON text. */
 function makeRepository(replies: Reply[], isConnected = true) {
   const sent: Sent[] = [];
-  const client = DioClient.createPlainDio({ baseUrl: 'http://api.test/api' });
+  const client = HttpClient.createPlain({ baseUrl: 'http://api.test/api' });
   client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     sent.push({ method: config.method, url: config.url, data: config.data });
     const { status, body } = replies.shift() ?? { status: 200, body: '{}' };

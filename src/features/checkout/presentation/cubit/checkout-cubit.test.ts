@@ -67,6 +67,31 @@ describe('CheckoutCubit.start', () => {
   });
 });
 
+describe('CheckoutCubit.backOneStage', () => {
+  it.each([
+    ['payment', true, 'cart'],
+    ['confirm', true, 'payment'],
+    ['cart', false, 'cart'],
+  ] as const)('from the stage of "%s" stays in checkout: %s, at %s', async (next, stays, stage) => {
+    const { cubit } = await cubitAt(next);
+    expect(cubit.backOneStage()).toBe(stays);
+    expect(cubit.state.stage).toBe(stage);
+  });
+
+  it('waits for a payment on its way, whose answer moves the stage', async () => {
+    const { cubit, submitPayment } = await cubitAt('payment');
+    const answer = deferred<Result<ConfirmResult>>();
+    submitPayment.call.mockReturnValueOnce(answer.promise);
+    const sent = cubit.submitPayment({ paymentMethod: 'cash' });
+
+    expect(cubit.backOneStage()).toBe(true);
+    expect(cubit.state.stage).toBe('payment');
+    answer.release(Result.success(aConfirmResult()));
+    await sent;
+    expect(cubit.state.stage).toBe('preview');
+  });
+});
+
 describe('CheckoutCubit moving on', () => {
   it('goes to payment only from the cart stage', async () => {
     const { cubit } = await cubitAt('cart');

@@ -54,6 +54,19 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     if (this.state.stage === 'cart') this.emit(this.state.copyWith({ stage: 'payment' }));
   }
 
+  /**
+   * Back from the payment or the preview stage returns to the stage before it (true); from the
+   * cart and the success stages back leaves checkout (false). While a payment or a confirm is on
+   * its way its answer moves the stage, so back waits for it.
+   */
+  backOneStage(): boolean {
+    const { stage, isSubmittingPayment, isConfirming } = this.state;
+    if (stage !== 'payment' && stage !== 'preview') return false;
+    if (isSubmittingPayment || isConfirming) return true;
+    this.emit(this.state.copyWith({ stage: stage === 'payment' ? 'cart' : 'payment' }));
+    return true;
+  }
+
   async submitPayment(info: PaymentInfo): Promise<void> {
     if (this.state.isSubmittingPayment) return;
     this.emit(this.state.copyWith({ isSubmittingPayment: true, clearFailure: true }));

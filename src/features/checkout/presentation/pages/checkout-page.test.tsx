@@ -133,13 +133,12 @@ describe('CheckoutPage', () => {
     expect(screen.getByText('2')).toBeTruthy();
   });
 
-  it('reviews the shared cart only once it is loaded, and moves on to payment', async () => {
-    const { cart } = await openCheckout({ status: [Result.success(aCheckoutInfo())] }, false);
-    expect(screen.getByText(checkoutTexts.emptyCart)).toBeTruthy();
-
-    await act(async () => cart.fetchCart());
+  it('reads a cart not read yet (opened before the cart screen), lists it, and moves on to payment', async () => {
+    const { getCart } = await openCheckout({ status: [Result.success(aCheckoutInfo())] }, false);
+    expect(getCart.call).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(checkoutTexts.emptyCart)).toBeNull();
     expect(screen.getByText('۱' + checkoutTexts.linesInCartSuffix)).toBeTruthy();
-    expect(screen.getAllByText('۱۱۴,۰۰۰' + checkoutTexts.tomanSuffix)).toHaveLength(2);
+    expect(screen.getAllByText('۱۱۴,۰۰۰ تومان')).toHaveLength(2);
 
     await press(checkoutTexts.continueToPayment);
     expect(screen.getByText(checkoutTexts.paymentTitle)).toBeTruthy();
@@ -242,5 +241,21 @@ describe('CheckoutPage', () => {
     expect(getCart.call.mock.calls.length).toBe(loadsBefore + 1);
     expect(screen.getByText('home-stub')).toBeTruthy();
     expect(screen.queryByText(checkoutTexts.backHome)).toBeNull();
+  });
+
+  it('back from the preview and the payment stage returns to the stage before; from the cart it leaves', async () => {
+    await openCheckout({
+      status: [Result.success(aCheckoutInfo({ nextStep: 'confirm' }))],
+      preview: [Result.success(aPreview())],
+    });
+    expect(screen.getByText(checkoutTexts.previewTitle)).toBeTruthy();
+
+    await press(checkoutTexts.back);
+    expect(screen.getByText(checkoutTexts.paymentTitle)).toBeTruthy();
+    await press(checkoutTexts.back);
+    expect(screen.getByText(checkoutTexts.continueToPayment)).toBeTruthy();
+    await press(checkoutTexts.back);
+    expect(screen.getByText('home-stub')).toBeTruthy();
+    expect(screen.queryByText(checkoutTexts.title)).toBeNull();
   });
 });

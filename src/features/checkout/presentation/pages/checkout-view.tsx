@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,6 +33,16 @@ export function CheckoutView({ cubit }: Props) {
   const s = useScale();
   // the snack bar clears the state's failure at once; the full-page view still tells why
   const [statusFailure, setStatusFailure] = useState<Failure>();
+
+  // every back (the system's, the browser's, the bar's) steps back through the stages first
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if ((type === 'GO_BACK' || type === 'POP') && cubit.backOneStage()) event.preventDefault();
+      }),
+    [navigation, cubit],
+  );
 
   useCubitListener(cubit, (_previous, current) => {
     if (current.failure === undefined) return;

@@ -1,13 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 
-import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { computedTotal } from '@/features/cart/domain/entities/cart-item';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
+import {
+  CartInitial,
+  CartLoaded,
+  CartLoading,
+} from '@/features/cart/presentation/cubit/cart-state';
 import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
@@ -15,12 +21,31 @@ import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-
 
 type Props = { onContinuePressed: () => void };
 
-/** A read-only look at the shared cart; it never loads the cart itself. */
+/**
+ * A read-only look at the shared cart. The shell reads it when the session starts; a cart whose
+ * read failed is read again here, so checkout opened before the cart screen still lists the lines.
+ */
 export function CartReviewStep({ onContinuePressed }: Props) {
   const s = useScale();
-  const cartState = useCubitState(useCartCubit());
+  const cartCubit = useCartCubit();
+  const cartState = useCubitState(cartCubit);
 
-  if (cartState.kind !== 'loaded' || cartState.cart.items.length === 0) {
+  useEffect(() => {
+    void cartCubit.ensureLoaded();
+  }, [cartCubit]);
+
+  if (cartState instanceof CartInitial || cartState instanceof CartLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          color={checkoutColors.accent}
+          accessibilityLabel={checkoutTexts.loadingCart}
+        />
+      </View>
+    );
+  }
+
+  if (!(cartState instanceof CartLoaded) || cartState.cart.items.length === 0) {
     return (
       <View style={styles.centre}>
         <MaterialIcons
@@ -57,7 +82,7 @@ export function CartReviewStep({ onContinuePressed }: Props) {
               {item.title}
             </Text>
             <Text style={{ fontSize: s.font(12), color: checkoutColors.muted }}>
-              {fa(formatRial(computedTotal(item))) + checkoutTexts.tomanSuffix}
+              {moneyText(computedTotal(item))}
             </Text>
           </View>
         ))}
@@ -67,7 +92,7 @@ export function CartReviewStep({ onContinuePressed }: Props) {
             {checkoutTexts.cartTotal}
           </Text>
           <Text style={[textWeight(700), { fontSize: s.font(14), color: checkoutColors.accent }]}>
-            {fa(formatRial(cart.totalPrice)) + checkoutTexts.tomanSuffix}
+            {moneyText(cart.totalPrice)}
           </Text>
         </View>
       </CheckoutCard>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { ConfirmPreviewItem } from '@/features/checkout/domain/entities/confirm-preview';
@@ -13,14 +13,12 @@ import { checkoutTexts } from '@/features/checkout/presentation/texts';
 
 type Props = {
   item: ConfirmPreviewItem;
-  /** the unit after the price: " ریال" on the preview, " تومان" on the success page */
-  priceSuffix: string;
   /** the weight of the price */
   priceWeight: number;
 };
 
 /** One item of the order with its picture, amounts and price. */
-export function OrderItemRow({ item, priceSuffix, priceWeight }: Props) {
+export function OrderItemRow({ item, priceWeight }: Props) {
   const s = useScale();
   return (
     <View
@@ -58,7 +56,7 @@ export function OrderItemRow({ item, priceSuffix, priceWeight }: Props) {
             { fontSize: s.font(12), color: checkoutColors.accent, marginTop: s.h(4) },
           ]}
         >
-          {fa(formatRial(item.totalPrice)) + priceSuffix}
+          {moneyText(item.totalPrice)}
         </Text>
       </View>
     </View>

@@ -1,17 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { fa, formatRial } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
-import { textWeight } from '@/core/ui/text-weight';
 import type { ConfirmPreview } from '@/features/checkout/domain/entities/confirm-preview';
 import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
-import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-card';
-import { InfoRow } from '@/features/checkout/presentation/widgets/info-row';
-import { OrderItemRow } from '@/features/checkout/presentation/widgets/order-item-row';
+import { OrderSummaryCards } from '@/features/checkout/presentation/widgets/order-summary-cards';
 
 type Props = {
   preview: ConfirmPreview | undefined;
@@ -58,35 +54,16 @@ export function PreviewStep({
         paddingBottom: s.h(32),
       }}
     >
-      <CheckoutCard title={checkoutTexts.previewTitle} titleSize={15}>
-        <InfoRow label={checkoutTexts.orderNumber} value={fa(order.id)} />
-        <InfoRow label={checkoutTexts.status} value={order.statusDisplay} />
-        <InfoRow label={checkoutTexts.paymentMethod} value={order.paymentMethodDisplay} />
-        <InfoRow label={checkoutTexts.store} value={order.storeTitle} />
-        <InfoRow label={checkoutTexts.customer} value={preview.customerName} />
-        <InfoRow label={checkoutTexts.createdAt} value={order.createdAt} />
-        <InfoRow label={checkoutTexts.location} value={order.location} />
-        <InfoRow label={checkoutTexts.description} value={order.description} />
-      </CheckoutCard>
-      <CheckoutCard title={checkoutTexts.orderItems}>
-        {preview.items.map((item, index) => (
-          <OrderItemRow
-            key={index}
-            item={item}
-            priceSuffix={checkoutTexts.rialSuffix}
-            priceWeight={400}
-          />
-        ))}
-        <Divider style={{ marginBottom: s.h(12) }} />
-        <View style={styles.totalRow}>
-          <Text style={[textWeight(700), { fontSize: s.font(13), color: checkoutColors.title }]}>
-            {checkoutTexts.orderTotal}
-          </Text>
-          <Text style={[textWeight(800), { fontSize: s.font(14), color: checkoutColors.accent }]}>
-            {fa(formatRial(order.totalPrice)) + checkoutTexts.tomanSuffix}
-          </Text>
-        </View>
-      </CheckoutCard>
+      <OrderSummaryCards
+        order={order}
+        items={preview.items}
+        infoTitle={checkoutTexts.previewTitle}
+        infoTitleSize={15}
+        customerName={preview.customerName}
+        description={order.description}
+        totalLabel={checkoutTexts.orderTotal}
+        itemPriceWeight={400}
+      />
       {preview.canConfirm ? null : (
         <View
           style={[
@@ -118,7 +95,6 @@ export function PreviewStep({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { fa, formatRial } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-result';
@@ -10,8 +9,7 @@ import { checkoutColors } from '@/features/checkout/presentation/checkout-colors
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
 import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-card';
-import { InfoRow } from '@/features/checkout/presentation/widgets/info-row';
-import { OrderItemRow } from '@/features/checkout/presentation/widgets/order-item-row';
+import { OrderSummaryCards } from '@/features/checkout/presentation/widgets/order-summary-cards';
 
 type Props = {
   finalResult: ConfirmResult | undefined;
@@ -69,33 +67,13 @@ export function SuccessStep({ finalResult, onBackHomePressed }: Props) {
           </Text>
         </View>
       </CheckoutCard>
-      <CheckoutCard title={checkoutTexts.orderInfo}>
-        <InfoRow label={checkoutTexts.orderNumber} value={fa(order.id)} />
-        <InfoRow label={checkoutTexts.status} value={order.statusDisplay} />
-        <InfoRow label={checkoutTexts.paymentMethod} value={order.paymentMethodDisplay} />
-        <InfoRow label={checkoutTexts.store} value={order.storeTitle} />
-        <InfoRow label={checkoutTexts.createdAt} value={order.createdAt} />
-        <InfoRow label={checkoutTexts.location} value={order.location} />
-      </CheckoutCard>
-      <CheckoutCard title={checkoutTexts.orderItems}>
-        {order.items.map((item, index) => (
-          <OrderItemRow
-            key={index}
-            item={item}
-            priceSuffix={checkoutTexts.tomanSuffix}
-            priceWeight={800}
-          />
-        ))}
-        <Divider style={{ marginBottom: s.h(12) }} />
-        <View style={styles.totalRow}>
-          <Text style={[textWeight(700), { fontSize: s.font(13), color: checkoutColors.title }]}>
-            {checkoutTexts.total}
-          </Text>
-          <Text style={[textWeight(800), { fontSize: s.font(14), color: checkoutColors.accent }]}>
-            {fa(formatRial(order.totalPrice)) + checkoutTexts.tomanSuffix}
-          </Text>
-        </View>
-      </CheckoutCard>
+      <OrderSummaryCards
+        order={order}
+        items={order.items}
+        infoTitle={checkoutTexts.orderInfo}
+        totalLabel={checkoutTexts.total}
+        itemPriceWeight={800}
+      />
       <AccentButton label={checkoutTexts.backHome} onPressed={onBackHomePressed} />
     </ScrollView>
   );
@@ -110,5 +88,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: checkoutColors.successDisc,
   },
-  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -3,6 +3,7 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { isolated, ltr } from '@/core/extensions/text-isolation';
 import { sl } from '@/core/service-locator';
 import type { FinancialField } from '@/features/financial/domain/entities/financial-field';
 import type { FinancialSituation } from '@/features/financial/domain/entities/financial-situation';
@@ -22,6 +23,8 @@ const aSituation = (changes: Partial<FinancialSituation> = {}): FinancialSituati
   fields: [
     line('سقف اعتبار', '1234567'),
     line('مانده حساب', '12,450,000'),
+    line('تلفن حسابداری', '021-44556677'),
+    line('بدهی', '-37550000'),
     line('اقساط 3 ماهه', undefined),
     line(undefined, undefined, 'تماس: 021-44556677'),
     line(undefined, undefined, '{note: x}'),
@@ -42,24 +45,27 @@ function renderPage(...results: Result<FinancialSituation>[]) {
 afterEach(() => sl.reset());
 
 describe('FinancialSituationPage', () => {
-  it('shows the customer code and every field, digits Persian only in values and texts', async () => {
+  it('shows the customer code and every field, digits Persian only in values and texts, numbers grouped', async () => {
     renderPage(Result.success(aSituation()));
-    expect(await screen.findByText('۱۰۲۴۵')).toBeTruthy();
+    expect(await screen.findByText(ltr('۱۰۲۴۵'))).toBeTruthy();
     expect(screen.getByText(financialTexts.title)).toBeTruthy();
     expect(screen.getByText(financialTexts.customerCodeLabel)).toBeTruthy();
     expect(screen.getByText('سقف اعتبار')).toBeTruthy();
-    expect(screen.getByText('۱۲۳۴۵۶۷')).toBeTruthy();
-    expect(screen.getByText('۱۲,۴۵۰,۰۰۰')).toBeTruthy();
+    // a plain number is grouped like every other figure; any other value keeps its own order
+    expect(screen.getByText('۱,۲۳۴,۵۶۷')).toBeTruthy();
+    expect(screen.getByText('-۳۷,۵۵۰,۰۰۰')).toBeTruthy();
+    expect(screen.getByText(isolated('۱۲,۴۵۰,۰۰۰'))).toBeTruthy();
+    expect(screen.getByText(isolated('۰۲۱-۴۴۵۵۶۶۷۷'))).toBeTruthy();
     expect(screen.getByText('اقساط 3 ماهه')).toBeTruthy();
-    expect(screen.getByText('تماس: ۰۲۱-۴۴۵۵۶۶۷۷')).toBeTruthy();
-    expect(screen.getByText('{note: x}')).toBeTruthy();
+    expect(screen.getByText(isolated('تماس: ۰۲۱-۴۴۵۵۶۶۷۷'))).toBeTruthy();
+    expect(screen.getByText(isolated('{note: x}'))).toBeTruthy();
     expect(screen.queryByText(/شما آفلاین هستید/)).toBeNull();
   });
 
   it('without a customer record shows only the no-customer text', async () => {
     renderPage(Result.success(aSituation({ found: false })));
     expect(await screen.findByText(financialTexts.noCustomer)).toBeTruthy();
-    expect(screen.queryByText('۱۰۲۴۵')).toBeNull();
+    expect(screen.queryByText(ltr('۱۰۲۴۵'))).toBeNull();
     expect(screen.queryByText('سقف اعتبار')).toBeNull();
   });
 
@@ -70,14 +76,14 @@ describe('FinancialSituationPage', () => {
     );
     expect(await screen.findByText(financialTexts.noFields)).toBeTruthy();
     expect(screen.getByText('شما آفلاین هستید — آخرین بروزرسانی: 5 دقیقه پیش')).toBeTruthy();
-    expect(screen.getByText('۱۰۲۴۵')).toBeTruthy();
+    expect(screen.getByText(ltr('۱۰۲۴۵'))).toBeTruthy();
   });
 
   it('shows a failure with its message and loads again on retry', async () => {
     const call = renderPage(Result.failure(new NetworkFailure(failureMessages.noConnection)));
     expect(await screen.findByText(failureMessages.noConnection)).toBeTruthy();
     fireEvent.press(screen.getByText('تلاش مجدد'));
-    expect(await screen.findByText('۱۰۲۴۵')).toBeTruthy();
+    expect(await screen.findByText(ltr('۱۰۲۴۵'))).toBeTruthy();
     expect(call).toHaveBeenCalledTimes(2);
   });
 });

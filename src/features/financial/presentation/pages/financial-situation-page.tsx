@@ -5,7 +5,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fa } from '@/core/extensions/number-extensions';
+import { fa, groupedNumberText } from '@/core/extensions/number-extensions';
+import { isolated, ltr } from '@/core/extensions/text-isolation';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
@@ -106,7 +107,7 @@ function AccountView({ situation }: { situation: FinancialSituation }) {
             {financialTexts.customerCodeLabel}
           </Text>
           <Text style={[styles.value, textWeight(700), { fontSize: s.font(18) }]}>
-            {fa(situation.customerCode)}
+            {ltr(fa(situation.customerCode))}
           </Text>
         </View>
       </View>
@@ -125,6 +126,16 @@ function AccountView({ situation }: { situation: FinancialSituation }) {
   );
 }
 
+/**
+ * A field's value as sent, in Persian digits: a plain number grouped by thousands like every other
+ * figure (its unit is whatever the server's label names), any other text kept in its own reading
+ * order, so that "021-44556677" or an e-mail is not turned around by the row.
+ */
+export function fieldValueText(value: string): string {
+  const grouped = groupedNumberText(value);
+  return grouped !== undefined ? fa(grouped) : isolated(fa(value));
+}
+
 /** A label and its value, or a line of plain text for a field that has neither. */
 function FieldLine({ item, isFirst }: { item: FinancialField; isFirst: boolean }) {
   const s = useScale();
@@ -132,7 +143,7 @@ function FieldLine({ item, isFirst }: { item: FinancialField; isFirst: boolean }
   if (item.label === undefined && item.value === undefined) {
     return (
       <View style={line}>
-        <Text style={[styles.rawText, { fontSize: s.font(13) }]}>{fa(item.raw)}</Text>
+        <Text style={[styles.rawText, { fontSize: s.font(13) }]}>{isolated(fa(item.raw))}</Text>
       </View>
     );
   }
@@ -142,7 +153,7 @@ function FieldLine({ item, isFirst }: { item: FinancialField; isFirst: boolean }
         {item.label ?? ''}
       </Text>
       <Text style={[styles.value, styles.lineValue, textWeight(700), { fontSize: s.font(14) }]}>
-        {fa(item.value ?? '')}
+        {fieldValueText(item.value ?? '')}
       </Text>
     </View>
   );

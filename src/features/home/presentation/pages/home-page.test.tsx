@@ -13,6 +13,11 @@ import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeLoaded } from '@/features/home/presentation/cubit/home-state';
 import { displayName, drawerStoreTitle } from '@/features/home/presentation/pages/home-page';
+import {
+  prefetchHome,
+  prefetchedHome,
+  takePrefetchedHome,
+} from '@/features/home/presentation/pages/home-prefetch';
 import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { homeTexts } from '@/features/home/presentation/texts';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
@@ -74,6 +79,8 @@ function renderHome(options: {
   profile?: Result<ProfileEntity>;
   width?: number;
   strict?: boolean;
+  /** the way in has already built home's holders and sent their requests */
+  prefetch?: boolean;
 }) {
   const summaries = [...(options.summaries ?? [Result.success(aSummary())])];
   const pending: ((result: Result<HomeSummary>) => void)[] = [];
@@ -107,6 +114,7 @@ function renderHome(options: {
     return profileCubit;
   });
   setWindowWidth(options.width ?? 390);
+  if (options.prefetch) prefetchHome();
   const view = renderWithProviders(
     options.strict ? (
       <StrictMode>
@@ -121,6 +129,11 @@ function renderHome(options: {
 }
 
 describe('HomePage', () => {
+  afterEach(() => {
+    const left = prefetchedHome();
+    if (left !== undefined) takePrefetchedHome(left);
+  });
+
   it('fetches the other screens only once the dashboard has its content', async () => {
     preloadLazyScreens.mockClear();
     const { pending } = renderHome({ summaries: [] });
@@ -185,23 +198,52 @@ describe('HomePage', () => {
     ).toBeOnTheScreen();
   });
 
+  it.each([false, true])(
+    'takes over the holders prefetched on the way in and asks once (StrictMode: %s)',
+    async (strict) => {
+      preloadLazyScreens.mockClear();
+      const { cubits, profileCubits, getHomeSummary } = renderHome({
+        prefetch: true,
+        strict,
+        profile: Result.success(aProfile({ firstName: 'سارا' })),
+      });
+      expect(await screen.findByText('۱,۲۵۰,۰۰۰')).toBeOnTheScreen();
+      expect(await screen.findByText(homeTexts.greetingPrefix + 'سارا')).toBeOnTheScreen();
+      expect(getHomeSummary.call).toHaveBeenCalledTimes(1);
+      expect([cubits.length, profileCubits.length]).toEqual([1, 1]);
+      expect([...cubits, ...profileCubits].some((cubit) => cubit.isClosed)).toBe(false);
+      // no later home screen is handed the same holders
+      expect(prefetchedHome()).toBeUndefined();
+      // the summary was there before the screen listened: the other screens are fetched anyway
+      expect(preloadLazyScreens).toHaveBeenCalled();
+    },
+  );
+
+  it('closes prefetched holders that no home screen took when it prefetches again', async () => {
+    const { cubits, profileCubits } = renderHome({ prefetch: true });
+    await screen.findByText('۱,۲۵۰,۰۰۰');
+    prefetchHome();
+    prefetchHome();
+    expect([cubits[1].isClosed, profileCubits[1].isClosed]).toEqual([true, true]);
+    expect(prefetchedHome()?.home).toBe(cubits[2]);
+    // the screen's own pair is untouched
+    expect([cubits[0].isClosed, profileCubits[0].isClosed]).toEqual([false, false]);
+  });
+
   it('draws the dashboard figures', async () => {
     renderHome({ summaries: [Result.success(aSummary({ daysSinceLastPurchase: undefined }))] });
     expect(await screen.findByText('۱,۲۵۰,۰۰۰')).toBeOnTheScreen();
-    expect(screen.getByText(homeTexts.noLastPurchase)).toBeOnTheScreen();
+    // the rest of the dashboard is drawn a frame after the greeting and the wallet card
+    expect(await screen.findByText(homeTexts.noLastPurchase)).toBeOnTheScreen();
     expect(screen.getByText('۹۸,۰۰۰,۰۰۰')).toBeOnTheScreen();
     expect(screen.getByText('۷۵' + homeTexts.percentSign)).toBeOnTheScreen();
     expect(screen.getByText('۳.۰' + homeTexts.cashbackSuffix)).toBeOnTheScreen();
     expect(
       screen.getByText(
-        homeTexts.purchasePrefix +
-          '90' +
-          homeTexts.purchaseDaysSuffix +
-          '۳۰۰' +
-          homeTexts.tomanSuffix,
+        homeTexts.purchasePrefix + '90' + homeTexts.purchaseDaysSuffix + '۳۰۰ تومان',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByText('100' + homeTexts.nextLevelSuffix)).toBeOnTheScreen();
+    expect(screen.getByText('۱۰۰ تومان' + homeTexts.nextLevelSuffix)).toBeOnTheScreen();
     expect(screen.queryByText(offlineTexts.withoutAge)).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { menuTarget, type AppNavigation, type OpenTarget } from '@/core/navigati
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { SignOutDialog } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeState } from '@/features/home/presentation/cubit/home-state';
 import { homeColors } from '@/features/home/presentation/home-colors';
@@ -77,7 +78,14 @@ export function HomePage({ cubit, profileCubit }: Props) {
   // the wide layout has no drawer: one left open must not come back when the window narrows again
   if (isWide && isDrawerOpen) setIsDrawerOpen(false);
 
-  const menuItems = useMemo(() => buildSideMenuItems(navigation), [navigation]);
+  const [isSignOutAsked, setIsSignOutAsked] = useState(false);
+  const menuItems = useMemo(
+    () => buildSideMenuItems(navigation, menuTarget, () => setIsSignOutAsked(true)),
+    [navigation],
+  );
+  const signOutDialog = isSignOutAsked && (
+    <SignOutDialog isVisible onClosed={() => setIsSignOutAsked(false)} />
+  );
   const actions = useMemo(() => quickActions(navigation), [navigation]);
   const refresh = useCallback(() => cubit.fetchHomeSummary(), [cubit]);
   const closeDrawer = useCallback(() => setIsDrawerOpen(false), []);
@@ -96,6 +104,7 @@ export function HomePage({ cubit, profileCubit }: Props) {
             {content}
           </SafeAreaView>
         </View>
+        {signOutDialog}
       </View>
     );
   }
@@ -124,6 +133,7 @@ export function HomePage({ cubit, profileCubit }: Props) {
           onCloseRequested={closeDrawer}
         />
       </SideDrawer>
+      {signOutDialog}
     </View>
   );
 }

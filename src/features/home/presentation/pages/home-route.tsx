@@ -1,24 +1,47 @@
+import { useEffect, useState } from 'react';
+
 import { preloadLazyScreens } from '@/core/navigation/lazy-screen';
 import { sl } from '@/core/service-locator';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
+import type { HomeState } from '@/features/home/presentation/cubit/home-state';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
+import {
+  prefetchedHome,
+  takePrefetchedHome,
+} from '@/features/home/presentation/pages/home-prefetch';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 
-/** The home screen with its own `HomeCubit` and `ProfileCubit`, closed when it goes away. */
+const hasContent = (state: HomeState) => state.kind === 'loaded' || state.kind === 'error';
+
+/**
+ * The home screen with its own `HomeCubit` and `ProfileCubit`, closed when it goes away: the
+ * ones prefetched when the session became known, already loading, or new ones.
+ */
 export function HomeRoute() {
+  // read, not taken, while rendering: a render may be dropped and done again
+  const [prefetched] = useState(prefetchedHome);
   const cubit = useScreenCubit(
-    () => sl(HomeCubit),
-    (home) => void home.fetchHomeSummary(),
+    () => prefetched?.home ?? sl(HomeCubit),
+    (home) => {
+      if (prefetched?.home === home) takePrefetchedHome(prefetched);
+      else void home.fetchHomeSummary();
+    },
   );
   const profileCubit = useScreenCubit(
-    () => sl(ProfileCubit),
-    (profile) => void profile.loadProfile(),
+    () => prefetched?.profile ?? sl(ProfileCubit),
+    (profile) => {
+      if (prefetched?.profile !== profile) void profile.loadProfile();
+    },
   );
-  // the other screens' code is fetched once the dashboard has its content, not in its way
+  // the other screens' code is fetched once the dashboard has its content, not in its way; a
+  // prefetched summary may have arrived before this screen listened
+  useEffect(() => {
+    if (hasContent(cubit.state)) preloadLazyScreens();
+  }, [cubit]);
   useCubitListener(cubit, (_previous, current) => {
-    if (current.kind === 'loaded' || current.kind === 'error') preloadLazyScreens();
+    if (hasContent(current)) preloadLazyScreens();
   });
   return <HomePage cubit={cubit} profileCubit={profileCubit} />;
 }

@@ -12,6 +12,7 @@ import {
 } from '@/core/navigation/menu-targets';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { signOutLabel } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import { homeTexts } from '@/features/home/presentation/texts';
 
 export type SideMenuItem = {
@@ -49,16 +50,19 @@ export const defaultSideMenuItems: readonly SideMenuItem[] = [
 
 /**
  * The menu entries bound to the screen they are shown from; an entry whose feature has not
- * registered its target does nothing.
+ * registered its target does nothing. With `onSignOutPressed`, signing out ends the menu.
  */
 export function buildSideMenuItems(
   navigation: AppNavigation,
   targetOf: (key: MenuTargetKey) => OpenTarget | undefined = menuTarget,
+  onSignOutPressed?: () => void,
 ): SideMenuItem[] {
-  return defaultSideMenuItems.map((item) => {
+  const items = defaultSideMenuItems.map((item) => {
     const open = item.target === undefined ? undefined : targetOf(item.target);
     return open === undefined ? item : { ...item, action: () => open(navigation) };
   });
+  if (onSignOutPressed === undefined) return items;
+  return [...items, { icon: 'logout', title: signOutLabel, action: onSignOutPressed }];
 }
 
 type DrawerProps = {

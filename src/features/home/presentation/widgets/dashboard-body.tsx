@@ -1,7 +1,8 @@
+import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fmt } from '@/core/extensions/number-extensions';
+import { moneyFigure } from '@/core/extensions/number-extensions';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
@@ -46,7 +47,7 @@ export function tallyItems(summary: HomeSummary): TallyStatItem[] {
     {
       icon: 'payments',
       label: homeTexts.totalLabel,
-      value: fmt(summary.totalOrdersRial),
+      value: moneyFigure(summary.totalOrdersRial),
       color: homeColors.green,
     },
   ];
@@ -60,8 +61,23 @@ type Props = {
   onRefresh: () => Promise<void>;
 };
 
+/**
+ * False for the first frame, true from the next one: what waits for it is drawn one frame later,
+ * so the first frame is quicker to build.
+ */
+function useSecondFrame(): boolean {
+  const [isSecondFrame, setIsSecondFrame] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsSecondFrame(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return isSecondFrame;
+}
+
 export function DashboardBody({ summary, displayName, quickActions, onRefresh }: Props) {
   const s = useScale();
+  // the greeting and the wallet card first; the tallies, the ladder and the actions a frame later
+  const isSecondFrame = useSecondFrame();
   const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
 
   return (
@@ -86,16 +102,20 @@ export function DashboardBody({ summary, displayName, quickActions, onRefresh }:
       <GreetingHeader name={displayName} tier={summary.store.classificationName} />
       <View style={{ height: s.h(18) }} />
       <WalletLedgerCard balance={summary.walletBalance} storeTitle={summary.store.title} />
-      <View style={{ height: s.h(18) }} />
-      <TallyStatStrip items={tallyItems(summary)} />
-      <View style={{ height: s.h(20) }} />
-      <LevelProgressCard summary={summary} />
-      <View style={{ height: s.h(20) }} />
-      <Text style={[styles.sectionTitle, textWeight(700), { fontSize: s.font(12) }]}>
-        {homeTexts.quickActionsTitle}
-      </Text>
-      <View style={{ height: s.h(10) }} />
-      <QuickActionsRow actions={quickActions} />
+      {isSecondFrame && (
+        <>
+          <View style={{ height: s.h(18) }} />
+          <TallyStatStrip items={tallyItems(summary)} />
+          <View style={{ height: s.h(20) }} />
+          <LevelProgressCard summary={summary} />
+          <View style={{ height: s.h(20) }} />
+          <Text style={[styles.sectionTitle, textWeight(700), { fontSize: s.font(12) }]}>
+            {homeTexts.quickActionsTitle}
+          </Text>
+          <View style={{ height: s.h(10) }} />
+          <QuickActionsRow actions={quickActions} />
+        </>
+      )}
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fa, fmt, roundHalfAwayFromZero } from '@/core/extensions/number-extensions';
+import { fa, moneyText, roundHalfAwayFromZero } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
@@ -50,8 +50,7 @@ export function LevelProgressCard({ summary }: Props) {
         {homeTexts.purchasePrefix +
           summary.classificationLookbackDays +
           homeTexts.purchaseDaysSuffix +
-          fa(fmt(store.totalPurchase)) +
-          homeTexts.tomanSuffix}
+          moneyText(store.totalPurchase)}
       </Text>
       <View style={{ height: s.h(16) }} />
       <TickLadder ratio={ratio} />
@@ -84,7 +83,7 @@ export function LevelProgressCard({ summary }: Props) {
         <MaterialIcons name="trending-up" size={s.square(14)} color={homeColors.gold} />
         <View style={{ width: s.w(6) }} />
         <Text style={[styles.pillText, { fontSize: s.font(11) }]}>
-          {fmt(store.amountToNextGroup) + homeTexts.nextLevelSuffix}
+          {moneyText(store.amountToNextGroup) + homeTexts.nextLevelSuffix}
         </Text>
       </View>
     </View>

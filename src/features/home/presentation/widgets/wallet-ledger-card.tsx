@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
-import { fa, fmt, roundHalfAwayFromZero } from '@/core/extensions/number-extensions';
+import { moneyFigure, moneyUnit, roundHalfAwayFromZero } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { homeColors } from '@/features/home/presentation/home-colors';
@@ -116,10 +116,10 @@ export function WalletLedgerCard({ balance, storeTitle }: Props) {
         <View style={{ height: s.h(10) }} />
         <View style={styles.balanceRow}>
           <Text style={[styles.balance, textWeight(900), { fontSize: s.font(32) }]}>
-            {fa(fmt(balance))}
+            {moneyFigure(balance)}
           </Text>
           <View style={{ width: s.w(6) }} />
-          <Text style={[styles.unit, { fontSize: s.font(12) }]}>{homeTexts.walletUnit}</Text>
+          <Text style={[styles.unit, { fontSize: s.font(12) }]}>{moneyUnit}</Text>
         </View>
         <View style={{ height: s.h(16) }} />
         <DashedRule />

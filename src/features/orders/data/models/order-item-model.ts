@@ -35,6 +35,6 @@ export const OrderItemModel = defineModel<OrderItemFields>('order item', {
 });
 
 export function orderItemFromModel(model: OrderItemFields): OrderItem {
-  const { title, imageUrl, singleAmount, cartonAmount, totalPrice, discount } = model;
-  return { title, imageUrl, singleAmount, cartonAmount, totalPrice, discount };
+  const { productId, title, imageUrl, singleAmount, cartonAmount, totalPrice, discount } = model;
+  return { productId, title, imageUrl, singleAmount, cartonAmount, totalPrice, discount };
 }

@@ -1,6 +1,9 @@
 import { PaginatedModel } from '@/core/data/paginated-model';
 import { parseJsonKeepingFractions } from '@/core/data/parse-json-keeping-fractions';
-import { OrderDetailModel } from '@/features/orders/data/models/order-detail-model';
+import {
+  OrderDetailModel,
+  orderDetailFromModel,
+} from '@/features/orders/data/models/order-detail-model';
 import { OrderSummaryModel } from '@/features/orders/data/models/order-summary-model';
 
 const readPage = (json: unknown) =>
@@ -67,6 +70,12 @@ describe('OrderDetailModel (lenient)', () => {
     expect(detail.items).toEqual([
       expect.objectContaining({ title: 'x', singleAmount: 3, cartonAmount: 0, discount: 5000 }),
     ]);
+  });
+
+  it("keeps each line's product in the entity, for ordering the same goods again", () => {
+    const detail = read('{"items": [{"product_id": 17, "title": "x"}, {"product_id": " 9 "}, {}]}');
+    const entity = orderDetailFromModel(detail, { isFromCache: false });
+    expect(entity.items.map((item) => item.productId)).toEqual([17, 9, 0]);
   });
 
   it.each([

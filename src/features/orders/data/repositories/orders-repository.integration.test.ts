@@ -9,7 +9,7 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
 import type { Result } from '@/core/error/result';
-import { DioClient } from '@/core/network/dio-client';
+import { HttpClient } from '@/core/network/http-client';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { OrdersLocalDataSourceImpl } from '@/features/orders/data/datasources/orders-local-data-source-impl';
@@ -54,7 +54,7 @@ function makeRepository(baseUrl = server.baseUrl) {
         return config;
       }),
   };
-  const client = DioClient.createAuthorizedDio(bearer, { baseUrl, connectTimeoutMs: 2000 });
+  const client = HttpClient.createAuthorized(bearer, { baseUrl, connectTimeoutMs: 2000 });
   const network = { online: true };
   const repository = new OrdersRepositoryImpl(
     new OrdersRemoteDataSourceImpl(client),

@@ -1,5 +1,7 @@
 /** One line of an order. */
 export type OrderItem = {
+  /** the catalog product of the line, 0 when the server named none */
+  readonly productId: number;
   readonly title: string;
   readonly imageUrl: string;
   readonly singleAmount: number;

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { fa } from '@/core/extensions/number-extensions';
+import { dateText } from '@/core/extensions/jalali-date';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
@@ -16,16 +17,16 @@ import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { OrderDetail } from '@/features/orders/domain/entities/order-detail';
-import type { OrderItem } from '@/features/orders/domain/entities/order-item';
 import { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-order-detail-use-case';
 import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { orderDetailHolders } from '@/features/orders/presentation/cubit/order-detail-holders';
-import { priceText } from '@/features/orders/presentation/order-amounts';
+import { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { orderDetailTexts } from '@/features/orders/presentation/texts';
-import { OrderItemImage } from '@/features/orders/presentation/widgets/order-item-image';
+import { OrderInfoRow, OrderItemRow } from '@/features/orders/presentation/widgets/order-rows';
 import { OrderScreenFrame } from '@/features/orders/presentation/widgets/order-screen-frame';
+import { ReorderButton } from '@/features/orders/presentation/widgets/reorder-button';
 
 /** The 'OrderDetail' route. */
 export function OrderDetailRoute({
@@ -44,27 +45,52 @@ export function OrderDetailPage({ orderId }: { orderId: number }) {
     () => new OrderDetailCubit(sl(GetOrderDetailUseCase), sl(GetOrderFactorUseCase), orderId),
     (holder) => void holder.fetchDetail(),
   );
+  const reorderCubit = useScreenCubit(() => sl(ReorderCubit));
   useEffect(() => orderDetailHolders.publish(cubit), [cubit]);
   return (
     <OrderDetailView
       cubit={cubit}
+      reorderCubit={reorderCubit}
       onBackPressed={() => navigation.goBack()}
       onOpenFactor={() => navigation.push('OrderFactor', { orderId })}
+      onOpenCart={() => navigation.push('Cart')}
     />
   );
 }
 
 type Props = {
   cubit: OrderDetailCubit;
+  reorderCubit: ReorderCubit;
   onBackPressed: () => void;
   onOpenFactor: () => void;
+  onOpenCart: () => void;
 };
 
-export function OrderDetailView({ cubit, onBackPressed, onOpenFactor }: Props) {
+export function OrderDetailView({
+  cubit,
+  reorderCubit,
+  onBackPressed,
+  onOpenFactor,
+  onOpenCart,
+}: Props) {
   const state = useCubitState(cubit);
   let body;
   if (state.kind === 'loaded') {
-    body = <DetailBody detail={state.detail} onOpenFactor={onOpenFactor} />;
+    body = (
+      <DetailBody
+        detail={state.detail}
+        onOpenFactor={onOpenFactor}
+        reorder={
+          state.detail.items.length > 0 ? (
+            <ReorderButton
+              cubit={reorderCubit}
+              items={state.detail.items}
+              onOpenCart={onOpenCart}
+            />
+          ) : null
+        }
+      />
+    );
   } else if (state.kind === 'error') {
     body = <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchDetail()} />;
   } else {
@@ -84,7 +110,14 @@ export function OrderDetailView({ cubit, onBackPressed, onOpenFactor }: Props) {
   );
 }
 
-function DetailBody({ detail, onOpenFactor }: { detail: OrderDetail; onOpenFactor: () => void }) {
+type DetailBodyProps = {
+  detail: OrderDetail;
+  onOpenFactor: () => void;
+  /** the button that orders the same goods again, when the order has any */
+  reorder: ReactNode;
+};
+
+function DetailBody({ detail, onOpenFactor, reorder }: DetailBodyProps) {
   const { w, h, r, font } = useScale();
   const { order, items } = detail;
   const card = [
@@ -109,13 +142,20 @@ function DetailBody({ detail, onOpenFactor }: { detail: OrderDetail; onOpenFacto
           {order.statusDisplay}
         </Text>
         <View style={{ marginTop: h(16), gap: h(10) }}>
-          <InfoRow
+          <OrderInfoRow
+            variant="detail"
             icon="calendar-today"
             label={orderDetailTexts.date}
-            value={fa(order.createdAt)}
+            value={dateText(order.createdAt)}
           />
-          <InfoRow icon="location-on" label={orderDetailTexts.location} value={order.location} />
-          <InfoRow
+          <OrderInfoRow
+            variant="detail"
+            icon="location-on"
+            label={orderDetailTexts.location}
+            value={order.location}
+          />
+          <OrderInfoRow
+            variant="detail"
             icon="payment"
             label={orderDetailTexts.paymentMethod}
             value={order.paymentMethodDisplay}
@@ -130,7 +170,7 @@ function DetailBody({ detail, onOpenFactor }: { detail: OrderDetail; onOpenFacto
         {items.length === 0 ? (
           <Text style={[styles.muted, { fontSize: font(12) }]}>{orderDetailTexts.noItems}</Text>
         ) : (
-          items.map((item, index) => <DetailItemRow key={index} item={item} />)
+          items.map((item, index) => <OrderItemRow key={index} variant="detail" item={item} />)
         )}
       </View>
 
@@ -144,7 +184,7 @@ function DetailBody({ detail, onOpenFactor }: { detail: OrderDetail; onOpenFacto
           {orderDetailTexts.total}
         </Text>
         <Text style={[styles.total, textWeight(800), { fontSize: font(15) }]}>
-          {priceText(order.totalPrice)}
+          {moneyText(order.totalPrice)}
         </Text>
       </View>
 
@@ -179,63 +219,8 @@ function DetailBody({ detail, onOpenFactor }: { detail: OrderDetail; onOpenFacto
       >
         {orderDetailTexts.openFactor}
       </Button>
+      {reorder}
     </ScrollView>
-  );
-}
-
-type InfoRowProps = {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
-  label: string;
-  value: string;
-};
-
-/** A symbol, a label in a fixed width, and the value; "---" when the value is blank. */
-function InfoRow({ icon, label, value }: InfoRowProps) {
-  const { w, font, square } = useScale();
-  const shown = value.trim();
-  return (
-    <View style={styles.row}>
-      <MaterialIcons name={icon} size={square(19)} color={ordersColors.mutedText} />
-      <Text style={[styles.muted, { fontSize: font(11), width: w(75), marginStart: w(9) }]}>
-        {label}
-      </Text>
-      <Text style={[styles.value, textWeight(600), { fontSize: font(12), marginStart: w(8) }]}>
-        {shown === '' ? orderDetailTexts.emptyValue : shown}
-      </Text>
-    </View>
-  );
-}
-
-function DetailItemRow({ item }: { item: OrderItem }) {
-  const { w, h, r, font } = useScale();
-  return (
-    <View
-      style={[
-        styles.itemBox,
-        {
-          borderRadius: r(14),
-          paddingHorizontal: w(10),
-          paddingVertical: h(10),
-          marginBottom: h(10),
-        },
-      ]}
-    >
-      <OrderItemImage url={item.imageUrl} size={64} />
-      <View style={[styles.itemColumn, { marginStart: w(10) }]}>
-        <Text style={[styles.text, textWeight(700), { fontSize: font(13) }]}>{item.title}</Text>
-        <Text style={[styles.muted, { fontSize: font(11), marginTop: h(6) }]}>
-          {fa(orderDetailTexts.singleAmountPrefix + item.singleAmount)}
-        </Text>
-        {item.cartonAmount > 0 ? (
-          <Text style={[styles.muted, { fontSize: font(11), marginTop: h(4) }]}>
-            {fa(orderDetailTexts.cartonAmountPrefix + item.cartonAmount)}
-          </Text>
-        ) : null}
-        <Text style={[styles.text, textWeight(800), { fontSize: font(13), marginTop: h(6) }]}>
-          {priceText(item.totalPrice)}
-        </Text>
-      </View>
-    </View>
   );
 }
 
@@ -245,10 +230,6 @@ const styles = StyleSheet.create({
   text: { color: ordersColors.text },
   muted: { color: ordersColors.mutedText },
   status: { color: ordersColors.darkOrange },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, color: ordersColors.text },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   total: { color: ordersColors.greenText },
-  itemBox: { flexDirection: 'row', backgroundColor: ordersColors.itemBox },
-  itemColumn: { flex: 1 },
 });

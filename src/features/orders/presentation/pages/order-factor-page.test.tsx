@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { ltr } from '@/core/extensions/text-isolation';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { orderDetailHolders } from '@/features/orders/presentation/cubit/order-detail-holders';
 import { OrderFactorView } from '@/features/orders/presentation/pages/order-factor-page';
-import { orderFactorTexts } from '@/features/orders/presentation/texts';
+import { factorDocumentTexts, orderFactorTexts } from '@/features/orders/presentation/texts';
 import {
   anOrderDetail,
   anOrderFactor,
@@ -66,8 +67,8 @@ describe('OrderFactorView', () => {
     const { cubit } = await loadedHolder([Result.success(factor)]);
     await renderFactor(cubit);
     expect(screen.getAllByText('فروشگاه اصلی')).toHaveLength(2);
-    expect(screen.getByText('1234')).toBeTruthy();
-    expect(screen.getByText('۲۰۴۰۲')).toBeTruthy();
+    expect(screen.getByText(ltr('1234'))).toBeTruthy();
+    expect(screen.getByText(ltr('۲۰۴۰۲'))).toBeTruthy();
     expect(screen.queryByText(orderFactorTexts.place)).toBeNull();
     expect(screen.queryByText(orderFactorTexts.cartonGoodsTotal)).toBeNull();
     expect(screen.getByText(orderFactorTexts.singleGoodsTotal)).toBeTruthy();
@@ -125,5 +126,45 @@ describe('orderDetailHolders', () => {
     expect(orderDetailHolders.find(1234)).toBe(older);
     withdrawOlder();
     expect(orderDetailHolders.find(1234)).toBeUndefined();
+  });
+});
+
+describe('sending the invoice', () => {
+  async function renderWithSend(answers: Result<OrderFactor>[], send: jest.Mock) {
+    const { cubit } = await loadedHolder(answers);
+    renderWithProviders(<OrderFactorView cubit={cubit} onBackPressed={() => {}} send={send} />);
+    await act(async () => {});
+  }
+
+  it('sends the invoice as shown, a stored copy too, and takes no tap while it is made', async () => {
+    const stored = anOrderFactor({ isFromCache: true, fetchedAt: new Date() });
+    let finish!: () => void;
+    const send = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderWithSend([Result.success(stored)], send);
+
+    fireEvent.press(screen.getByRole('button', { name: factorDocumentTexts.send }));
+    expect(screen.getByLabelText(factorDocumentTexts.sending)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: factorDocumentTexts.send })).toBeNull();
+    await act(async () => finish());
+
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(stored);
+    expect(screen.getByRole('button', { name: factorDocumentTexts.send })).toBeTruthy();
+  });
+
+  it('says so when the document could not be made', async () => {
+    const send = jest.fn(async () => {
+      throw new Error('no print service');
+    });
+    await renderWithSend([Result.success(anOrderFactor())], send);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: factorDocumentTexts.send })),
+    );
+    expect(screen.getByText(factorDocumentTexts.failed)).toBeTruthy();
+  });
+
+  it('is not offered before there is an invoice', async () => {
+    await renderWithSend([Result.failure(new ServerFailure('خطای سرور'))], jest.fn());
+    expect(screen.queryByRole('button', { name: factorDocumentTexts.send })).toBeNull();
   });
 });

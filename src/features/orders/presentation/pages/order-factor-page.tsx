@@ -5,8 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { textForm } from '@/core/data/json-readers';
-import { fa } from '@/core/extensions/number-extensions';
+import { dateText } from '@/core/extensions/jalali-date';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
+import { ltr } from '@/core/extensions/text-isolation';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
@@ -17,16 +18,19 @@ import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
-import type { OrderItem } from '@/features/orders/domain/entities/order-item';
 import { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-order-detail-use-case';
 import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { orderDetailHolders } from '@/features/orders/presentation/cubit/order-detail-holders';
-import { priceText } from '@/features/orders/presentation/order-amounts';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { orderFactorTexts } from '@/features/orders/presentation/texts';
-import { OrderItemImage } from '@/features/orders/presentation/widgets/order-item-image';
+import {
+  OrderInfoRow,
+  OrderItemRow,
+  OrderPriceRow,
+} from '@/features/orders/presentation/widgets/order-rows';
 import { OrderScreenFrame } from '@/features/orders/presentation/widgets/order-screen-frame';
+import { SendFactorAction } from '@/features/orders/presentation/widgets/send-factor-action';
 
 /**
  * The 'OrderFactor' route: the invoice on the state holder of the order's detail screen, which
@@ -61,11 +65,14 @@ function FactorWithOwnHolder({ orderId }: { orderId: number }) {
 type Props = {
   cubit: OrderDetailCubit;
   onBackPressed: () => void;
+  /** hands the invoice on as a document; the platform's own unless given */
+  send?: (factor: OrderFactor) => Promise<void>;
 };
 
 /** The official invoice; asks for it once, and shows one loaded before at once. */
-export function OrderFactorView({ cubit, onBackPressed }: Props) {
+export function OrderFactorView({ cubit, onBackPressed, send }: Props) {
   const state = useCubitState(cubit);
+  const factor = state.kind === 'loaded' ? state.factor : undefined;
   const hasAsked = useRef(false);
   const isLoadedWithoutFactor = state.kind === 'loaded' && state.factor === undefined;
 
@@ -91,7 +98,11 @@ export function OrderFactorView({ cubit, onBackPressed }: Props) {
     body = <FactorBody factor={state.factor} />;
   }
   return (
-    <OrderScreenFrame title={orderFactorTexts.title} onBackPressed={onBackPressed}>
+    <OrderScreenFrame
+      title={orderFactorTexts.title}
+      onBackPressed={onBackPressed}
+      action={factor !== undefined ? <SendFactorAction factor={factor} send={send} /> : null}
+    >
       {body}
     </OrderScreenFrame>
   );
@@ -141,12 +152,28 @@ function FactorBody({ factor }: { factor: OrderFactor }) {
           <MaterialIcons name="verified" size={square(24)} color={ordersColors.greenText} />
         </View>
         <View style={[styles.divider, { marginVertical: h(13.5) }]} />
-        <InfoRow label={orderFactorTexts.factorNumber} value={String(order.id)} />
-        <InfoRow label={orderFactorTexts.status} value={order.statusDisplay} />
-        <InfoRow label={orderFactorTexts.paymentMethod} value={order.paymentMethodDisplay} />
-        <InfoRow label={orderFactorTexts.date} value={fa(order.createdAt)} />
+        <OrderInfoRow
+          variant="invoice"
+          label={orderFactorTexts.factorNumber}
+          value={ltr(String(order.id))}
+        />
+        <OrderInfoRow
+          variant="invoice"
+          label={orderFactorTexts.status}
+          value={order.statusDisplay}
+        />
+        <OrderInfoRow
+          variant="invoice"
+          label={orderFactorTexts.paymentMethod}
+          value={order.paymentMethodDisplay}
+        />
+        <OrderInfoRow
+          variant="invoice"
+          label={orderFactorTexts.date}
+          value={dateText(order.createdAt)}
+        />
         {order.location !== '' ? (
-          <InfoRow label={orderFactorTexts.place} value={order.location} />
+          <OrderInfoRow variant="invoice" label={orderFactorTexts.place} value={order.location} />
         ) : null}
       </View>
 
@@ -160,11 +187,23 @@ function FactorBody({ factor }: { factor: OrderFactor }) {
           </Text>
         </View>
         <View style={{ marginTop: h(16) }}>
-          <InfoRow label={orderFactorTexts.store} value={storeName} />
-          <InfoRow label={orderFactorTexts.customer} value={store.customerName} />
-          <InfoRow label={orderFactorTexts.mobile} value={store.mobile} />
-          <InfoRow label={orderFactorTexts.address} value={store.address} />
-          <InfoRow label={orderFactorTexts.storeCode} value={fa(store.storeId)} />
+          <OrderInfoRow variant="invoice" label={orderFactorTexts.store} value={storeName} />
+          <OrderInfoRow
+            variant="invoice"
+            label={orderFactorTexts.customer}
+            value={store.customerName}
+          />
+          <OrderInfoRow
+            variant="invoice"
+            label={orderFactorTexts.mobile}
+            value={ltr(store.mobile)}
+          />
+          <OrderInfoRow variant="invoice" label={orderFactorTexts.address} value={store.address} />
+          <OrderInfoRow
+            variant="invoice"
+            label={orderFactorTexts.storeCode}
+            value={ltr(fa(store.storeId))}
+          />
         </View>
       </View>
 
@@ -197,16 +236,19 @@ function FactorBody({ factor }: { factor: OrderFactor }) {
               {orderFactorTexts.noItems}
             </Text>
           ) : (
-            items.map((item, index) => <FactorItemCard key={index} item={item} />)
+            items.map((item, index) => <OrderItemRow key={index} variant="invoice" item={item} />)
           )}
         </View>
       </View>
 
       <View style={[card, { paddingHorizontal: w(16), paddingVertical: h(16) }]}>
-        <PriceRow label={orderFactorTexts.singleGoodsTotal} amount={order.totalSinglePrice} />
+        <OrderPriceRow label={orderFactorTexts.singleGoodsTotal} amount={order.totalSinglePrice} />
         {order.totalCartonPrice > 0 ? (
           <View style={{ marginTop: h(9) }}>
-            <PriceRow label={orderFactorTexts.cartonGoodsTotal} amount={order.totalCartonPrice} />
+            <OrderPriceRow
+              label={orderFactorTexts.cartonGoodsTotal}
+              amount={order.totalCartonPrice}
+            />
           </View>
         ) : null}
         <View style={[styles.divider, { marginVertical: h(11.5) }]} />
@@ -215,7 +257,7 @@ function FactorBody({ factor }: { factor: OrderFactor }) {
             {orderFactorTexts.payable}
           </Text>
           <Text style={[styles.accent, textWeight(900), { fontSize: font(16) }]}>
-            {priceText(order.totalPrice)}
+            {moneyText(order.totalPrice)}
           </Text>
         </View>
       </View>
@@ -236,86 +278,6 @@ function FactorBody({ factor }: { factor: OrderFactor }) {
   );
 }
 
-/** The invoice's row: a label in a fixed width and its value; "-" for an empty value. */
-function InfoRow({ label, value }: { label: string; value: string }) {
-  const { w, h, font } = useScale();
-  return (
-    <View style={[styles.topRow, { marginBottom: h(10) }]}>
-      <Text style={[styles.muted, { fontSize: font(11), width: w(105) }]}>{label}</Text>
-      <Text style={[styles.text, styles.fill, textWeight(600), { fontSize: font(12) }]}>
-        {value === '' ? orderFactorTexts.emptyValue : value}
-      </Text>
-    </View>
-  );
-}
-
-function PriceRow({ label, amount }: { label: string; amount: number }) {
-  const { font } = useScale();
-  return (
-    <View style={styles.spread}>
-      <Text style={[styles.muted, { fontSize: font(11.5) }]}>{label}</Text>
-      <Text style={[styles.text, textWeight(700), { fontSize: font(12) }]}>
-        {priceText(amount)}
-      </Text>
-    </View>
-  );
-}
-
-/** "label: amount" with the amount in Western digits. */
-function QuantityRow({ label, amount }: { label: string; amount: number }) {
-  const { h, font } = useScale();
-  return (
-    <Text style={[styles.muted, { fontSize: font(10.5), marginBottom: h(3) }]}>
-      {label + orderFactorTexts.quantitySeparator + String(Math.trunc(amount))}
-    </Text>
-  );
-}
-
-function FactorItemCard({ item }: { item: OrderItem }) {
-  const { w, h, r, font } = useScale();
-  const discount = textForm(item.discount);
-  return (
-    <View
-      style={[
-        styles.itemBox,
-        {
-          borderRadius: r(14),
-          paddingHorizontal: w(10),
-          paddingVertical: h(10),
-          marginBottom: h(10),
-        },
-      ]}
-    >
-      <OrderItemImage url={item.imageUrl} size={70} emptySymbol="image" />
-      <View style={[styles.fill, { marginStart: w(10) }]}>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[styles.text, textWeight(700), { fontSize: font(12.5) }]}
-        >
-          {item.title}
-        </Text>
-        <View style={{ marginTop: h(7) }}>
-          {item.singleAmount >= 1 ? (
-            <QuantityRow label={orderFactorTexts.singleAmount} amount={item.singleAmount} />
-          ) : null}
-          {item.cartonAmount > 0 ? (
-            <QuantityRow label={orderFactorTexts.cartonAmount} amount={item.cartonAmount} />
-          ) : null}
-        </View>
-        <Text style={[styles.text, textWeight(900), { fontSize: font(13), marginTop: h(7) }]}>
-          {priceText(item.totalPrice)}
-        </Text>
-        {discount !== undefined ? (
-          <Text style={[styles.discount, { fontSize: font(10), marginTop: h(4) }]}>
-            {fa(orderFactorTexts.discountPrefix + discount)}
-          </Text>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
@@ -325,7 +287,6 @@ const styles = StyleSheet.create({
     borderColor: ordersColors.border,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fill: { flex: 1 },
   tile: {
@@ -336,14 +297,7 @@ const styles = StyleSheet.create({
   text: { color: ordersColors.text },
   muted: { color: ordersColors.mutedText },
   accent: { color: ordersColors.accent },
-  discount: { color: ordersColors.greenText },
   divider: { height: 1, backgroundColor: ordersColors.divider },
-  itemBox: {
-    flexDirection: 'row',
-    backgroundColor: ordersColors.itemBox,
-    borderWidth: 1,
-    borderColor: ordersColors.border,
-  },
   notice: {
     backgroundColor: ordersColors.noticeBackground,
     borderWidth: 1,

@@ -52,7 +52,12 @@ describe('OrdersListView', () => {
       page(
         [
           anOrderSummary({ id: 1042, totalPrice: 1234567, paymentMethodDisplay: '' }),
-          anOrderSummary({ id: 1043, status: 'on_hold', statusDisplay: '' }),
+          anOrderSummary({
+            id: 1043,
+            status: 'on_hold',
+            statusDisplay: '',
+            createdAt: '2026-12-14T19:58:00+03:30',
+          }),
         ],
         undefined,
         new Date(),
@@ -60,9 +65,11 @@ describe('OrdersListView', () => {
     );
     expect(screen.getByText(/^شما آفلاین هستید/)).toBeTruthy();
     expect(screen.getByText(cardTitle(1042))).toBeTruthy();
-    expect(screen.getByText('۱,۲۳۴,۵۶۷' + ordersListTexts.tomanSuffix)).toBeTruthy();
+    expect(screen.getByText('۱,۲۳۴,۵۶۷ تومان')).toBeTruthy();
     expect(screen.getByText('cash')).toBeTruthy(); // no display text: the raw method
     expect(screen.getByText('on_hold')).toBeTruthy(); // unknown status: the raw value
+    // a row without its Jalali date: the ISO one read as Jalali, in the digits of the others
+    expect(screen.getByText('۱۴۰۵/۰۹/۲۳ ۱۹:۵۸')).toBeTruthy();
     fireEvent.press(screen.getByText(cardTitle(1042)));
     expect(onOrderPressed).toHaveBeenCalledWith(1042);
   });

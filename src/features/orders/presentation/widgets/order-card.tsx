@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fa, formatRial } from '@/core/extensions/number-extensions';
+import { dateText } from '@/core/extensions/jalali-date';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
@@ -49,7 +50,7 @@ export const OrderCard = memo(function OrderCard({ summary, onTap }: Props) {
         <OrderStatusChip status={summary.status} statusDisplay={summary.statusDisplay} />
       </View>
       <View style={[styles.row, { marginTop: h(8) }]}>
-        <Text style={[styles.muted, { fontSize: font(11) }]}>{fa(summary.createdAt)}</Text>
+        <Text style={[styles.muted, { fontSize: font(11) }]}>{dateText(summary.createdAt)}</Text>
         <View style={styles.payment}>
           {summary.isPrinted ? (
             <MaterialIcons
@@ -66,7 +67,7 @@ export const OrderCard = memo(function OrderCard({ summary, onTap }: Props) {
       <View style={styles.row}>
         <Text style={[styles.muted, { fontSize: font(12) }]}>{ordersListTexts.total}</Text>
         <Text style={[styles.amount, textWeight(700), { fontSize: font(13) }]}>
-          {fa(formatRial(summary.totalPrice)) + ordersListTexts.tomanSuffix}
+          {moneyText(summary.totalPrice)}
         </Text>
       </View>
     </Pressable>

@@ -11,17 +11,20 @@ import { ordersListTexts } from '@/features/orders/presentation/texts';
 type Props = {
   title: string;
   onBackPressed: () => void;
+  /** an action at the far end of the title bar */
+  action?: ReactNode;
   children: ReactNode;
 };
 
 /** The page of the detail and invoice screens: a centred title bar with a way back. */
-export function OrderScreenFrame({ title, onBackPressed, children }: Props) {
+export function OrderScreenFrame({ title, onBackPressed, action, children }: Props) {
   const { font } = useScale();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
         <Appbar.BackAction onPress={onBackPressed} accessibilityLabel={ordersListTexts.back} />
         <Appbar.Content title={title} titleStyle={[textWeight(700), { fontSize: font(16) }]} />
+        {action}
       </Appbar.Header>
       {children}
     </SafeAreaView>

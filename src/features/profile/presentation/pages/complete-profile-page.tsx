@@ -5,6 +5,12 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  EMAIL_MAX_LENGTH,
+  hasForbiddenNameCharacter,
+  isBlankName,
+  isEmailAddress,
+} from '@/core/extensions/text-checks';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { closeWithResult } from '@/core/navigation/screen-result';
 import { sl } from '@/core/service-locator';
@@ -19,18 +25,28 @@ import { completeProfileTexts as texts } from '@/features/profile/presentation/t
 import { ProfileAppBar } from '@/features/profile/presentation/widgets/profile-app-bar';
 import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';
 
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+/**
+ * The e-mail field takes one character more than an address may have, so that a longer paste
+ * is reported rather than silently cut to something that looks like an address.
+ */
+const emailInputLimit = EMAIL_MAX_LENGTH + 1;
 
-/** The message under a name field, or undefined when it is filled. */
+/**
+ * The message under a name field, or undefined when it is filled. A name that shows nothing
+ * (only zero-width characters) or holds a control character or a direction override is no name:
+ * the server refuses it, so it counts as blank here.
+ */
 export function validateName(text: string, hint: string): string | undefined {
-  return text.trim() === '' ? hint + texts.requiredSuffix : undefined;
+  return isBlankName(text) || hasForbiddenNameCharacter(text)
+    ? hint + texts.requiredSuffix
+    : undefined;
 }
 
 /** The message under the e-mail field, or undefined when the trimmed text is an address. */
 export function validateEmail(text: string): string | undefined {
   const email = text.trim();
   if (email === '') return texts.emailRequired;
-  if (!emailPattern.test(email)) return texts.emailInvalid;
+  if (!isEmailAddress(email)) return texts.emailInvalid;
   return undefined;
 }
 
@@ -126,6 +142,7 @@ export function CompleteProfilePage() {
                 onChangeText={change('email')}
                 error={errors.email}
                 keyboardType="email-address"
+                maxLength={emailInputLimit}
                 onSubmitEditing={save}
               />
               <Button

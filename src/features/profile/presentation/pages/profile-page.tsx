@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Avatar, Button, Card, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fa } from '@/core/extensions/number-extensions';
+import { ltr } from '@/core/extensions/text-isolation';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { pushForResult } from '@/core/navigation/screen-result';
 import { sl } from '@/core/service-locator';
@@ -13,6 +14,7 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { SignOutDialog, signOutLabel } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 import { profileTexts } from '@/features/profile/presentation/texts';
@@ -41,6 +43,7 @@ export function ProfilePage() {
   const state = useCubitState(cubit);
   const isMounted = useRef(true);
   const isEditing = useRef(false);
+  const [isSignOutAsked, setIsSignOutAsked] = useState(false);
 
   useEffect(() => {
     isMounted.current = true;
@@ -70,6 +73,7 @@ export function ProfilePage() {
         profile={state.profile}
         onEditPressed={() => void editProfile()}
         onChangePasswordPressed={() => navigation.push('ChangePassword')}
+        onSignOutPressed={() => setIsSignOutAsked(true)}
       />
     );
   }
@@ -78,6 +82,7 @@ export function ProfilePage() {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <ProfileAppBar title={profileTexts.profileTitle} />
       {body}
+      {isSignOutAsked && <SignOutDialog isVisible onClosed={() => setIsSignOutAsked(false)} />}
     </SafeAreaView>
   );
 }
@@ -95,9 +100,15 @@ type DetailsProps = {
   profile: ProfileEntity;
   onEditPressed: () => void;
   onChangePasswordPressed: () => void;
+  onSignOutPressed: () => void;
 };
 
-function ProfileDetails({ profile, onEditPressed, onChangePasswordPressed }: DetailsProps) {
+function ProfileDetails({
+  profile,
+  onEditPressed,
+  onChangePasswordPressed,
+  onSignOutPressed,
+}: DetailsProps) {
   const theme = useTheme();
   const { square, font } = useScale();
   const gap = square(12);
@@ -132,12 +143,12 @@ function ProfileDetails({ profile, onEditPressed, onChangePasswordPressed }: Det
         <ProfileInfoCard
           icon="phone-android"
           caption={profileTexts.phoneCaption}
-          value={fa(profile.phone)}
+          value={ltr(fa(profile.phone))}
         />
         <ProfileInfoCard
           icon="email"
           caption={profileTexts.emailCaption}
-          value={valueOrDash(profile.email)}
+          value={isBlank(profile.email) ? profileTexts.noValue : ltr(profile.email ?? '')}
         />
         <ProfileInfoCard
           icon="storefront"
@@ -170,6 +181,17 @@ function ProfileDetails({ profile, onEditPressed, onChangePasswordPressed }: Det
           labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
         >
           {profileTexts.changePassword}
+        </Button>
+        <Button
+          mode="text"
+          icon={({ size, color }) => <MaterialIcons name="logout" size={size} color={color} />}
+          onPress={onSignOutPressed}
+          accessibilityLabel={signOutLabel}
+          textColor={theme.colors.error}
+          contentStyle={{ paddingVertical: square(6) }}
+          labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
+        >
+          {signOutLabel}
         </Button>
       </View>
     </ScrollView>

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { ltr } from '@/core/extensions/text-isolation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
@@ -19,6 +20,7 @@ import {
 import {
   CompleteProfilePage,
   validateEmail,
+  validateName,
 } from '@/features/profile/presentation/pages/complete-profile-page';
 import {
   ProfilePage,
@@ -42,8 +44,25 @@ describe('validateEmail', () => {
     ['sara@example.', completeProfileTexts.emailInvalid],
     ['  s@e.c  ', undefined],
     ['sara.ahmadi@mail.example.ir', undefined],
+    [`${'s'.repeat(242)}@example.com`, undefined],
+    [`${'s'.repeat(243)}@example.com`, completeProfileTexts.emailInvalid],
+    [`a@${'.'.repeat(1024 * 1024)}@`, completeProfileTexts.emailInvalid],
   ])('%j gives %j', (text, message) => {
     expect(validateEmail(text)).toBe(message);
+  });
+});
+
+describe('validateName', () => {
+  const blank = completeProfileTexts.firstName + completeProfileTexts.requiredSuffix;
+  it.each([
+    ['zero-width space only', '\u200B', blank],
+    ['non-joiners and joiners only', ' \u200C\u200D ', blank],
+    ['a right-to-left override', 'سارا\u202E', blank],
+    ['a NUL', 'سا\u0000را', blank],
+    ['a non-joiner inside', 'علی\u200Cرضا', undefined],
+    ['spaces around', ' سارا ', undefined],
+  ])('%s', (_case, text, message) => {
+    expect(validateName(text, completeProfileTexts.firstName)).toBe(message);
   });
 });
 
@@ -200,7 +219,7 @@ describe('ProfilePage', () => {
     );
     // no names: the phone as stored in the header, in Persian digits on its card
     expect(screen.getByText('09121234567')).toBeOnTheScreen();
-    expect(screen.getByText('۰۹۱۲۱۲۳۴۵۶۷')).toBeOnTheScreen();
+    expect(screen.getByText(ltr('۰۹۱۲۱۲۳۴۵۶۷'))).toBeOnTheScreen();
     expect(screen.getByText('مالک فروشگاه')).toBeOnTheScreen();
     expect(screen.getByText('فروشگاه امید')).toBeOnTheScreen();
     expect(screen.getAllByText(profileTexts.noValue)).toHaveLength(2);
@@ -250,6 +269,8 @@ describe('CompleteProfilePage', () => {
     expect(await screen.findByDisplayValue('سارا')).toBeOnTheScreen();
     const t = completeProfileTexts;
     expect(screen.queryByText(t.lastName + t.requiredSuffix)).toBeNull();
+    // a paste is cut just past the longest address, so a longer one is still reported
+    expect(byLabel(t.email).props.maxLength).toBe(255);
 
     fireEvent.changeText(byLabel(t.email), 'sara@example');
     fireEvent.press(screen.getByText(t.save));

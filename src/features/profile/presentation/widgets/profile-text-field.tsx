@@ -13,6 +13,8 @@ type Props = {
   /** The message of the last submit's check; the frame turns red while there is one. */
   error: string | undefined;
   keyboardType?: KeyboardTypeOptions;
+  /** the most characters the field takes, typed or pasted */
+  maxLength?: number;
   /** A lock at the start and an eye button at the end that shows or hides the text. */
   secret?: { isHidden: boolean; onToggle: () => void; showLabel: string; hideLabel: string };
   onSubmitEditing?: () => void;
@@ -29,6 +31,7 @@ export function ProfileTextField({
   onChangeText,
   error,
   keyboardType = 'default',
+  maxLength,
   secret,
   onSubmitEditing,
 }: Props) {
@@ -77,6 +80,7 @@ export function ProfileTextField({
           value={value}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
+          maxLength={maxLength}
           autoCapitalize="none"
           autoCorrect={false}
           secureTextEntry={secret?.isHidden}

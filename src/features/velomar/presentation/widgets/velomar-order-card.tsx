@@ -2,14 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, useTheme } from 'react-native-paper';
 
-import { fa } from '@/core/extensions/number-extensions';
+import { dateText } from '@/core/extensions/jalali-date';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
+import { ltr } from '@/core/extensions/text-isolation';
 import { textWeight } from '@/core/ui/text-weight';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
 import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { InfoItem } from '@/features/velomar/presentation/widgets/info-item';
 import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
-import { tomanText } from '@/features/velomar/presentation/widgets/velomar-amount';
 
 type Props = {
   order: VelomarOrder;
@@ -74,7 +75,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
             )}
           </View>
           <Text style={[styles.caption, { fontSize: s.font(12), marginTop: s.h(2) }]}>
-            {velomarTexts.numberPrefix + fa(order.orderId)}
+            {velomarTexts.numberPrefix + ltr(fa(order.orderId))}
           </Text>
         </View>
         {!isReturn && (
@@ -88,7 +89,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
         <InfoItem
           icon="event"
           caption={velomarTexts.factorDate}
-          value={fa(orDash(order.factorDate))}
+          value={dateText(orDash(order.factorDate))}
         />
         <InfoItem
           icon="person-outline"
@@ -116,7 +117,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
             { fontSize: s.font(15), color: isReturn ? velomarColors.red : velomarColors.text },
           ]}
         >
-          {tomanText(Math.abs(order.totalPrice))}
+          {moneyText(Math.abs(order.totalPrice))}
         </Text>
       </View>
 
@@ -154,7 +155,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={velomarTexts.numberPrefix + fa(order.orderId)}
+      accessibilityLabel={velomarTexts.numberPrefix + ltr(fa(order.orderId))}
       onPress={open}
       style={({ pressed }) => [frame, pressed && styles.pressed]}
     >

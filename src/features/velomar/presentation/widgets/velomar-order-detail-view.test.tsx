@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { failureMessages } from '@/core/error/failure-messages';
 import { ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { ltr } from '@/core/extensions/text-isolation';
 import type { VelomarOrderDetail } from '@/features/velomar/domain/entities/velomar-order-detail';
 import { VelomarOrderDetailCubit } from '@/features/velomar/presentation/cubit/velomar-order-detail-cubit';
 import { velomarTexts as t } from '@/features/velomar/presentation/texts';
@@ -35,14 +36,14 @@ describe('VelomarOrderDetailView', () => {
     await renderDetail(Result.success(aDetail()));
 
     // the title bar and the header card
-    expect(screen.getAllByText(t.detailTitlePrefix + '۵۲۰۱۱')).toHaveLength(2);
+    expect(screen.getAllByText(t.detailTitlePrefix + ltr('۵۲۰۱۱'))).toHaveLength(2);
     expect(screen.getByText('سارا احمدی')).toBeOnTheScreen();
     expect(screen.getByText('۱۴۰۴/۰۱/۱۲')).toBeOnTheScreen();
-    expect(screen.getByText('۵۲۰۱۱')).toBeOnTheScreen();
+    expect(screen.getByText(ltr('۵۲۰۱۱'))).toBeOnTheScreen();
 
     expect(screen.getByText(t.items)).toBeOnTheScreen();
     expect(screen.getByText('برنج طارم')).toBeOnTheScreen();
-    expect(screen.getByText('۶۲۶۱۰۰۱')).toBeOnTheScreen();
+    expect(screen.getByText(ltr('۶۲۶۱۰۰۱'))).toBeOnTheScreen();
     expect(screen.getByText('۳')).toBeOnTheScreen();
     expect(screen.getByText('۲.۵')).toBeOnTheScreen();
     expect(screen.getByText('۲,۵۰۰,۰۰۰ تومان')).toBeOnTheScreen();

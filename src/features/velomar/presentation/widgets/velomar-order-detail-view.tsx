@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
-import { fa } from '@/core/extensions/number-extensions';
+import { dateText } from '@/core/extensions/jalali-date';
+import { fa, moneyText } from '@/core/extensions/number-extensions';
+import { ltr } from '@/core/extensions/text-isolation';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
@@ -17,7 +19,7 @@ import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { DetailInfo } from '@/features/velomar/presentation/widgets/detail-info';
 import { SmallInfo } from '@/features/velomar/presentation/widgets/small-info';
 import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
-import { quantityText, tomanText } from '@/features/velomar/presentation/widgets/velomar-amount';
+import { quantityText } from '@/features/velomar/presentation/widgets/velomar-amount';
 import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
 
 type Props = { cubit: VelomarOrderDetailCubit };
@@ -47,7 +49,7 @@ export function VelomarOrderDetailView({ cubit }: Props) {
   }
   return (
     <View style={styles.page}>
-      <VelomarTitleBar title={velomarTexts.detailTitlePrefix + fa(cubit.orderId)} />
+      <VelomarTitleBar title={velomarTexts.detailTitlePrefix + ltr(fa(cubit.orderId))} />
       {body}
     </View>
   );
@@ -116,7 +118,7 @@ function HeaderCard({ detail: { header } }: { detail: VelomarOrderDetail }) {
         </View>
         <View style={[styles.fill, styles.start]}>
           <Text style={[textWeight(700), { fontSize: s.font(16) }]}>
-            {velomarTexts.detailTitlePrefix + fa(header.orderId)}
+            {velomarTexts.detailTitlePrefix + ltr(fa(header.orderId))}
           </Text>
           {header.userFullName !== '' && (
             <Text style={[styles.caption, { fontSize: s.font(13), marginTop: s.h(2) }]}>
@@ -126,8 +128,16 @@ function HeaderCard({ detail: { header } }: { detail: VelomarOrderDetail }) {
         </View>
       </View>
       <View style={[styles.row, { marginTop: s.h(14), columnGap: s.w(10) }]}>
-        <DetailInfo icon="event" caption={velomarTexts.factorDate} value={fa(header.factorDate)} />
-        <DetailInfo icon="tag" caption={velomarTexts.invoiceNumber} value={fa(header.orderId)} />
+        <DetailInfo
+          icon="event"
+          caption={velomarTexts.factorDate}
+          value={dateText(header.factorDate)}
+        />
+        <DetailInfo
+          icon="tag"
+          caption={velomarTexts.invoiceNumber}
+          value={ltr(fa(header.orderId))}
+        />
       </View>
     </View>
   );
@@ -144,13 +154,13 @@ function ItemCard({ item }: { item: VelomarOrderItem }) {
         </Text>
       </View>
       <View style={[styles.row, { marginTop: s.h(10) }]}>
-        <SmallInfo caption={velomarTexts.productCode} value={fa(item.productId)} />
+        <SmallInfo caption={velomarTexts.productCode} value={ltr(fa(item.productId))} />
         <SmallInfo caption={velomarTexts.quantity} value={quantityText(item.amount)} />
       </View>
       <View style={[styles.row, styles.between, { marginTop: s.h(10) }]}>
         <Text style={[styles.caption, { fontSize: s.font(12) }]}>{velomarTexts.amount}</Text>
         <Text style={[textWeight(700), { fontSize: s.font(14), color: velomarColors.green }]}>
-          {tomanText(item.totalItemPrice)}
+          {moneyText(item.totalItemPrice)}
         </Text>
       </View>
     </View>
@@ -180,7 +190,7 @@ function TotalRow({ total }: { total: number }) {
           { fontSize: s.font(17), color: total < 0 ? velomarColors.red : velomarColors.green },
         ]}
       >
-        {tomanText(total)}
+        {moneyText(total)}
       </Text>
     </View>
   );

@@ -4,6 +4,7 @@ import { PaginatedResult } from '@/core/domain/paginated-result';
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { ltr } from '@/core/extensions/text-isolation';
 import { velomarOrder, type VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
@@ -46,14 +47,14 @@ async function renderList(...answers: Result<VelomarOrdersResult>[]) {
 }
 
 describe('VelomarOrdersListView', () => {
-  it('shows the total in rial and the cards; a return invoice is marked and cannot be opened', async () => {
+  it('shows the total in toman and the cards; a return invoice is marked and cannot be opened', async () => {
     const normal = anOrder('52011');
     const returned = anOrder('RETURN-52011', { totalPrice: -40000, userFullName: '' });
     const { onOpenPressed } = await renderList(aPage([normal, returned], 1210000));
 
     expect(screen.getByText(t.totalOfInvoices)).toBeOnTheScreen();
-    expect(screen.getByText('۱,۲۱۰,۰۰۰ ریال')).toBeOnTheScreen();
-    expect(screen.getByText(t.numberPrefix + '۵۲۰۱۱')).toBeOnTheScreen();
+    expect(screen.getByText('۱,۲۱۰,۰۰۰ تومان')).toBeOnTheScreen();
+    expect(screen.getByText(t.numberPrefix + ltr('۵۲۰۱۱'))).toBeOnTheScreen();
     expect(screen.getAllByText('۱۴۰۴/۰۱/۱۲')).toHaveLength(2);
     expect(screen.getByText('۱,۲۵۰,۰۰۰ تومان')).toBeOnTheScreen();
 
@@ -85,7 +86,7 @@ describe('VelomarOrdersListView', () => {
     expect(screen.getByText(failureMessages.noConnection)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText(t.retry)));
     expect(queries.map((query) => query.page)).toEqual([1, 1]);
-    expect(screen.getByText(t.numberPrefix + '۵۲۰۱۱')).toBeOnTheScreen();
+    expect(screen.getByText(t.numberPrefix + ltr('۵۲۰۱۱'))).toBeOnTheScreen();
   });
 
   it('asks for the next page when scrolled to within 200 of the end', async () => {

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Appbar, Text, useTheme } from 'react-native-paper';
 
+import { moneyText } from '@/core/extensions/number-extensions';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { FailureView } from '@/core/ui/failure-view';
@@ -23,7 +24,6 @@ import { VelomarOrdersListState } from '@/features/velomar/presentation/cubit/ve
 import { velomarTexts } from '@/features/velomar/presentation/texts';
 import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
-import { rialText } from '@/features/velomar/presentation/widgets/velomar-amount';
 import { VelomarFiltersSheet } from '@/features/velomar/presentation/widgets/velomar-filters-sheet';
 import { VelomarOrderCard } from '@/features/velomar/presentation/widgets/velomar-order-card';
 import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
@@ -157,7 +157,7 @@ function ListBody({ state, cubit, onOpenPressed, isRefreshing, onRefresh }: Body
             { fontSize: s.font(16), color: theme.colors.onPrimaryContainer },
           ]}
         >
-          {rialText(state.totalPriceSum)}
+          {moneyText(state.totalPriceSum)}
         </Text>
       </View>
     </View>

@@ -122,9 +122,9 @@ function baseOptions(settings: ClientSettings = {}): CreateAxiosDefaults {
   };
 }
 
-export const DioClient = {
+export const HttpClient = {
   /** A client with the request log only: the token refresh and repeated requests use it. */
-  createPlainDio(settings?: ClientSettings): AxiosInstance {
+  createPlain(settings?: ClientSettings): AxiosInstance {
     const client = create(baseOptions(settings));
     RequestLog.attachRequestHook(client);
     RequestLog.attachResponseHook(client);
@@ -136,7 +136,7 @@ export const DioClient = {
    * request hooks in reverse order of registration and response hooks in order, so the log's
    * request hook goes in first and its response hook last.
    */
-  createAuthorizedDio(hook: HttpHook, settings?: ClientSettings): AxiosInstance {
+  createAuthorized(hook: HttpHook, settings?: ClientSettings): AxiosInstance {
     const client = create(baseOptions(settings));
     RequestLog.attachRequestHook(client);
     hook.attachTo(client);

@@ -1,4 +1,10 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  CommonActions,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -6,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '@/core/navigation/linking';
 import { RootNavigator } from '@/core/navigation/root-navigator';
+import { sessionRedirect, type SessionStage } from '@/core/navigation/screen-links';
 import { NavigationService } from '@/core/network/navigation-service';
 import { sl } from '@/core/service-locator';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
@@ -15,8 +22,10 @@ import { coreTexts } from '@/core/ui/texts';
 import { appTheme, fontFamilies } from '@/core/ui/theme';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
+import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { CartCubitContext } from '@/features/cart/presentation/cubit/cart-cubit-context';
+import { useSessionCart } from '@/use-session-cart';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -38,8 +47,33 @@ const navigationTheme: Theme = {
 
 const startAtSplash = { routes: [{ name: 'Splash' as const }] };
 
+function sessionStage(status: AuthStatus): SessionStage {
+  switch (status) {
+    case AuthStatus.unknown:
+    case AuthStatus.checkingSession:
+      return 'deciding';
+    case AuthStatus.authenticated:
+      return 'signedIn';
+    case AuthStatus.unauthenticated:
+      return 'signedOut';
+    default:
+      return 'signingIn';
+  }
+}
+
+/** Puts the stack right when browser back or forward brings a screen the session does not allow. */
+function guardSession(state: NavigationState | undefined, status: AuthStatus): void {
+  // a session that has just expired is on its way to sign-in already
+  if (state === undefined || NavigationService.isRedirectingToLogin) return;
+  const target = sessionRedirect(state, sessionStage(status));
+  if (target === undefined) return;
+  NavigationService.navigatorKey.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: target }] }),
+  );
+}
+
 /** The root of the screen tree: theme, right-to-left navigation, the one snack bar host. */
-export function MyApp() {
+export function AppShell() {
   // lives as long as the shell; closed when the shell really goes away
   const authCubit = useScreenCubit(
     () => sl(AuthCubit),
@@ -50,6 +84,7 @@ export function MyApp() {
   );
   // the one cart of the app: closed only when the shell really goes away
   const cartCubit = useScreenCubit(() => sl(CartCubit));
+  useSessionCart(authCubit, cartCubit);
 
   return (
     <SafeAreaProvider>
@@ -67,6 +102,7 @@ export function MyApp() {
                 // the splash screen first, whatever the address: it decides where a session goes
                 initialState={startAtSplash}
                 documentTitle={{ formatter: () => coreTexts.appName }}
+                onStateChange={(state) => guardSession(state, authCubit.state.status)}
               >
                 <RootNavigator />
               </NavigationContainer>

@@ -5,7 +5,7 @@ import type { AxiosError, AxiosInstance } from 'axios';
 
 import { FailureMapper } from '@/core/error/failure-mapper';
 import { failureMessages } from '@/core/error/failure-messages';
-import { DioClient, type HttpHook } from '@/core/network/dio-client';
+import { HttpClient, type HttpHook } from '@/core/network/http-client';
 
 type Handler = (request: IncomingMessage, body: string, response: ServerResponse) => void;
 
@@ -55,7 +55,7 @@ describe('the shared settings', () => {
       seen = { url: request.url, contentType: request.headers['content-type'], body };
       json(response, 200, { ok: true });
     };
-    const response = await DioClient.createPlainDio({ baseUrl }).post('/auth/sms/', {
+    const response = await HttpClient.createPlain({ baseUrl }).post('/auth/sms/', {
       phone: '0912',
     });
     expect(seen).toEqual({
@@ -68,12 +68,12 @@ describe('the shared settings', () => {
 
   it('decodes error bodies as JSON and fails on any status outside 200-299', async () => {
     handler = (_request, _body, response) => json(response, 422, { error: 'بد' });
-    const error = await caught(DioClient.createPlainDio({ baseUrl }).get('/x/'));
+    const error = await caught(HttpClient.createPlain({ baseUrl }).get('/x/'));
     expect(error.response?.status).toBe(422);
     expect(error.response?.data).toEqual({ error: 'بد' });
 
     handler = (_request, _body, response) => json(response, 302, {});
-    expect((await caught(DioClient.createPlainDio({ baseUrl }).get('/x/'))).response?.status).toBe(
+    expect((await caught(HttpClient.createPlain({ baseUrl }).get('/x/'))).response?.status).toBe(
       302,
     );
   });
@@ -82,7 +82,7 @@ describe('the shared settings', () => {
 describe('the connect timeout', () => {
   it('fails as a timeout when no response headers arrive in time', async () => {
     handler = () => {}; // never answers
-    const client = DioClient.createPlainDio({ baseUrl, connectTimeoutMs: 150 });
+    const client = HttpClient.createPlain({ baseUrl, connectTimeoutMs: 150 });
     const error = await caught(client.get('/store-owner/home/'));
     expect(error.code).toBe('ETIMEDOUT');
     expect(FailureMapper.fromException(error).message).toBe(failureMessages.timeout);
@@ -94,14 +94,14 @@ describe('the connect timeout', () => {
       response.write('{"items":[1,');
       setTimeout(() => response.end('2]}'), 500);
     };
-    const client = DioClient.createPlainDio({ baseUrl, connectTimeoutMs: 150 });
+    const client = HttpClient.createPlain({ baseUrl, connectTimeoutMs: 150 });
     expect((await client.get('/store-owner/orders/')).data).toEqual({ items: [1, 2] });
   });
 
   it("leaves the caller's own abort working", async () => {
     handler = () => {};
     const controller = new AbortController();
-    const request = DioClient.createPlainDio({ baseUrl }).get('/x/', { signal: controller.signal });
+    const request = HttpClient.createPlain({ baseUrl }).get('/x/', { signal: controller.signal });
     setTimeout(() => controller.abort(), 50);
     const error = await caught(request);
     expect(error.code).toBe('ERR_CANCELED');
@@ -112,7 +112,7 @@ describe('the connect timeout', () => {
     let calls = 0;
     handler = (_request, _body, response) =>
       json(response, calls++ === 0 ? 401 : 200, { n: calls });
-    const plain = DioClient.createPlainDio({ baseUrl, connectTimeoutMs: 150 });
+    const plain = HttpClient.createPlain({ baseUrl, connectTimeoutMs: 150 });
     const error = await caught(plain.get('/x/'));
     expect((await plain.request(error.config!)).data).toEqual({ n: 2 });
   });
@@ -136,7 +136,7 @@ describe('the request log', () => {
         user: { id: 55555555555, phone: '9121234567', store: { mobile: '+98 912 123 4567' } },
         detail: 'کد به 09121234567 و ۰۹۱۲۷۶۵۴۳۲۱ ارسال شد',
       });
-    await DioClient.createPlainDio({ baseUrl }).post('/auth/sms/verify/', {
+    await HttpClient.createPlain({ baseUrl }).post('/auth/sms/verify/', {
       phone: '09121234567',
       code: '12345',
     });
@@ -159,7 +159,7 @@ describe('the request log', () => {
       response.end('no account for 00989121234567');
     };
     await caught(
-      DioClient.createPlainDio({ baseUrl }).get('/store-owner/orders/', {
+      HttpClient.createPlain({ baseUrl }).get('/store-owner/orders/', {
         params: { search: '09121234567', page: 2 },
       }),
     );
@@ -186,7 +186,7 @@ describe('the request log', () => {
         }));
       },
     };
-    const response = await DioClient.createAuthorizedDio(hook, { baseUrl }).get('/auth/me/');
+    const response = await HttpClient.createAuthorized(hook, { baseUrl }).get('/auth/me/');
     expect(response.data).toEqual({ authorized: true });
     const log = lines.join(''); // long lines are wrapped
     expect(log).toContain('"Authorization":"***"');
@@ -198,7 +198,7 @@ describe('the request log', () => {
   it('writes errors with their masked body', async () => {
     const lines = captureLog();
     handler = (_request, _body, response) => json(response, 400, { code: ['wrong code'] });
-    await caught(DioClient.createPlainDio({ baseUrl }).post('/auth/sms/verify/', { code: '1' }));
+    await caught(HttpClient.createPlain({ baseUrl }).post('/auth/sms/verify/', { code: '1' }));
     expect(lines).toContain(`<-- 400 POST ${baseUrl}/auth/sms/verify/`);
     expect(lines).toContain('Body: {"code":"***"}');
   });

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { SameWorkApp } from './same-work-app';
+
+registerRootComponent(SameWorkApp);

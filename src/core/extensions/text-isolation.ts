@@ -1,0 +1,28 @@
+// Unicode directional isolates: the text between an isolate and PDI is laid out on its own and
+// then placed as one neutral block, so a right-to-left row cannot reorder its pieces. Android's
+// text layout (ICU) and browsers both honour them.
+const leftToRightIsolate = '\u2066';
+const firstStrongIsolate = '\u2068';
+const popDirectionalIsolate = '\u2069';
+
+/**
+ * A value that reads left to right (a phone number, a code, an invoice number such as
+ * "return-52735", an e-mail), so that it keeps its order inside Persian text: "021-44556677"
+ * instead of "44556677-021".
+ */
+export function ltr(value: string): string {
+  return value === '' ? '' : leftToRightIsolate + value + popDirectionalIsolate;
+}
+
+/**
+ * A value of unknown direction (a server's free text): laid out by its own first letter, left to
+ * right when it has none, and kept apart from the text around it.
+ */
+export function isolated(value: string): string {
+  return value === '' ? '' : firstStrongIsolate + value + popDirectionalIsolate;
+}
+
+/** The text without the isolates, for comparing or sending what was shown. */
+export function withoutIsolates(text: string): string {
+  return text.replace(/[\u2066-\u2069]/g, '');
+}

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useScale } from '@/core/ui/scale';
+import { textWeight } from '@/core/ui/text-weight';
+
+type Props = {
+  isVisible: boolean;
+  title?: string;
+  message: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  /** true for the confirm button; false for cancel and for any other way of closing it */
+  onAnswered: (isYes: boolean) => void;
+};
+
+/** A question before an action that cannot be taken back, right to left. */
+export function ConfirmDialog({
+  isVisible,
+  title,
+  message,
+  confirmLabel,
+  cancelLabel,
+  onAnswered,
+}: Props) {
+  const { font } = useScale();
+  return (
+    <Portal>
+      <Dialog visible={isVisible} onDismiss={() => onAnswered(false)} style={styles.dialog}>
+        {title !== undefined && <Dialog.Title style={textWeight(700)}>{title}</Dialog.Title>}
+        <Dialog.Content>
+          <Text style={{ fontSize: font(14) }}>{message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button accessibilityLabel={cancelLabel} onPress={() => onAnswered(false)}>
+            {cancelLabel}
+          </Button>
+          <Button accessibilityLabel={confirmLabel} onPress={() => onAnswered(true)}>
+            {confirmLabel}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { direction: 'rtl', width: '90%', maxWidth: 520, alignSelf: 'center' },
+});

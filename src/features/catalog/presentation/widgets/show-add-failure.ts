@@ -1,0 +1,21 @@
+import { snackbar } from '@/core/ui/snackbar-host';
+import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
+import { CartError, CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+
+/**
+ * Says once why an add failed: the message left on the loaded cart (then cleared), or the
+ * failure of a cart that could not be read, so nothing was sent.
+ */
+export function showAddFailure(cartCubit: CartCubit): void {
+  const state = cartCubit.state;
+  const message =
+    state instanceof CartLoaded
+      ? state.errorMessage
+      : state instanceof CartError
+        ? state.failure.message
+        : undefined;
+  if (message === undefined) return;
+  snackbar.hide();
+  snackbar.show(message);
+  if (state instanceof CartLoaded) cartCubit.clearError();
+}

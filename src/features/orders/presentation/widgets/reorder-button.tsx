@@ -1,0 +1,129 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useCubitListener } from '@/core/state/use-cubit-listener';
+import { useCubitState } from '@/core/state/use-cubit-state';
+import { useScale } from '@/core/ui/scale';
+import { snackbar } from '@/core/ui/snackbar-host';
+import { textWeight } from '@/core/ui/text-weight';
+import type { OrderItem } from '@/features/orders/domain/entities/order-item';
+import type { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
+import type { ReorderOutcome } from '@/features/orders/presentation/cubit/reorder-state';
+import { ordersColors } from '@/features/orders/presentation/orders-colors';
+import { reorderTexts } from '@/features/orders/presentation/texts';
+
+type Props = {
+  cubit: ReorderCubit;
+  items: readonly OrderItem[];
+  /** opens the cart screen */
+  onOpenCart: () => void;
+};
+
+/**
+ * Puts the order's lines into the cart again. When every line went in, the cart screen opens
+ * with the count; lines the server refused are listed first, and the cart opens once that list
+ * is closed if anything went in.
+ */
+export function ReorderButton({ cubit, items, onOpenCart }: Props) {
+  const { h, r, font } = useScale();
+  const { isRunning, outcome } = useCubitState(cubit);
+
+  const openCartWith = (addedCount: number) => {
+    onOpenCart();
+    snackbar.show(reorderTexts.added(addedCount));
+  };
+
+  useCubitListener(cubit, (previous, current) => {
+    const shown = current.outcome;
+    if (shown === undefined || shown === previous.outcome) return;
+    if (shown.kind === 'failed') {
+      snackbar.show(shown.message);
+      cubit.clearOutcome();
+    } else if (shown.notAdded.length === 0) {
+      cubit.clearOutcome();
+      openCartWith(shown.addedCount);
+    }
+    // lines not added: the dialog below shows them until it is closed
+  });
+
+  const closeNotAdded = () => {
+    const addedCount = outcome?.kind === 'done' ? outcome.addedCount : 0;
+    cubit.clearOutcome();
+    if (addedCount > 0) openCartWith(addedCount);
+  };
+
+  return (
+    <>
+      <Button
+        mode="outlined"
+        onPress={() => void cubit.reorder(items)}
+        disabled={isRunning}
+        loading={isRunning}
+        accessibilityLabel={isRunning ? reorderTexts.running : reorderTexts.button}
+        accessibilityState={{ disabled: isRunning, busy: isRunning }}
+        icon={
+          isRunning
+            ? undefined
+            : ({ size, color }) => (
+                <MaterialIcons name="add-shopping-cart" size={size} color={color} />
+              )
+        }
+        textColor={ordersColors.accent}
+        style={[styles.button, { marginTop: h(12), borderRadius: r(14) }]}
+        contentStyle={{ paddingVertical: h(6) }}
+        labelStyle={[textWeight(700), { fontSize: font(14) }]}
+      >
+        {reorderTexts.button}
+      </Button>
+      <NotAddedDialog outcome={outcome} onClose={closeNotAdded} />
+    </>
+  );
+}
+
+function NotAddedDialog({
+  outcome,
+  onClose,
+}: {
+  outcome: ReorderOutcome | undefined;
+  onClose: () => void;
+}) {
+  const { h, font } = useScale();
+  const lines = outcome?.kind === 'done' ? outcome.notAdded : [];
+  return (
+    <Portal>
+      <Dialog visible={lines.length > 0} onDismiss={onClose} style={styles.dialog}>
+        <Dialog.Title style={[textWeight(700), { fontSize: font(16) }]}>
+          {reorderTexts.notAddedTitle}
+        </Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={{ paddingVertical: h(8) }}>
+            {lines.map((line, index) => (
+              <View key={index} style={{ marginBottom: h(10) }}>
+                <Text style={[styles.title, textWeight(700), { fontSize: font(13) }]}>
+                  {line.title !== '' ? line.title : reorderTexts.untitledLine}
+                </Text>
+                <Text style={[styles.message, { fontSize: font(12), marginTop: h(2) }]}>
+                  {line.message}
+                </Text>
+              </View>
+            ))}
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button onPress={onClose} accessibilityLabel={reorderTexts.understood}>
+            {reorderTexts.understood}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderColor: ordersColors.accent },
+  dialog: { direction: 'rtl', width: '90%', maxWidth: 520, alignSelf: 'center', maxHeight: '80%' },
+  scrollArea: { paddingHorizontal: 24 },
+  title: { color: ordersColors.text },
+  message: { color: ordersColors.mutedText },
+});
