@@ -41,33 +41,33 @@ export function BottomSheet({ visible, onDismiss, children }: Props) {
   const keyboardHeight = useKeyboardHeight();
   const drag = useDragToDismiss(onDismiss, visible);
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
-  // stays drawn while the closing slide runs
+  // stays drawn while the closing slide runs; the content is mounted afresh on every opening
   const [isShown, setIsShown] = useState(visible);
-  const [openings, setOpenings] = useState(0);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) {
-      setOpenings(openings + 1);
-      setIsShown(true);
-    }
-  }
+  if (visible && !isShown) setIsShown(true);
 
-  // a slide's end may be reported late (the web runs it on animation frames): whether the sheet
-  // is still closed is asked then, not taken from when the slide began
-  const isVisibleNow = useRef(visible);
+  // the tap that opened the sheet may reach the dimmed page drawn under it as a click of its own
+  // (the web does this): taps outside count once the sheet has risen
+  const hasRisen = useRef(false);
   useEffect(() => {
-    isVisibleNow.current = visible;
+    if (!isShown) return undefined;
+    hasRisen.current = false;
+    // a slide stopped for the next one may still report its end: only the current one counts
+    let isCurrent = true;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: slideMs,
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
-      if (finished && !isVisibleNow.current) setIsShown(false);
+      if (!finished || !isCurrent) return;
+      if (visible) hasRisen.current = true;
+      else setIsShown(false);
     });
-    return () => animation.stop();
-  }, [visible, progress]);
+    return () => {
+      isCurrent = false;
+      animation.stop();
+    };
+  }, [visible, isShown, progress]);
 
   useDismissKeys(visible, onDismiss);
 
@@ -79,7 +79,9 @@ export function BottomSheet({ visible, onDismiss, children }: Props) {
         <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
           <Pressable
             style={styles.fill}
-            onPress={onDismiss}
+            onPress={() => {
+              if (hasRisen.current) onDismiss();
+            }}
             accessibilityRole="button"
             accessibilityLabel={coreTexts.closeSheet}
           />
@@ -103,7 +105,6 @@ export function BottomSheet({ visible, onDismiss, children }: Props) {
             <View style={styles.handle} />
           </View>
           <ScrollView
-            key={openings}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingHorizontal: s.square(20) }}
           >
