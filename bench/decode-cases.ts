@@ -24,9 +24,9 @@ export const decodeCases: DecodeCase[] = [
     name: 'orders page',
     path: ApiConstants.orders,
     decode: (text) =>
-      PaginatedModel.fromJson(JSON.parse(text), (row) => OrderSummaryModel.fromJson(row)).toEntity(
-        orderSummaryFromModel,
-      ),
+      PaginatedModel.fromJson(parseJsonKeepingNumberForms(text), (row) =>
+        OrderSummaryModel.fromJson(row),
+      ).toEntity(orderSummaryFromModel),
   },
   {
     name: 'cashback page',

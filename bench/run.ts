@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
+import { measureAndroidBundles } from './android-bundle';
 import { decodeCases } from './decode-cases';
 import { measureDecoding } from './decoding';
 import { listCases } from './list-cases';
@@ -77,6 +78,13 @@ async function main(): Promise<void> {
         ratio(startup.app.all.gzip, blank.all.gzip),
       ]);
     }
+    const android = await measureAndroidBundles(skipExport);
+    rows.push([
+      'Android bundle (Hermes bytecode), uncompressed',
+      kb(android.app.bytes),
+      kb(android.blank.bytes),
+      ratio(android.app.bytes, android.blank.bytes),
+    ]);
     const starts = [
       ['the wallet caption', 'captionMs'],
       ['the first contentful paint', 'firstPaintMs'],

@@ -53,23 +53,13 @@ test('the cart lists its lines; steppers and delete change them on the server', 
   await expect(milkTile.getByText(fa(3), { exact: true })).toBeVisible();
   await expect(shown(page, toman(cartTotal(cart)))).toBeVisible();
 
-  // a line can go down to nothing; it stays a line until deleted
+  // a line brought down to nothing leaves the cart
   await teaTile.getByRole('button', { name: stepperTexts.decrease(cartTexts.carton) }).click();
-  await expect(
-    teaTile.getByRole('button', { name: stepperTexts.decrease(cartTexts.carton) }),
-  ).toBeDisabled();
-  cart = await api.cart();
-  expect(cart.items.find((line) => line.id === teaLine.id)).toMatchObject({
-    single_amount: 0,
-    carton_amount: 0,
-  });
+  await expect(teaTile).toHaveCount(0);
+  await expect(text(page, fa(1) + cartTexts.lineCountSuffix)).toBeVisible();
+  expect((await api.cart()).items.map((line) => line.id)).toEqual([milkLine.id]);
 
   await milkTile.getByRole('button', { name: cartTexts.deleteLine }).click();
-  await expect(milkTile).toHaveCount(0);
-  await expect(text(page, fa(1) + cartTexts.lineCountSuffix)).toBeVisible();
-  expect((await api.cart()).items.map((line) => line.id)).toEqual([teaLine.id]);
-
-  await teaTile.getByRole('button', { name: cartTexts.deleteLine }).click();
   await expect(text(page, cartTexts.emptyTitle)).toBeVisible();
   await expect(text(page, cartTexts.emptyHint)).toBeVisible();
   await expect(text(page, fa(0) + cartTexts.lineCountSuffix)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CartApi, type CartJson } from './support/cart-api';
+import { CartApi } from './support/cart-api';
 import {
   applyFault,
   chaosSchedule,
@@ -18,10 +18,9 @@ import {
   chaosScreens,
   type ChaosScreen,
   type FaultKind,
-  type ScreenIds,
+  readScreenIds,
   type ScreenName,
 } from './support/chaos-screens';
-import type { DemoApi } from './support/demo-api';
 import { appearances, expect, sessionKeys, test, watchAppearances } from './support/fixtures';
 import { button, expectHomeScreen, expectSignInScreen, field, text } from './support/screens';
 import { offlineTexts, signInTexts } from './support/texts';
@@ -151,7 +150,7 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
 
   // the account as the server sees it, through a session of its own that no fault outlives
   const serverSession = async () => (await api.openSession(phone)).access;
-  const ids = await readIds(api, await serverSession());
+  const ids = await readScreenIds(api, await serverSession());
   const screenNames = Object.keys(chaosScreens) as ScreenName[];
   const screenOf = (name: ScreenName): ChaosScreen => chaosScreens[name];
 
@@ -316,35 +315,6 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
     secretsFound: [],
   });
 });
-
-/** Identifiers for the detail screens' addresses. */
-async function readIds(api: DemoApi, token: string): Promise<ScreenIds> {
-  const read = async <T>(path: string) => (await api.get(path, token)) as unknown as T;
-  const velomar = await read<{ results: { order_id: string }[] }>(ApiConstants.velomarOrders);
-  const invoice = velomar.results.find((row) => !row.order_id.toLowerCase().startsWith('return-'));
-  const orders = await read<{ results: { id: number }[] }>(ApiConstants.orders);
-  const categories = await read<{ slug: string }[]>(ApiConstants.categories);
-  const products = await read<{
-    results: { id: number; single_invertory: number; carton_invertory: number }[];
-  }>(`${ApiConstants.products}?page_size=100`);
-  const cart = await read<CartJson>(ApiConstants.cart);
-  const product = products.results.find(
-    (p) =>
-      p.single_invertory >= 10 &&
-      p.carton_invertory >= 5 &&
-      !cart.items.some((line) => line.product_id === p.id),
-  );
-  if (invoice === undefined || orders.results.length < 2 || !categories[0] || !product) {
-    throw new Error('the demo data lacks an invoice, two orders, a category or a stocked product');
-  }
-  return {
-    velomarInvoice: invoice.order_id,
-    orderId: orders.results[0].id,
-    invoiceOrderId: orders.results[1].id,
-    categorySlug: categories[0].slug,
-    productId: product.id,
-  };
-}
 
 /** Prints the figures and the outcomes per fault, and keeps them in e2e-artifacts. */
 function report(figures: Figures, visits: VisitLog[]): void {

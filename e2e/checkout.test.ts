@@ -1,6 +1,6 @@
 import { CartApi, cartTotal } from './support/cart-api';
 import { expect, test } from './support/fixtures';
-import { fa, toman } from './support/format';
+import { fa, ltr, toman } from './support/format';
 import { button, expectHomeScreen, shown, text } from './support/screens';
 import { homeTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -54,7 +54,7 @@ test('a filled cart goes through payment, preview and confirm to a placed order'
   await expect(text(page, checkoutTexts.previewTitle)).toBeVisible();
   const preview = (await api.send('GET', ApiConstants.checkoutConfirmPreview)) as PreviewJson;
   expect(preview.can_confirm).toBe(true);
-  await expect(shown(page, fa(preview.order.id))).toBeVisible();
+  await expect(shown(page, ltr(fa(preview.order.id)))).toBeVisible();
   await expect(shown(page, 'انبار مرکزی')).toBeVisible();
   await expect(shown(page, milk.title)).toBeVisible();
   await expect(shown(page, tea.title)).toBeVisible();
@@ -62,7 +62,7 @@ test('a filled cart goes through payment, preview and confirm to a placed order'
 
   await button(page, checkoutTexts.confirm).dblclick();
   await expect(text(page, checkoutTexts.successHint)).toBeVisible();
-  await expect(shown(page, fa(preview.order.id))).toBeVisible();
+  await expect(shown(page, ltr(fa(preview.order.id)))).toBeVisible();
   expect(sent.filter((path) => path.endsWith('/checkout/payment/'))).toHaveLength(1);
   expect(sent.filter((path) => path.endsWith('/checkout/confirm/'))).toHaveLength(1);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { fa } from './support/format';
+import { fa, grouped, isolated, isolateLeftToRightRuns, ltr } from './support/format';
 import { button, expectHomeScreen, shown, text } from './support/screens';
 import { homeTexts, offlineTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -14,10 +14,17 @@ const first = (...values: unknown[]) => values.find((value) => value != null);
 
 /** The texts one field's line shows: a label and a value, or the field's text alone. */
 function lineTexts(item: FieldJson): string[] {
-  if (typeof item === 'string') return [fa(item)];
+  if (typeof item === 'string') return [isolateLeftToRightRuns(fa(item))];
   const label = first(item.label, item.title, item.name);
-  const value = first(item.value, item.amount);
-  return [String(label), fa(String(value))];
+  return [String(label), valueText(String(first(item.value, item.amount)))];
+}
+
+/** A plain number grouped by thousands like every other figure; any other value kept in order. */
+function valueText(value: string): string {
+  const plain = /^(-?)(\d+)(\.\d+)?$/.exec(value);
+  if (plain === null) return isolated(isolateLeftToRightRuns(fa(value)));
+  const [, sign, whole, fraction = ''] = plain;
+  return fa(sign + grouped(Number(whole)) + fraction);
 }
 
 async function openFinancial(page: Page): Promise<void> {
@@ -34,21 +41,36 @@ test('the financial screen shows the customer code and every figure the server l
   seedSession,
 }) => {
   const session = await seedSession(phone);
-  const situation = (await api.get(
-    ApiConstants.financialSituation,
-    session.access,
-  )) as unknown as SituationJson;
+  const situation = await api.get<SituationJson>(ApiConstants.financialSituation, session.access);
   expect(situation.found).toBe(true);
 
   await openFinancial(page);
   await expect(
     page.getByRole('heading', { name: financialTexts.title, exact: true }),
   ).toBeVisible();
-  await expect(text(page, fa(String(situation.customer_code)))).toBeVisible();
+  await expect(text(page, ltr(fa(String(situation.customer_code))))).toBeVisible();
   for (const item of situation.fields) {
     for (const value of lineTexts(item)) await expect(shown(page, value)).toBeVisible();
   }
   await expect(page.getByText(offlineTexts.withAgePrefix)).toHaveCount(0);
+
+  // a phone number inside a Persian sentence keeps its order: the area code on the left
+  const phoneLine = page.getByText(fa('44556677'), { exact: false }).first();
+  const [areaCode, number] = await phoneLine.evaluate(
+    (element, parts) => {
+      const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
+      const text = node.textContent ?? '';
+      return parts.map((part) => {
+        const range = document.createRange();
+        const start = text.indexOf(part);
+        range.setStart(node, start);
+        range.setEnd(node, start + part.length);
+        return range.getBoundingClientRect().left;
+      });
+    },
+    [fa('021'), fa('44556677')],
+  );
+  expect(areaCode).toBeLessThan(number);
 });
 
 test('with the server unreachable, the stored situation shows under the offline banner', async ({
@@ -60,17 +82,14 @@ test('with the server unreachable, the stored situation shows under the offline 
   seedSession,
 }) => {
   const session = await seedSession(phone);
-  const situation = (await api.get(
-    ApiConstants.financialSituation,
-    session.access,
-  )) as unknown as SituationJson;
+  const situation = await api.get<SituationJson>(ApiConstants.financialSituation, session.access);
   await openFinancial(page);
-  await expect(text(page, fa(String(situation.customer_code)))).toBeVisible();
+  await expect(text(page, ltr(fa(String(situation.customer_code))))).toBeVisible();
 
   await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
   await openFinancial(page);
   await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
-  await expect(text(page, fa(String(situation.customer_code)))).toBeVisible();
+  await expect(text(page, ltr(fa(String(situation.customer_code))))).toBeVisible();
   for (const value of lineTexts(situation.fields[0])) {
     await expect(shown(page, value)).toBeVisible();
   }

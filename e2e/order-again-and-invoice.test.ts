@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
 import { fa } from './support/format';
-import { button, expectHomeScreen, field, shown, text } from './support/screens';
+import { button, card, expectHomeScreen, field, shown, text } from './support/screens';
 import { homeTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { cartTexts } from '../src/features/cart/presentation/texts';
@@ -66,7 +66,7 @@ async function openOrder(page: Page, id: number): Promise<void> {
   await expectHomeScreen(page);
   await shown(page, homeTexts.orders).click();
   await field(page, ordersListTexts.searchHint).fill(String(id));
-  await button(page, ordersListTexts.cardTitlePrefix + fa(id)).click();
+  await card(page, ordersListTexts.cardTitlePrefix + fa(id)).click();
   await expect(shown(page, fa(`${orderDetailTexts.titlePrefix}${id}`))).toBeVisible();
 }
 

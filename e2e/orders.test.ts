@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
-import { fa, toman } from './support/format';
-import { button, expectHomeScreen, field, shown, text } from './support/screens';
+import { fa, ltr, toman } from './support/format';
+import { button, card, expectHomeScreen, field, shown, text } from './support/screens';
+import { scrollUntilVisible } from './support/scroll';
 import { homeTexts, offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -30,11 +31,11 @@ type OrderDocument = {
 };
 
 const cardTitle = (id: number) => ordersListTexts.cardTitlePrefix + fa(id);
-const card = (page: Page, id: number) => button(page, cardTitle(id));
+const orderCard = (page: Page, id: number) => card(page, cardTitle(id));
 const noConnection = failureMessages.noConnection;
 
 async function orders(api: DemoApi, token: string, query = ''): Promise<OrdersPage> {
-  return (await api.get(`${ApiConstants.orders}${query}`, token)) as unknown as OrdersPage;
+  return await api.get<OrdersPage>(`${ApiConstants.orders}${query}`, token);
 }
 
 async function openOrdersFromHome(page: Page): Promise<void> {
@@ -42,16 +43,6 @@ async function openOrdersFromHome(page: Page): Promise<void> {
   await expectHomeScreen(page);
   await shown(page, homeTexts.orders).click();
   await expect(shown(page, ordersListTexts.title)).toBeVisible();
-}
-
-/** Scrolls the list with the mouse wheel until `target` is on screen. */
-async function scrollUntilVisible(page: Page, target: ReturnType<typeof card>): Promise<void> {
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 40 && !(await target.isVisible()); step++) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-  await expect(target).toBeVisible();
 }
 
 test('the orders list filters, searches and pages through the orders', async ({
@@ -66,11 +57,11 @@ test('the orders list filters, searches and pages through the orders', async ({
   const approved = await orders(api, session.access, '?status=approved&payment_method=cash');
 
   await openOrdersFromHome(page);
-  await expect(card(page, first.results[0].id)).toBeVisible();
+  await expect(orderCard(page, first.results[0].id)).toBeVisible();
 
   // paging: the first row of page 2 arrives by scrolling
   const pageTwo = page.waitForRequest((request) => /[?&]page=2\b/.test(request.url()));
-  await scrollUntilVisible(page, card(page, second.results[0].id));
+  await scrollUntilVisible(page, orderCard(page, second.results[0].id), { y: 500 });
   await pageTwo;
 
   // filters, one after another, build on each other
@@ -78,8 +69,8 @@ test('the orders list filters, searches and pages through the orders', async ({
   await button(page, orderStatusLabels.approved).click();
   await button(page, paymentMethodLabels.cash).click();
   await button(page, filtersSheetTexts.apply).click();
-  await expect(card(page, approved.results[0].id)).toBeVisible();
-  await expect(card(page, first.results[0].id)).toHaveCount(
+  await expect(orderCard(page, approved.results[0].id)).toBeVisible();
+  await expect(orderCard(page, first.results[0].id)).toHaveCount(
     approved.results.some((row) => row.id === first.results[0].id) ? 1 : 0,
   );
   await expect(shown(page, orderStatusLabels.pending)).toHaveCount(0);
@@ -92,7 +83,7 @@ test('the orders list filters, searches and pages through the orders', async ({
     `?status=approved&payment_method=cash&id=${wanted.id}`,
   );
   await field(page, ordersListTexts.searchHint).fill(fa(wanted.id));
-  await expect(card(page, wanted.id)).toBeVisible();
+  await expect(orderCard(page, wanted.id)).toBeVisible();
   await expect(page.getByRole('button', { name: ordersListTexts.cardTitlePrefix })).toHaveCount(
     searched.count,
   );
@@ -107,12 +98,12 @@ test('the orders list filters, searches and pages through the orders', async ({
   await field(page, filtersSheetTexts.fromHint).fill(fa(from));
   await button(page, filtersSheetTexts.apply).click();
   await dated;
-  await expect(card(page, wanted.id)).toBeVisible();
+  await expect(orderCard(page, wanted.id)).toBeVisible();
 
   // clearing brings back the whole list
   await button(page, ordersListTexts.filtersTooltip).click();
   await button(page, filtersSheetTexts.clear).click();
-  await expect(card(page, first.results[0].id)).toBeVisible();
+  await expect(orderCard(page, first.results[0].id)).toBeVisible();
 });
 
 test('an order opens its detail and its invoice; the invoice is loaded once', async ({
@@ -123,10 +114,7 @@ test('an order opens its detail and its invoice; the invoice is loaded once', as
 }) => {
   const session = await seedSession(phone);
   const row = (await orders(api, session.access)).results[0];
-  const detail = (await api.get(
-    ApiConstants.orderDetail(row.id),
-    session.access,
-  )) as unknown as OrderDocument;
+  const detail = await api.get<OrderDocument>(ApiConstants.orderDetail(row.id), session.access);
   const factorRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes(ApiConstants.orderFactor(row.id)))
@@ -134,13 +122,13 @@ test('an order opens its detail and its invoice; the invoice is loaded once', as
   });
 
   await openOrdersFromHome(page);
-  await card(page, row.id).click();
+  await orderCard(page, row.id).click();
   await expect(shown(page, fa(`${orderDetailTexts.titlePrefix}${row.id}`))).toBeVisible();
   await expect(shown(page, toman(detail.order.total_price))).toBeVisible();
 
   await button(page, orderDetailTexts.openFactor).click();
   await expect(text(page, orderFactorTexts.printedNotice)).toBeVisible();
-  await expect(shown(page, String(row.id))).toBeVisible();
+  await expect(shown(page, ltr(String(row.id)))).toBeVisible();
   await expect(shown(page, detail.store.title)).toBeVisible();
 
   await page.getByRole('button', { name: ordersListTexts.back }).filter({ visible: true }).click();
@@ -162,7 +150,7 @@ test('with the server unreachable, the stored list, detail and invoice show unde
   const row = (await orders(api, session.access)).results[0];
 
   await openOrdersFromHome(page);
-  await card(page, row.id).click();
+  await orderCard(page, row.id).click();
   await button(page, orderDetailTexts.openFactor).click();
   await expect(text(page, orderFactorTexts.printedNotice)).toBeVisible();
 
@@ -170,13 +158,18 @@ test('with the server unreachable, the stored list, detail and invoice show unde
   await page.reload();
   const banner = shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow);
 
+  // the reload reopens the invoice its address names, from what was stored
+  await expect(shown(page, orderFactorTexts.printedNotice)).toBeVisible();
+  await expect(banner).toBeVisible();
+
+  await page.goto('/');
   await expectHomeScreen(page);
   await shown(page, homeTexts.orders).click();
   await expect(shown(page, ordersListTexts.title)).toBeVisible();
   await expect(banner).toBeVisible();
-  await expect(card(page, row.id)).toBeVisible();
+  await expect(orderCard(page, row.id)).toBeVisible();
 
-  await card(page, row.id).click();
+  await orderCard(page, row.id).click();
   await expect(shown(page, fa(`${orderDetailTexts.titlePrefix}${row.id}`))).toBeVisible();
   await expect(banner).toBeVisible();
 
@@ -191,5 +184,5 @@ test('with the server unreachable, the stored list, detail and invoice show unde
   await button(page, orderStatusLabels.rejected).click();
   await button(page, filtersSheetTexts.apply).click();
   await expect(shown(page, noConnection)).toBeVisible();
-  await expect(card(page, row.id)).toBeVisible();
+  await expect(orderCard(page, row.id)).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { fa } from './support/format';
+import { fa, ltr } from './support/format';
 import { button, expectHomeScreen, field, shown, text } from './support/screens';
 import { sideMenuTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -39,12 +39,12 @@ test('a user sees the profile, edits names and e-mail, and the profile shows the
   seedSession,
 }) => {
   const session = await seedSession(phone);
-  const before = (await api.get(ApiConstants.profile, session.access)) as unknown as ProfileJson;
+  const before = await api.get<ProfileJson>(ApiConstants.profile, session.access);
 
   await openProfileFromMenu(page);
   // a new account has no names yet: the header shows the phone as stored
   await expect(shown(page, before.phone)).toBeVisible();
-  await expect(text(page, fa(before.phone))).toBeVisible();
+  await expect(text(page, ltr(fa(before.phone)))).toBeVisible();
   for (const value of [before.role, before.store?.title, before.store?.level]) {
     if (value) await expect(shown(page, value)).toBeVisible();
   }
@@ -64,8 +64,8 @@ test('a user sees the profile, edits names and e-mail, and the profile shows the
 
   // back on the profile, reloaded from the server
   await expect(text(page, 'سارا احمدی')).toBeVisible();
-  await expect(text(page, email)).toBeVisible();
-  const after = (await api.get(ApiConstants.profile, session.access)) as unknown as ProfileJson;
+  await expect(text(page, ltr(email))).toBeVisible();
+  const after = await api.get<ProfileJson>(ApiConstants.profile, session.access);
   expect([after.first_name, after.last_name, after.email]).toEqual(['سارا', 'احمدی', email]);
 
   // the form fills from the saved profile the next time

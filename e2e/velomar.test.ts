@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
-import { fa, toman } from './support/format';
+import { fa, ltr, toman } from './support/format';
 import { button, expectHomeScreen, field, shown, text } from './support/screens';
+import { scrollUntilVisible } from './support/scroll';
 import { homeTexts, offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -16,13 +17,16 @@ type DetailJson = {
   items: { product_id: string; product_title: string; amount: number; total_item_price: number }[];
 };
 
+/** The figure of the list's total box, beside its caption. */
+const listTotal = (page: Page) =>
+  shown(page, t.totalOfInvoices).locator('xpath=following-sibling::*[1]');
 const isReturn = (row: Row) => row.order_id.toLowerCase().startsWith('return-');
-const numberText = (row: Row) => t.numberPrefix + fa(row.order_id);
+const numberText = (row: Row) => t.numberPrefix + ltr(fa(row.order_id));
 
 /** One page of the list as the server answers it to this session. */
 async function readList(api: DemoApi, token: string, query: string): Promise<ListJson> {
   const path = `${ApiConstants.velomarOrders}?page_size=20&${query}`;
-  return (await api.get(path, token)) as unknown as ListJson;
+  return await api.get<ListJson>(path, token);
 }
 
 /** The invoice list through the side menu of the home screen. */
@@ -55,7 +59,7 @@ test('the menu opens the invoices with their total; a return is marked, a normal
 
   await page.goto('/');
   await openVelomarList(page);
-  await expect(text(page, toman(first.total_price_sum))).toBeVisible();
+  await expect(listTotal(page)).toHaveText(toman(first.total_price_sum));
   const opened = first.results.find((row) => !isReturn(row))!;
   await expect(shown(page, numberText(opened))).toBeVisible();
 
@@ -71,17 +75,17 @@ test('the menu opens the invoices with their total; a return is marked, a normal
   await expect(shown(page, toman(Math.abs(aReturn.total_price)))).toBeVisible();
   await shown(page, numberText(aReturn)).click();
   await expect(field(page, t.searchHint)).toBeVisible();
-  await expect(text(page, t.detailTitlePrefix + fa(aReturn.order_id))).toHaveCount(0);
+  await expect(text(page, t.detailTitlePrefix + ltr(fa(aReturn.order_id)))).toHaveCount(0);
 
   await field(page, t.searchHint).fill('');
   await expect(shown(page, numberText(opened))).toBeVisible();
   await shown(page, numberText(opened)).click();
 
-  const detail = (await api.get(
+  const detail = await api.get<DetailJson>(
     ApiConstants.velomarOrderDetail(opened.order_id),
     session.access,
-  )) as unknown as DetailJson;
-  await expect(shown(page, t.detailTitlePrefix + fa(opened.order_id))).toBeVisible();
+  );
+  await expect(shown(page, t.detailTitlePrefix + ltr(fa(opened.order_id)))).toBeVisible();
   await expect(text(page, t.items)).toBeVisible();
   for (const item of detail.items) {
     await expect(shown(page, item.product_title)).toBeVisible();
@@ -112,11 +116,7 @@ test('search waits for a pause, the filters sheet sorts and limits by date, and 
   // paging: scrolling to the end brings the first invoice of page 2
   const second = await get('page=2');
   const onSecondPage = second.results[0];
-  await expect(async () => {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 4000);
-    await expect(shown(page, numberText(onSecondPage))).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollUntilVisible(page, shown(page, numberText(onSecondPage)), { step: 4000 });
   expect(requests.some((params) => params.get('page') === '2')).toBe(true);
 
   // a number in Persian digits sends one request, in ASCII digits, after the pause (filled at
@@ -154,7 +154,7 @@ test('search waits for a pause, the filters sheet sorts and limits by date, and 
   const sameDay = await get(
     `&page=1&order_by=total_price&ordering=desc&created_at_from=${day}&created_at_to=${day}`,
   );
-  await expect(text(page, toman(sameDay.total_price_sum))).toBeVisible();
+  await expect(listTotal(page)).toHaveText(toman(sameDay.total_price_sum));
   await expect(shown(page, numberText(target))).toBeVisible();
   expect(requests.at(-1)!.get('created_at_from')).toBe(day);
 
@@ -162,7 +162,7 @@ test('search waits for a pause, the filters sheet sorts and limits by date, and 
   await button(page, t.filtersTooltip).click();
   await button(page, t.clearFilters).click();
   const all = await get('page=1');
-  await expect(text(page, toman(all.total_price_sum))).toBeVisible();
+  await expect(listTotal(page)).toHaveText(toman(all.total_price_sum));
 });
 
 test('with the server unreachable, the stored list and invoice are shown under the offline banner', async ({
@@ -185,13 +185,19 @@ test('with the server unreachable, the stored list and invoice are shown under t
 
   await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
   await page.reload();
+  // the reload reopens the invoice its address names, from what was stored
+  await expect(text(page, t.items)).toBeVisible();
+  await expect(shown(page, t.detailTitlePrefix + ltr(fa(opened.order_id)))).toBeVisible();
+  await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
+
+  await page.goto('/');
   await openVelomarList(page);
   await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
-  await expect(text(page, toman(first.total_price_sum))).toBeVisible();
+  await expect(listTotal(page)).toHaveText(toman(first.total_price_sum));
 
   await shown(page, numberText(opened)).click();
   await expect(text(page, t.items)).toBeVisible();
-  await expect(shown(page, t.detailTitlePrefix + fa(opened.order_id))).toBeVisible();
+  await expect(shown(page, t.detailTitlePrefix + ltr(fa(opened.order_id)))).toBeVisible();
   await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
 
   // an invoice never opened online has no snapshot

@@ -52,7 +52,8 @@ async function main(): Promise<void> {
 
   const api = await startDemoServer(options);
   const reachable = reachableHost(host);
-  const apiBaseUrl = `http://${reachable}:${new URL(api.origin).port}/api`;
+  // the web app asks where the API's own links point
+  const apiBaseUrl = `${api.publicOrigin}/api`;
   console.log(`Demo distributor API: ${apiBaseUrl}`);
 
   const fingerprint = webBuildFingerprint(projectRoot, apiBaseUrl);

@@ -1,4 +1,3 @@
-import { reachableHost } from './core/http-kit';
 import { startDemoServer } from './create-demo-server';
 import { settingsFromEnv, signInHelp } from './settings';
 
@@ -6,9 +5,8 @@ async function main(): Promise<void> {
   const options = settingsFromEnv();
   const server = await startDemoServer(options);
   console.log(`Demo distributor API: ${server.baseUrl}`);
-  const lanHost = reachableHost(options.host ?? '127.0.0.1');
-  if (lanHost !== '127.0.0.1') {
-    console.log(`From other devices: http://${lanHost}:${new URL(server.origin).port}/api`);
+  if (server.publicOrigin !== server.origin) {
+    console.log(`From other devices, and in the links it answers: ${server.publicOrigin}/api`);
   }
   console.log(signInHelp(options));
   if (options.testMode) console.log(`Test endpoints are on at ${server.origin}/__test__/`);

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { CartJson } from './cart-api';
+import type { DemoApi } from './demo-api';
 import { fa } from './format';
-import { button, field, text } from './screens';
+import { button, cartButton, field, text } from './screens';
 import { homeTexts, stepperTexts } from './texts';
 import { ApiConstants } from '../../src/core/network/api-constants';
 import { cartTexts } from '../../src/features/cart/presentation/texts';
@@ -40,6 +41,35 @@ export type ScreenIds = {
   /** a product with single units and cartons in stock, not in the cart yet */
   productId: number;
 };
+
+/** Identifiers for the detail screens' addresses. */
+export async function readScreenIds(api: DemoApi, token: string): Promise<ScreenIds> {
+  const read = async <T>(path: string) => await api.get<T>(path, token);
+  const velomar = await read<{ results: { order_id: string }[] }>(ApiConstants.velomarOrders);
+  const invoice = velomar.results.find((row) => !row.order_id.toLowerCase().startsWith('return-'));
+  const orders = await read<{ results: { id: number }[] }>(ApiConstants.orders);
+  const categories = await read<{ slug: string }[]>(ApiConstants.categories);
+  const products = await read<{
+    results: { id: number; single_invertory: number; carton_invertory: number }[];
+  }>(`${ApiConstants.products}?page_size=100`);
+  const cart = await read<CartJson>(ApiConstants.cart);
+  const product = products.results.find(
+    (p) =>
+      p.single_invertory >= 10 &&
+      p.carton_invertory >= 5 &&
+      !cart.items.some((line) => line.product_id === p.id),
+  );
+  if (invoice === undefined || orders.results.length < 2 || !categories[0] || !product) {
+    throw new Error('the demo data lacks an invoice, two orders, a category or a stocked product');
+  }
+  return {
+    velomarInvoice: invoice.order_id,
+    orderId: orders.results[0].id,
+    invoiceOrderId: orders.results[1].id,
+    categorySlug: categories[0].slug,
+    productId: product.id,
+  };
+}
 
 /** What an action may use to get ready: other screens, and the account's API on the server. */
 export type ActionTools = {
@@ -104,10 +134,7 @@ function addToCart(name: string, cart: 'loaded' | 'failed'): ChaosAction {
       return async () => {
         await button(page, catalogTexts.addToCartButton).click();
         // the cart badge counts the lines the server answered with
-        return button(page, catalogTexts.cartTooltip).getByText(
-          String(lines.length + (isNew ? 1 : 0)),
-          { exact: true },
-        );
+        return cartButton(page).getByText(String(lines.length + (isNew ? 1 : 0)), { exact: true });
       };
     },
   };

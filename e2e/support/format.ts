@@ -1,5 +1,8 @@
 import { moneySuffix, persianDigits } from './texts';
 
+/** Left-to-right values (codes, numbers, phones) are shown wrapped in Unicode isolates. */
+export { isolated, isolateLeftToRightRuns, ltr } from '../../src/core/extensions/text-isolation';
+
 /** Every ASCII digit of the value's text replaced by its Persian digit. */
 export function fa(value: number | string): string {
   return String(value).replace(/[0-9]/g, (digit) => persianDigits[Number(digit)]);

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { demoOtpCode } from './constants';
 import { homeTexts, signInTexts } from './texts';
+import { catalogTexts } from '../../src/features/catalog/presentation/texts';
 
 /** A text field found by its label, as a screen reader announces it. */
 export function field(page: Page, label: string) {
@@ -10,6 +11,17 @@ export function field(page: Page, label: string) {
 
 export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
+}
+
+/** A card: one control named by the texts it shows, its title first. */
+export function card(page: Page, title: string) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
+}
+
+/** The cart button of the catalog's bars, named by what it opens and then its badge's count. */
+export function cartButton(page: Page) {
+  return page.getByRole('button', { name: new RegExp(`^${catalogTexts.cartTooltip}`) });
 }
 
 export function text(page: Page, value: string) {

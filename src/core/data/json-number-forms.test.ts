@@ -1,5 +1,11 @@
 import { keepNumberForms, parseJsonKeepingNumberForms } from '@/core/data/json-number-forms';
-import { asJsonObject, readInt, readNumber, readText } from '@/core/data/json-readers';
+import {
+  asJsonObject,
+  readInt,
+  readNumber,
+  readText,
+  type JsonObject,
+} from '@/core/data/json-readers';
 
 describe('parseJsonKeepingNumberForms', () => {
   it('parses like JSON.parse but whole numbers written as decimals are no integers', () => {
@@ -32,8 +38,25 @@ describe('parseJsonKeepingNumberForms', () => {
     expect(() => readInt(asJsonObject(parseJsonKeepingNumberForms(text)), 'a')).toThrow(TypeError);
   });
 
-  it('throws on text that is not JSON; the request settings keep such a body as text', () => {
-    expect(() => parseJsonKeepingNumberForms('<html>')).toThrow();
+  it('tells such numbers inside strings, nested objects and lists from real ones', () => {
+    const json = asJsonObject(
+      parseJsonKeepingNumberForms(
+        '{"s": "a 7.0 \\" 8.0", "l": [1.0, {"x": 0.0, "y": 2}], "f": 12.5}',
+      ),
+    );
+    expect(json).toEqual({ s: 'a 7.0 " 8.0', l: [1, { x: 0, y: 2 }], f: 12.5 });
+    const [first, nested] = json.l as [number, JsonObject];
+    expect(() => readInt(json.l as never, '0')).toThrow(TypeError);
+    expect(first).toBe(1);
+    expect(() => readInt(nested, 'x')).toThrow(TypeError);
+    expect(readInt(nested, 'y')).toBe(2);
+  });
+
+  it.each(['<html>', '{"a": 1.0', ''])('throws on %j like JSON.parse', (text) => {
+    expect(() => parseJsonKeepingNumberForms(text)).toThrow(SyntaxError);
+  });
+
+  it('the request settings keep a body that is not JSON as text', () => {
     const [transform] = keepNumberForms.transformResponse;
     expect(transform('<html>')).toBe('<html>');
     expect(transform('{"detail": "x"}')).toEqual({ detail: 'x' });

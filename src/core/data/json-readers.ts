@@ -27,27 +27,38 @@ export function textForm(value: unknown): string | undefined {
   return JSON.stringify(value);
 }
 
+/**
+ * The text form of `container[key]`, where a whole number the answer wrote as a decimal keeps its
+ * point (2.0 reads "2.0", 2 reads "2"); undefined when it is missing or null.
+ */
+function memberText(container: object, key: string): string | undefined {
+  const value = (container as JsonObject)[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isInteger(value) && isWrittenAsDecimal(container, key)) {
+    return decimalText(value);
+  }
+  return textForm(value);
+}
+
+/** A whole number as a decimal: 2 as "2.0"; a number whose shortest form has an exponent stays so. */
+function decimalText(value: number): string {
+  const text = String(value);
+  return text.includes('e') ? text : `${text}.0`;
+}
+
 /** The text form of `json[key]`, or `fallback` when it is missing or null. */
 export function readText(json: JsonObject, key: string, fallback = ''): string {
-  return textForm(json[key]) ?? fallback;
+  return memberText(json, key) ?? fallback;
 }
 
 export function readOptionalText(json: JsonObject, key: string): string | undefined {
-  return textForm(json[key]);
+  return memberText(json, key);
 }
 
 /** A JSON string, or `fallback` when missing or null; any other JSON type fails the decoding. */
 export function readStrictText(json: JsonObject, key: string, fallback = ''): string {
   const value = json[key];
   if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
-/** A JSON string or missing/null (undefined); any other JSON type fails the decoding. */
-export function readLink(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === null || value === undefined) return undefined;
   if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
   return value;
 }
@@ -123,8 +134,8 @@ export function readLooseNumber(json: JsonObject, key: string): number {
   return parseLooseNumber(json[key]) ?? 0;
 }
 
-/** `readLooseNumber` with any fraction cut off toward zero ("3.9" gives 3). */
-export function readLooseInt(json: JsonObject, key: string): number {
+/** `readLooseNumber` with any fraction cut off toward zero ("3.9" gives 3, "x" gives 0). */
+export function readTruncatedLooseNumber(json: JsonObject, key: string): number {
   return Math.trunc(readLooseNumber(json, key)) || 0;
 }
 
@@ -136,33 +147,35 @@ export function readLiteralTrue(json: JsonObject, key: string): boolean {
 /** A list's elements in their text form (null as ''); a value that is not a list gives []. */
 export function readTextList(json: JsonObject, key: string): readonly string[] {
   const value = json[key];
-  return Array.isArray(value) ? value.map((element) => textForm(element) ?? '') : [];
+  if (!Array.isArray(value)) return [];
+  return value.map((_element, index) => memberText(value, String(index)) ?? '');
 }
 
-/** The JSON value as it came, of any type; undefined when missing. */
-export function readAnyValue(json: JsonObject, key: string): unknown {
-  return json[key];
-}
+const integerText = /^[-+]?\d+$/;
 
 /**
- * A whole number from any JSON value: an integer as it is, another number truncated toward zero,
- * anything else through its text form as a decimal integer ("12"; "12.9" as text does not
- * parse, unlike `readLooseInt`); undefined when that fails.
+ * Any JSON number truncated toward zero (12.9 gives 12), or a text whose form is a decimal
+ * integer (" 12 "; "12.9" as text does not parse, unlike `readTruncatedLooseNumber`); anything
+ * else, missing and null too, gives undefined.
  */
-export function parseCoercedInt(value: unknown): number | undefined {
+export function readOptionalTruncatedNumberOrIntegerText(
+  json: JsonObject,
+  key: string,
+): number | undefined {
+  const value = json[key];
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : undefined;
   const text = textForm(value)?.trim();
-  if (text === undefined || !/^[-+]?\d+$/.test(text)) return undefined;
+  if (text === undefined || !integerText.test(text)) return undefined;
   return Number(text) || 0;
 }
 
-/** `json[key]` coerced to a whole number (see `parseCoercedInt`); never fails. */
-export function readOptionalCoercedInt(json: JsonObject, key: string): number | undefined {
-  return parseCoercedInt(json[key]);
-}
-
-export function readCoercedInt(json: JsonObject, key: string, fallback = 0): number {
-  return parseCoercedInt(json[key]) ?? fallback;
+/** `readOptionalTruncatedNumberOrIntegerText`, with `fallback` where that gives undefined. */
+export function readTruncatedNumberOrIntegerText(
+  json: JsonObject,
+  key: string,
+  fallback = 0,
+): number {
+  return readOptionalTruncatedNumberOrIntegerText(json, key) ?? fallback;
 }
 
 /**
@@ -174,28 +187,8 @@ export function readTextOr(otherKey: string): (json: JsonObject, key: string) =>
 }
 
 /** The text form without outer spaces; missing or null gives ''. */
-export function trimmedText(value: unknown): string {
-  return textForm(value)?.trim() ?? '';
-}
-
 export function readTrimmedText(json: JsonObject, key: string): string {
-  return trimmedText(json[key]);
-}
-
-/**
- * A JSON integer itself; otherwise the text form read as a decimal integer (surrounding spaces
- * allowed); anything else gives 0, a fraction such as 12.5 or "12.0" too.
- */
-export function intOrIntegerText(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
-  const text = trimmedText(value);
-  if (!/^[-+]?\d+$/.test(text)) return 0;
-  const parsed = Number(text);
-  return Number.isSafeInteger(parsed) ? parsed : 0;
-}
-
-export function readIntOrIntegerText(json: JsonObject, key: string): number {
-  return intOrIntegerText(json[key]);
+  return memberText(json, key)?.trim() ?? '';
 }
 
 /** The JSON value as it came, any type; null reads as absent. */
@@ -265,19 +258,24 @@ export function readGenericText(json: JsonObject, key: string): string | undefin
 }
 
 /**
- * An integer, or a value whose text form is a decimal integer (the text "17"); undefined for
- * anything else, a number written as a decimal (17.0) included, and for missing or null.
+ * A JSON integer as written, or a text whose form is a decimal integer (" 17 "); undefined for
+ * anything else: a fraction, a whole number written as a decimal (17.0, 1e3), "17.0" as text,
+ * a number too large to be exact, missing and null.
  */
-export function readLenientInt(json: JsonObject, key: string): number | undefined {
+export function readOptionalIntOrIntegerText(json: JsonObject, key: string): number | undefined {
   const value = json[key];
-  if (value === null || value === undefined) return undefined;
   if (typeof value === 'number') {
     return Number.isSafeInteger(value) && !isWrittenAsDecimal(json, key) ? value : undefined;
   }
-  const text = genericTextForm(value, isWrittenAsDecimal(json, key)).trim();
-  if (!/^[-+]?\d+$/.test(text)) return undefined;
+  const text = typeof value === 'string' ? value.trim() : undefined;
+  if (text === undefined || !integerText.test(text)) return undefined;
   const number = Number(text);
   return Number.isSafeInteger(number) ? number : undefined;
+}
+
+/** `readOptionalIntOrIntegerText`, with `fallback` where that gives undefined. */
+export function readIntOrIntegerText(json: JsonObject, key: string, fallback = 0): number {
+  return readOptionalIntOrIntegerText(json, key) ?? fallback;
 }
 
 /**

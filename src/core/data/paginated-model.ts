@@ -2,7 +2,7 @@ import {
   asJsonObject,
   isJsonObject,
   readInt,
-  readLink,
+  readOptionalStrictText,
   type JsonObject,
 } from '@/core/data/json-readers';
 import { PaginatedResult } from '@/core/domain/paginated-result';
@@ -30,8 +30,8 @@ export class PaginatedModel<T> {
       : [];
     return new PaginatedModel(
       readInt(page, 'count'),
-      readLink(page, 'next'),
-      readLink(page, 'previous'),
+      readOptionalStrictText(page, 'next'),
+      readOptionalStrictText(page, 'previous'),
       results,
     );
   }

@@ -22,6 +22,19 @@ export function isolated(value: string): string {
   return value === '' ? '' : firstStrongIsolate + value + popDirectionalIsolate;
 }
 
+// Letters and digits joined by the separators of codes, phone numbers and addresses:
+// 021-44556677, return-52735, owner@example.com, 2026-12-14
+const leftToRightRun = /[0-9A-Za-z\u06F0-\u06F9]+(?:[-_.@/+:][0-9A-Za-z\u06F0-\u06F9]+)+/g;
+
+/**
+ * Free text with every code-like run in it isolated. After Persian words the digits of
+ * "۰۲۱-۴۴۵۵۶۶۷۷" count as Arabic numbers, which a hyphen does not join, so the row would show
+ * "۴۴۵۵۶۶۷۷-۰۲۱"; isolated, the run keeps its order and the sentence around it is unchanged.
+ */
+export function isolateLeftToRightRuns(text: string): string {
+  return text.replace(leftToRightRun, ltr);
+}
+
 /** The text without the isolates, for comparing or sending what was shown. */
 export function withoutIsolates(text: string): string {
   return text.replace(/[\u2066-\u2069]/g, '');

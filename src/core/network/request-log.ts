@@ -167,4 +167,16 @@ export const RequestLog = {
   attachResponseHook(client: AxiosInstance): void {
     client.interceptors.response.use(logResponse, logError);
   },
+
+  /**
+   * Debug lines of a data source about an answer it read, one per field, masked as the bodies
+   * are: `label.key: value`.
+   */
+  writeFields(label: string, fields: Record<string, unknown>): void {
+    write(
+      Object.entries(fields).map(
+        ([key, value]) => `${label}.${key}: ${describeBody(maskField(key, value) ?? null)}`,
+      ),
+    );
+  },
 };

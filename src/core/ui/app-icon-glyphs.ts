@@ -73,6 +73,7 @@ export const appIconGlyphs: Readonly<Record<string, number>> = {
   'phone-android': 58148,
   preview: 61893,
   print: 59565,
+  radio: 57406,
   'radio-button-checked': 59447,
   'radio-button-unchecked': 59446,
   'receipt-long': 61294,

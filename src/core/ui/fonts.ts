@@ -35,10 +35,10 @@ const allWeights = Object.keys(files).map(Number) as Weight[];
 /**
  * Loads the bundled Vazirmatn weights under the family names the theme uses. Start-up waits for
  * the weights of the first screen; on Android every face is a local file and all of them are
- * awaited. On the web every face is declared once, here, and the first screen's are fetched
- * through the browser's own font loading; the other weights are fetched when text first needs
- * them and swapped in. The web build also declares every weight under one "Vazirmatn" family, so
- * a `fontWeight` in a style picks the real face instead of a synthesized one.
+ * awaited. On the web the first screen's faces are fetched once each and added under both their
+ * names; the other weights are only declared, fetched when text first needs them and swapped
+ * in. The web build also has every weight under one "Vazirmatn" family, so a `fontWeight` in a
+ * style picks the real face instead of a synthesized one.
  */
 export async function loadFonts(): Promise<void> {
   if (Platform.OS !== 'web') {
@@ -49,14 +49,20 @@ export async function loadFonts(): Promise<void> {
   }
   if (typeof document === 'undefined') return;
   declareWebFaces();
-  await withinLoadTime(
-    Promise.all(
-      firstScreenWeights.flatMap((weight) => [
-        document.fonts.load(`${weight} 1em "${fontFamilies.regular}"`),
-        document.fonts.load(`${weight} 1em "${familyOf[weight]}"`),
-      ]),
-    ),
-  );
+  await withinLoadTime(Promise.all(firstScreenWeights.map(addWebFace)));
+}
+
+/**
+ * Fetches the file of `weight` once and adds its face under both of its names, already loaded:
+ * two declarations of one file would each fetch it.
+ */
+async function addWebFace(weight: Weight): Promise<void> {
+  const answer = await fetch(Asset.fromModule(files[weight]).uri);
+  if (!answer.ok) throw new Error(`font file answered ${answer.status}`);
+  const data = await answer.arrayBuffer();
+  const faces = [new FontFace(fontFamilies.regular, data, { weight: String(weight) })];
+  if (familyOf[weight] !== fontFamilies.regular) faces.push(new FontFace(familyOf[weight], data));
+  for (const face of await Promise.all(faces.map((each) => each.load()))) document.fonts.add(face);
 }
 
 /** As long as the font loader of the native build waits before it gives up on a face. */
@@ -80,20 +86,16 @@ function withinLoadTime(loading: Promise<unknown>): Promise<void> {
 }
 
 /**
- * One rule per face and name: "Vazirmatn" by weight, and the theme's per-weight names. A face
- * declared under two names has one address, so the browser fetches it once.
+ * The weights the first screen does not wait for: one rule per face and name, "Vazirmatn" by
+ * weight and the theme's per-weight names, fetched when text first needs them.
  */
 function declareWebFaces(): void {
   const face = (family: string, weight: Weight, descriptors = '') =>
-    // block only for the faces the first screen waits for: the rest must not hide text
-    `@font-face{font-family:"${family}";src:url("${Asset.fromModule(files[weight]).uri}") format("truetype");${descriptors}font-display:${firstScreenWeights.includes(weight) ? 'block' : 'swap'};}`;
-  const rules = allWeights.map((weight) =>
-    face(fontFamilies.regular, weight, `font-weight:${weight};`),
-  );
+    `@font-face{font-family:"${family}";src:url("${Asset.fromModule(files[weight]).uri}") format("truetype");${descriptors}font-display:swap;}`;
+  const later = allWeights.filter((weight) => !firstScreenWeights.includes(weight));
+  const rules = later.map((weight) => face(fontFamilies.regular, weight, `font-weight:${weight};`));
   // the per-weight names hold one face each, as the native build's families do
-  for (const weight of allWeights) {
-    if (familyOf[weight] !== fontFamilies.regular) rules.push(face(familyOf[weight], weight));
-  }
+  for (const weight of later) rules.push(face(familyOf[weight], weight));
   const style = document.createElement('style');
   style.textContent = rules.join('\n');
   document.head.appendChild(style);

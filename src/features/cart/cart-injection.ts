@@ -2,10 +2,8 @@ import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
-import {
-  CartRemoteDataSource,
-  CartRemoteDataSourceImpl,
-} from '@/features/cart/data/datasources/cart-remote-data-source';
+import { CartRemoteDataSource } from '@/features/cart/data/datasources/cart-remote-data-source';
+import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart-remote-data-source-impl';
 import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart-repository-impl';
 import { CartRepository } from '@/features/cart/domain/repositories/cart-repository';
 import { AddToCartUseCase } from '@/features/cart/domain/usecases/add-to-cart-use-case';

@@ -3,14 +3,10 @@ import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
-import {
-  CashbackLocalDataSource,
-  CashbackLocalDataSourceImpl,
-} from '@/features/cashback/data/datasources/cashback-local-data-source';
-import {
-  CashbackRemoteDataSource,
-  CashbackRemoteDataSourceImpl,
-} from '@/features/cashback/data/datasources/cashback-remote-data-source';
+import { CashbackLocalDataSource } from '@/features/cashback/data/datasources/cashback-local-data-source';
+import { CashbackLocalDataSourceImpl } from '@/features/cashback/data/datasources/cashback-local-data-source-impl';
+import { CashbackRemoteDataSource } from '@/features/cashback/data/datasources/cashback-remote-data-source';
+import { CashbackRemoteDataSourceImpl } from '@/features/cashback/data/datasources/cashback-remote-data-source-impl';
 import { CashbackRepositoryImpl } from '@/features/cashback/data/repositories/cashback-repository-impl';
 import { CashbackRepository } from '@/features/cashback/domain/repositories/cashback-repository';
 import { GetCashbackLotsUseCase } from '@/features/cashback/domain/usecases/get-cashback-lots-use-case';

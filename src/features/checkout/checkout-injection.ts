@@ -2,10 +2,8 @@ import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
-import {
-  CheckoutRemoteDataSource,
-  CheckoutRemoteDataSourceImpl,
-} from '@/features/checkout/data/datasources/checkout-remote-data-source';
+import { CheckoutRemoteDataSource } from '@/features/checkout/data/datasources/checkout-remote-data-source';
+import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source-impl';
 import { CheckoutRepositoryImpl } from '@/features/checkout/data/repositories/checkout-repository-impl';
 import { CheckoutRepository } from '@/features/checkout/domain/repositories/checkout-repository';
 import { ConfirmOrderUseCase } from '@/features/checkout/domain/usecases/confirm-order-use-case';

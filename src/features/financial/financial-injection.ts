@@ -3,14 +3,10 @@ import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
-import {
-  FinancialLocalDataSource,
-  FinancialLocalDataSourceImpl,
-} from '@/features/financial/data/datasources/financial-local-data-source';
-import {
-  FinancialRemoteDataSource,
-  FinancialRemoteDataSourceImpl,
-} from '@/features/financial/data/datasources/financial-remote-data-source';
+import { FinancialLocalDataSource } from '@/features/financial/data/datasources/financial-local-data-source';
+import { FinancialLocalDataSourceImpl } from '@/features/financial/data/datasources/financial-local-data-source-impl';
+import { FinancialRemoteDataSource } from '@/features/financial/data/datasources/financial-remote-data-source';
+import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source-impl';
 import { FinancialRepositoryImpl } from '@/features/financial/data/repositories/financial-repository-impl';
 import { FinancialRepository } from '@/features/financial/domain/repositories/financial-repository';
 import { GetFinancialSituationUseCase } from '@/features/financial/domain/usecases/get-financial-situation-use-case';

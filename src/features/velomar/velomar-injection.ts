@@ -3,14 +3,10 @@ import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
-import {
-  VelomarLocalDataSource,
-  VelomarLocalDataSourceImpl,
-} from '@/features/velomar/data/datasources/velomar-local-data-source';
-import {
-  VelomarRemoteDataSource,
-  VelomarRemoteDataSourceImpl,
-} from '@/features/velomar/data/datasources/velomar-remote-data-source';
+import { VelomarLocalDataSource } from '@/features/velomar/data/datasources/velomar-local-data-source';
+import { VelomarLocalDataSourceImpl } from '@/features/velomar/data/datasources/velomar-local-data-source-impl';
+import { VelomarRemoteDataSource } from '@/features/velomar/data/datasources/velomar-remote-data-source';
+import { VelomarRemoteDataSourceImpl } from '@/features/velomar/data/datasources/velomar-remote-data-source-impl';
 import { VelomarRepositoryImpl } from '@/features/velomar/data/repositories/velomar-repository-impl';
 import { VelomarRepository } from '@/features/velomar/domain/repositories/velomar-repository';
 import { GetVelomarOrderDetailUseCase } from '@/features/velomar/domain/usecases/get-velomar-order-detail-use-case';

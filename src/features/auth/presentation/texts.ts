@@ -1,5 +1,6 @@
 /** Every text of the sign-in screens. */
 export const authTexts = {
+  logo: 'لوگوی تیلار',
   title: 'ورود به حساب',
   subtitle: 'شماره موبایل خود را وارد کنید تا کد تایید برایتان پیامک شود.',
   phoneLabel: 'شماره موبایل',

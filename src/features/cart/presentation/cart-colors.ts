@@ -6,7 +6,8 @@ export const cartColors = {
   page: '#F5F6FA',
   card: '#FFFFFF',
   title: '#222222',
-  muted: '#757575',
+  /** grey text, at 4.5:1 on the page as on the cards */
+  muted: '#6B6B6B',
   disabled: '#BDBDBD',
   delete: '#E53935',
   stepperBox: '#F3F2FA',

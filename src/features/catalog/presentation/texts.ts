@@ -1,3 +1,5 @@
+import { fa } from '@/core/extensions/number-extensions';
+import { spokenLabel } from '@/core/ui/accessibility';
 import { catalogOfflineMessages } from '@/features/catalog/domain/catalog-offline-messages';
 
 /** Every text the catalog screens show. */
@@ -8,6 +10,7 @@ export const catalogTexts = {
   noCategories: 'دسته‌بندی‌ای موجود نیست',
   searchHint: 'جستجو در محصولات...',
   noProducts: 'محصولی پیدا نشد',
+  stockFilterLabel: 'موجودی',
   stockAll: 'همه',
   stockAvailable: 'موجود',
   stockOut: 'ناموجود',
@@ -17,6 +20,8 @@ export const catalogTexts = {
   addedToCartSuffix: '» به سبد خرید اضافه شد',
   cartTooltip: 'سبد خرید',
   cartBadgeOverflow: '99+',
+  /** after the cart button's name, with the count its badge shows */
+  cartLinesSuffix: ' قلم',
   detailTitle: 'جزییات محصول',
   addToCartTitle: 'افزودن به سبد خرید',
   singleAmountLabel: 'تعداد تکی',
@@ -43,9 +48,21 @@ export const catalogTexts = {
   convertOffline: catalogOfflineMessages.convertCarton,
   back: 'بازگشت',
   loading: 'در حال بارگذاری',
-  missingImage: 'بدون تصویر',
+  /** after the add button's name, with the single units the cart holds */
+  inCartSuffix: ' عدد در سبد',
 } as const;
 
 /** The snack bar after a product card's add button: «title» به سبد خرید اضافه شد */
 export const addedToCartMessage = (title: string): string =>
   catalogTexts.addedToCartPrefix + title + catalogTexts.addedToCartSuffix;
+
+/** What a screen reader says for a card's add button: its action, then the amount it shows. */
+export const cardAddLabel = (amount: number): string =>
+  spokenLabel(catalogTexts.addToCartTitle, amount >= 1 && fa(amount) + catalogTexts.inCartSuffix);
+
+/** The cart button's name: what it opens, then the count its badge shows, if any. */
+export const cartButtonLabel = (badge: string | undefined): string =>
+  spokenLabel(
+    catalogTexts.cartTooltip,
+    badge !== undefined && badge + catalogTexts.cartLinesSuffix,
+  );

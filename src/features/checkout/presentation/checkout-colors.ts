@@ -4,7 +4,8 @@ export const checkoutColors = {
   page: '#F5F6FA',
   card: '#FFFFFF',
   title: '#222222',
-  muted: '#757575',
+  /** grey text, at 4.5:1 on the page as on the cards */
+  muted: '#6B6B6B',
   unreached: '#E0E0E0',
   itemBox: '#F7F7FA',
   imageFallback: '#EEEEEE',

@@ -4,7 +4,8 @@ export const ordersColors = {
   pageBackground: '#F5F6FA',
   card: '#FFFFFF',
   text: '#1F2233',
-  mutedText: '#7A7F8C',
+  /** grey text, at 4.5:1 on the item boxes as on the cards */
+  mutedText: '#656A78',
   divider: '#ECEDF2',
   /** the item boxes of the detail and the invoice */
   itemBox: '#F8F8FB',

@@ -22,6 +22,8 @@ export const ordersListTexts = {
   retry: 'تلاش مجدد',
   back: 'برگشت',
   cardTitlePrefix: 'پیش‌فاکتور #',
+  /** the print mark of an order whose invoice has been printed */
+  printed: 'چاپ‌شده',
   total: 'مبلغ کل',
 } as const;
 

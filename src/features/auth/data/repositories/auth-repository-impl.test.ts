@@ -223,8 +223,10 @@ describe('AuthRepositoryImpl.signOut', () => {
     const { local } = fakeLocal({ clear: () => Promise.reject(new CacheException()) });
     const eraseAll = jest.fn(async () => {});
     await expect(
-      new AuthRepositoryImpl(fakeRemote(), local, online, { claimFor: async () => {}, eraseAll })
-        .signOut(),
+      new AuthRepositoryImpl(fakeRemote(), local, online, {
+        claimFor: async () => {},
+        eraseAll,
+      }).signOut(),
     ).resolves.toBeUndefined();
     expect(eraseAll).toHaveBeenCalled();
     warn.mockRestore();

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appLogo } from '@/core/ui/app-logo';
 import { useScale } from '@/core/ui/scale';
+import { authTexts } from '@/features/auth/presentation/texts';
 import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 
 /** The application logo; a storefront icon where the image cannot be loaded. */
@@ -14,12 +15,19 @@ export function AuthLogo() {
   return (
     <View style={styles.container} testID={hasFailed ? 'auth-logo-fallback' : undefined}>
       {hasFailed ? (
-        <MaterialIcons name="storefront" size={square(96)} color={authColors.accent} />
+        <MaterialIcons
+          name="storefront"
+          size={square(96)}
+          color={authColors.accent}
+          accessibilityRole="image"
+          accessibilityLabel={authTexts.logo}
+        />
       ) : (
         <Image
           source={appLogo}
           style={{ width: square(120), height: square(120) }}
           contentFit="contain"
+          accessibilityLabel={authTexts.logo}
           onError={() => setHasFailed(true)}
           testID="auth-logo"
         />

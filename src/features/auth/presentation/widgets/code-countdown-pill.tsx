@@ -15,7 +15,7 @@ type Props = {
 /** How long the SMS code is still valid. */
 export function CodeCountdownPill({ text, isWarning }: Props) {
   const { w, h, r, font, square } = useScale();
-  const color = isWarning ? authColors.warning : authColors.accent;
+  const color = isWarning ? authColors.warningText : authColors.accentText;
   return (
     <View
       testID={isWarning ? 'code-countdown-warning' : 'code-countdown-normal'}

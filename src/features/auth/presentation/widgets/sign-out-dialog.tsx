@@ -6,6 +6,13 @@ import { authTexts } from '@/features/auth/presentation/texts';
 /** The label of every control that signs out. */
 export const signOutLabel = authTexts.signOut;
 
+/** The dialog's texts, for the screens' tests and the browser flows. */
+export const signOutTexts = {
+  question: authTexts.signOutQuestion,
+  confirm: authTexts.signOutConfirm,
+  cancel: authTexts.signOutCancel,
+} as const;
+
 type Props = {
   isVisible: boolean;
   /** the dialog has closed, whatever the answer */

@@ -3,7 +3,7 @@
  */
 // The real data layer (axios through the authorized client's hooks) against the demo server.
 import type { Result } from '@/core/error/result';
-import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart-remote-data-source';
+import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart-remote-data-source-impl';
 import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart-repository-impl';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import { demoSessionClient } from '@/test-utils/demo-session-client';

@@ -1,12 +1,13 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
-import { NetworkFailure, ServerFailure, type Failure } from '@/core/error/failures';
+import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import type { Result } from '@/core/error/result';
 import type { CartRemoteDataSource } from '@/features/cart/data/datasources/cart-remote-data-source';
 import type { CartModel } from '@/features/cart/data/models/cart-model';
 import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart-repository-impl';
 import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';
+import { failureOf } from '@/test-utils/results';
 
 const cartOf = (...ids: number[]): CartModel => ({
   items: ids.map((id) => ({
@@ -37,11 +38,6 @@ function makeRepository(isConnected = true) {
   return { remote, repository };
 }
 
-const failureOf = <T>(result: Result<T>): Failure | undefined =>
-  result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
 const idsOf = (result: Result<{ items: readonly { id: number }[] }>) =>
   result.fold(
     () => undefined,

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
+import { decorativeImage } from '@/core/ui/accessibility';
 import { AmountStepper } from '@/core/ui/amount-stepper';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
@@ -112,6 +113,7 @@ function Thumbnail({ url, size, radius }: ThumbnailProps) {
   }
   return (
     <Image
+      {...decorativeImage}
       source={{ uri: url }}
       style={box}
       contentFit="cover"

@@ -3,34 +3,62 @@ import {
   genericTextForm,
   isJsonObject,
   readGenericText,
-  readLenientInt,
+  readOptionalIntOrIntegerText,
   readOptionalLooseNumber,
   readOptionalInt,
   readOptionalNumber,
   readOptionalStrictText,
   readText,
   withFallbackKeys,
+  type JsonObject,
 } from '@/core/data/json-readers';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
 
 /** The wire model is the entity's shape; lots are used as decoded. */
 export type CashbackLotModel = CashbackLot;
 
-/** A lot object as the server sends it, under current or older key names. */
-const wireLot = defineModel<CashbackLot>('cashback lot', {
-  raw: field('raw', (json) => genericTextForm(json)),
-  id: field('id', readLenientInt),
-  amount: field('amount', withFallbackKeys(readOptionalLooseNumber, 'received_amount')),
-  remainingAmount: field(
-    'remaining_amount',
-    withFallbackKeys(readOptionalLooseNumber, 'remaining'),
-  ),
-  status: field('status', readGenericText),
-  statusDisplay: field('status_display', readGenericText),
-  orderNumber: field('order_number', withFallbackKeys(readGenericText, 'order')),
-  createdAt: field('created_at_jalali', withFallbackKeys(readGenericText, 'created_at')),
-  expiresAt: field('expires_at_jalali', withFallbackKeys(readGenericText, 'expires_at')),
-});
+const amountOrReceived = withFallbackKeys(readOptionalLooseNumber, 'received_amount');
+const remainingOrOlder = withFallbackKeys(readOptionalLooseNumber, 'remaining');
+const orderNumberOrOrder = withFallbackKeys(readGenericText, 'order');
+const jalaliOrCreatedAt = withFallbackKeys(readGenericText, 'created_at');
+const jalaliOrExpiresAt = withFallbackKeys(readGenericText, 'expires_at');
+
+/**
+ * A lot object as the server sends it, under current or older key names. Its text form is
+ * written out only when first read (few lots are shown as their text; the snapshot reads it),
+ * from the object it was decoded from, which nothing changes afterwards.
+ */
+class LotFromAnswer implements CashbackLot {
+  readonly id: number | undefined;
+  readonly amount: number | undefined;
+  readonly remainingAmount: number | undefined;
+  readonly status: string | undefined;
+  readonly statusDisplay: string | undefined;
+  readonly orderNumber: string | undefined;
+  readonly createdAt: string | undefined;
+  readonly expiresAt: string | undefined;
+  readonly #source: JsonObject;
+  #raw: string | undefined;
+
+  constructor(json: JsonObject) {
+    this.#source = json;
+    this.id = readOptionalIntOrIntegerText(json, 'id');
+    this.amount = amountOrReceived(json, 'amount');
+    this.remainingAmount = remainingOrOlder(json, 'remaining_amount');
+    this.status = readGenericText(json, 'status');
+    this.statusDisplay = readGenericText(json, 'status_display');
+    this.orderNumber = orderNumberOrOrder(json, 'order_number');
+    this.createdAt = jalaliOrCreatedAt(json, 'created_at_jalali');
+    this.expiresAt = jalaliOrExpiresAt(json, 'expires_at_jalali');
+  }
+
+  get raw(): string {
+    this.#raw ??= genericTextForm(this.#source);
+    return this.#raw;
+  }
+}
+// enumerable, so that comparing two states compares the lots' text forms too
+Object.defineProperty(LotFromAnswer.prototype, 'raw', { enumerable: true });
 
 /** The snapshot form: the same keys, strict types (dates always under the "_jalali" keys). */
 export const cashbackLotSnapshot: Model<CashbackLot> = defineModel<CashbackLot>(
@@ -66,7 +94,7 @@ export const CashbackLotModel = {
    * lot with only its text form. Never fails.
    */
   fromDynamic(value: unknown, writtenAsDecimal = false): CashbackLotModel {
-    if (isJsonObject(value)) return wireLot.fromJson(value);
+    if (isJsonObject(value)) return new LotFromAnswer(value);
     return bareLot(genericTextForm(value, writtenAsDecimal));
   },
   /** Fails with `TypeError` on a value of the wrong type. */

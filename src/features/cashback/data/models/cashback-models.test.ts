@@ -1,3 +1,5 @@
+import { dequal } from 'dequal';
+
 import { parseJsonKeepingNumberForms } from '@/core/data/json-number-forms';
 import { CashbackLotModel } from '@/features/cashback/data/models/cashback-lot-model';
 import { CashbackSummaryModel } from '@/features/cashback/data/models/cashback-summary-model';
@@ -29,6 +31,13 @@ describe('CashbackLotModel.fromDynamic', () => {
     expect(
       lotOf('{"id": 3, "note": "x", "tags": ["a", {"b": null, "c": [1, 2.0]}], "ok": true}').raw,
     ).toBe('{id: 3, note: x, tags: [a, {b: null, c: [1, 2.0]}], ok: true}');
+  });
+
+  it('tells lots apart by their text form, which is written out when first read', () => {
+    const [first, second] = [lotOf('{"note": "a"}'), lotOf('{"note": "b"}')];
+    expect(dequal(first, second)).toBe(false);
+    expect(dequal(first, lotOf('{"note": "a"}'))).toBe(true);
+    expect([first.raw, first.raw]).toEqual(['{note: a}', '{note: a}']);
   });
 
   it.each([
@@ -107,7 +116,9 @@ describe('CashbackSummaryModel', () => {
       created_at_jalali: '2025-01-02',
       expires_at_jalali: null,
     });
-    expect(CashbackSummaryModel.fromCacheJson(snapshot)).toEqual(model);
+    // a lot read from the answer writes its text form out when first read
+    const withRaw = model.results.map((lot) => ({ ...lot, raw: lot.raw }));
+    expect(CashbackSummaryModel.fromCacheJson(snapshot)).toEqual({ ...model, results: withRaw });
   });
 
   it.each([

@@ -1,29 +1,18 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
-import { CacheFailure, NetworkFailure, ServerFailure, type Failure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
-import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
+import { CacheFailure, NetworkFailure, ServerFailure } from '@/core/error/failures';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
-import { CashbackLocalDataSourceImpl } from '@/features/cashback/data/datasources/cashback-local-data-source';
-import { CashbackRemoteDataSourceImpl } from '@/features/cashback/data/datasources/cashback-remote-data-source';
+import { CashbackLocalDataSourceImpl } from '@/features/cashback/data/datasources/cashback-local-data-source-impl';
+import { CashbackRemoteDataSourceImpl } from '@/features/cashback/data/datasources/cashback-remote-data-source-impl';
 import { CashbackSummaryModel } from '@/features/cashback/data/models/cashback-summary-model';
 import { CashbackRepositoryImpl } from '@/features/cashback/data/repositories/cashback-repository-impl';
 import { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
-import type { CashbackSummary } from '@/features/cashback/domain/entities/cashback-summary';
-
-class MemoryStorage implements StringStorage {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
+import { httpError } from '@/test-utils/axios-errors';
+import { fakeHttpClient } from '@/test-utils/fake-http-client';
+import { MemoryStorage } from '@/test-utils/memory-storage';
+import { valueOf, failureOf } from '@/test-utils/results';
 
 const answerText = JSON.stringify({
   wallet_balance: 250000,
@@ -51,33 +40,11 @@ async function setUp(online: boolean, reply: Reply = { text: answerText }) {
     },
   );
   const repository = new CashbackRepositoryImpl(
-    new CashbackRemoteDataSourceImpl({ get } as unknown as AxiosInstance),
+    new CashbackRemoteDataSourceImpl(fakeHttpClient({ get })),
     new CashbackLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => online },
   );
   return { storage, get, repository };
-}
-
-const valueOf = (result: Result<CashbackSummary>): CashbackSummary =>
-  result.fold(
-    (failure) => {
-      throw new Error(`unexpected failure ${failure.message}`);
-    },
-    (value) => value,
-  );
-
-const failureOf = (result: Result<unknown>): Failure =>
-  result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error('expected a failure');
-    },
-  );
-
-function httpError(status: number): AxiosError {
-  const error = new AxiosError('failed', 'ERR_BAD_RESPONSE');
-  error.response = { status, data: {}, statusText: '', headers: {}, config: {} as never };
-  return error;
 }
 
 const firstPage = CashbackQuery.initial;
@@ -160,7 +127,7 @@ describe('CashbackRepositoryImpl.getCashbackLots', () => {
 
   it('fails as unexpected on an answer that is not an object', async () => {
     const { repository } = await setUp(true, { text: '<html></html>' });
-    expect(failureOf(await repository.getCashbackLots(firstPage)).message).toBe(
+    expect(failureOf(await repository.getCashbackLots(firstPage))?.message).toBe(
       failureMessages.unexpected,
     );
   });

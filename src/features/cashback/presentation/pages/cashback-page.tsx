@@ -74,6 +74,8 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
     body = (
       <FlatList<CashbackLot>
         testID="cashback-list"
+        // the lots take no focus: a keyboard reaches the list itself to scroll it
+        focusable
         style={styles.fill}
         contentContainerStyle={[
           styles.column,

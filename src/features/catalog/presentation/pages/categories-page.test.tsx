@@ -9,12 +9,8 @@ import { CategoriesCubit } from '@/features/catalog/presentation/cubit/categorie
 import { CategoriesView } from '@/features/catalog/presentation/pages/categories-page';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { cartBadgeText } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
-import {
-  aCartCubit,
-  aCartLine,
-  aCartOf,
-  catalogScreen,
-} from '@/features/catalog/test-support/catalog-screen-harness';
+import { aCart, aCartItem } from '@/test-utils/cart-builders';
+import { aCartCubit, catalogScreen } from '@/test-utils/catalog-screen-harness';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 function setUp(...answers: Result<readonly Category[]>[]) {
@@ -75,9 +71,10 @@ describe('CartAppBarAction', () => {
   it('counts the lines of a loaded cart, and shows nothing while none is loaded', async () => {
     const { cubit, cart } = setUp(Result.success([]));
     await act(() => cubit.fetchCategories());
-    const cartButton = () => screen.getByLabelText(catalogTexts.cartTooltip);
+    // named by what it opens, then by the count its badge shows
+    const cartButton = () => screen.getByLabelText(new RegExp(`^${catalogTexts.cartTooltip}`));
     expect(cartButton()).not.toHaveTextContent(/\d/);
-    await cart.load(aCartOf(aCartLine({ id: 1 }), aCartLine({ id: 2, productId: 2 })));
+    await cart.load(aCart(aCartItem({ id: 1, productId: 1 }), aCartItem({ id: 2, productId: 2 })));
     expect(within(cartButton()).getByText('2')).toBeOnTheScreen();
     await cart.fail(new NetworkFailure(failureMessages.noConnection));
     expect(cartButton()).not.toHaveTextContent(/\d/);

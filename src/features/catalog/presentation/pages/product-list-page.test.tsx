@@ -10,14 +10,14 @@ import { coreTexts } from '@/core/ui/texts';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
 import { ProductListView } from '@/features/catalog/presentation/pages/product-list-page';
-import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
-import { aProduct } from '@/features/catalog/test-support/catalog-builders';
 import {
-  aCartCubit,
-  aCartLine,
-  aCartOf,
-  catalogScreen,
-} from '@/features/catalog/test-support/catalog-screen-harness';
+  addedToCartMessage,
+  cardAddLabel,
+  catalogTexts,
+} from '@/features/catalog/presentation/texts';
+import { aCart, aCartItem } from '@/test-utils/cart-builders';
+import { aProduct } from '@/test-utils/catalog-builders';
+import { aCartCubit, catalogScreen } from '@/test-utils/catalog-screen-harness';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 type Answer = Result<PaginatedResult<Product>>;
@@ -129,9 +129,14 @@ describe('ProductListView', () => {
     );
     await act(() => cubit.fetchFirstPage());
     await settle();
-    const card = screen.getByLabelText('ماست');
+    // the card is one control named by its texts; its add button sits beside it
+    const card = screen.getByRole('button', { name: /^ماست/ });
     expect(within(card).getByText(catalogTexts.outOfStockBadge)).toBeOnTheScreen();
-    expect(within(card).getByLabelText(catalogTexts.addToCartTitle)).toBeDisabled();
+    expect(within(card).queryByLabelText(catalogTexts.addToCartTitle)).toBeNull();
+    const add = within(screen.getByTestId('product-card')).getByLabelText(
+      catalogTexts.addToCartTitle,
+    );
+    expect(add).toBeDisabled();
 
     fireEvent.press(card);
     expect(await screen.findByText('ProductDetail {"productId":5}')).toBeOnTheScreen();
@@ -143,10 +148,10 @@ describe('ProductListView', () => {
     const { cubit, cart } = setUp(
       pageOf([aProduct({ id: 5, title: 'ماست' }), aProduct({ id: 6, title: 'پنیر' })]),
     );
-    await cart.load(aCartOf(aCartLine({ productId: 5, singleAmount: 3, cartonAmount: 1 })));
+    await cart.load(aCart(aCartItem({ productId: 5, singleAmount: 3, cartonAmount: 1 })));
     await act(() => cubit.fetchFirstPage());
     await settle();
-    const [yoghurt] = screen.getAllByLabelText(catalogTexts.addToCartTitle);
+    const [yoghurt] = screen.getAllByLabelText(cardAddLabel(3));
     expect(yoghurt).toHaveTextContent(fa(3));
 
     fireEvent.press(yoghurt);
@@ -154,7 +159,8 @@ describe('ProductListView', () => {
       { productId: 5, singleAmount: 4, cartonAmount: 1 },
     ]);
     // a tap on either would be dropped, so neither takes one
-    const [busy, waiting] = screen.getAllByLabelText(catalogTexts.addToCartTitle);
+    const busy = screen.getByLabelText(cardAddLabel(3));
+    const waiting = screen.getByLabelText(cardAddLabel(0));
     expect(busy).toBeBusy();
     expect(busy).toBeDisabled();
     expect(waiting).toBeDisabled();
@@ -162,10 +168,10 @@ describe('ProductListView', () => {
     expect(screen.queryByText(addedToCartMessage('ماست'))).toBeNull();
 
     await cart.adds[0].answer(
-      Result.success(aCartOf(aCartLine({ productId: 5, singleAmount: 4, cartonAmount: 1 }))),
+      Result.success(aCart(aCartItem({ productId: 5, singleAmount: 4, cartonAmount: 1 }))),
     );
     expect(screen.getByText(addedToCartMessage('ماست'))).toBeOnTheScreen();
-    expect(screen.getAllByLabelText(catalogTexts.addToCartTitle)[0]).toHaveTextContent(fa(4));
+    expect(screen.getAllByLabelText(cardAddLabel(4))[0]).toHaveTextContent(fa(4));
   });
 
   it('an add before the cart is read waits for the read and keeps the cartons on the line', async () => {
@@ -176,7 +182,7 @@ describe('ProductListView', () => {
     expect(cart.reads).toHaveLength(1);
     expect(cart.adds).toHaveLength(0);
 
-    await cart.load(aCartOf(aCartLine({ productId: 5, singleAmount: 4, cartonAmount: 1 })));
+    await cart.load(aCart(aCartItem({ productId: 5, singleAmount: 4, cartonAmount: 1 })));
     expect(cart.adds.map((entry) => entry.params)).toEqual([
       { productId: 5, singleAmount: 5, cartonAmount: 1 },
     ]);

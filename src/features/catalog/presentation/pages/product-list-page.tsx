@@ -171,7 +171,9 @@ function ProductGrid({ cubit, state }: GridProps) {
       }
       ListFooterComponent={
         <View style={{ paddingTop: h(8), paddingBottom: h(32) }}>
-          {state.isLoadingMore && <ActivityIndicator size="small" />}
+          {state.isLoadingMore && (
+            <ActivityIndicator size="small" accessibilityLabel={catalogTexts.loading} />
+          )}
         </View>
       }
       getItemLayout={getItemLayout}

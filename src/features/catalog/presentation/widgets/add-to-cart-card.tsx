@@ -102,11 +102,6 @@ export function AddToCartCard({ product }: { product: Product }) {
         palette={catalogStepperPalette}
         scale={scale}
       />
-      {cannotRead && (
-        <Text style={[styles.failure, { fontSize: font(12), marginTop: h(8) }]}>
-          {cartState.failure.message}
-        </Text>
-      )}
       <Button
         mode="contained"
         icon={cannotRead ? 'refresh' : 'cart'}
@@ -127,5 +122,4 @@ export function AddToCartCard({ product }: { product: Product }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: catalogColors.card },
   title: { color: catalogColors.text },
-  failure: { color: catalogColors.secondaryText },
 });

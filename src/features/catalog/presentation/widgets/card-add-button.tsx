@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
+import { minTouchTarget } from '@/core/ui/accessibility';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
@@ -11,7 +12,11 @@ import { addingProductOf } from '@/features/cart/presentation/cubit/cart-state';
 import { Product } from '@/features/catalog/domain/entities/product';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
-import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
+import {
+  addedToCartMessage,
+  cardAddLabel,
+  catalogTexts,
+} from '@/features/catalog/presentation/texts';
 import { showAddFailure } from '@/features/catalog/presentation/widgets/show-add-failure';
 
 const addedSnackMs = 1000;
@@ -47,41 +52,58 @@ export function CardAddButton({ product }: { product: Product }) {
     }
   };
 
-  // the wrapper takes the taps a disabled button lets through, which would open the product
+  // the wrapper takes the taps a disabled button lets through, which would open the product; the
+  // control is a finger's size around the drawn circle
+  const target = Math.max(minTouchTarget, size);
   return (
     <View onStartShouldSetResponder={() => true}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={catalogTexts.addToCartTitle}
+        accessibilityLabel={cardAddLabel(amount)}
         accessibilityState={{ disabled: !canTap, busy: isAddingThis }}
+        // the aria form for the web build, which reads no accessibilityState
+        aria-busy={isAddingThis}
         disabled={!canTap}
         onPress={() => void add()}
-        hitSlop={6}
         style={({ pressed }) => [
-          styles.button,
-          {
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            backgroundColor: isInStock ? theme.colors.primary : catalogColors.disabled,
-          },
-          isBusy && !isAddingThis && styles.waiting,
+          styles.target,
+          { width: target, height: target },
           pressed && styles.pressed,
         ]}
       >
-        {isAddingThis ? (
-          <ActivityIndicator size={square(16)} color="#FFFFFF" />
-        ) : amount < 1 ? (
-          <MaterialIcons name="add-shopping-cart" size={square(18)} color="#FFFFFF" />
-        ) : (
-          <Text style={[styles.amount, textWeight(800), { fontSize: font(13) }]}>{fa(amount)}</Text>
-        )}
+        <View
+          style={[
+            styles.button,
+            {
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              backgroundColor: isInStock ? theme.colors.primary : catalogColors.disabled,
+            },
+            isBusy && !isAddingThis && styles.waiting,
+          ]}
+        >
+          {isAddingThis ? (
+            <ActivityIndicator
+              size={square(16)}
+              color="#FFFFFF"
+              accessibilityLabel={catalogTexts.loading}
+            />
+          ) : amount < 1 ? (
+            <MaterialIcons name="add-shopping-cart" size={square(18)} color="#FFFFFF" />
+          ) : (
+            <Text style={[styles.amount, textWeight(800), { fontSize: font(13) }]}>
+              {fa(amount)}
+            </Text>
+          )}
+        </View>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { alignItems: 'center', justifyContent: 'center' },
   button: {
     alignItems: 'center',
     justifyContent: 'center',

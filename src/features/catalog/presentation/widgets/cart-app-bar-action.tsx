@@ -9,7 +9,7 @@ import { textWeight } from '@/core/ui/text-weight';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
-import { catalogTexts } from '@/features/catalog/presentation/texts';
+import { cartButtonLabel, catalogTexts } from '@/features/catalog/presentation/texts';
 
 /** The badge text: the count in ASCII digits, "99+" from 100 on; none for an empty cart. */
 export function cartBadgeText(count: number): string | undefined {
@@ -35,7 +35,7 @@ export function CartAppBarAction() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={catalogTexts.cartTooltip}
+      accessibilityLabel={cartButtonLabel(badge)}
       onPress={() => navigation.push('Cart')}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

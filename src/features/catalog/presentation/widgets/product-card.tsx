@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
+import { minTouchTarget } from '@/core/ui/accessibility';
 import { textWeight } from '@/core/ui/text-weight';
 import { Product } from '@/features/catalog/domain/entities/product';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -18,19 +19,70 @@ type Props = {
 
 /** One product of the grid: picture with stock badge and add button, title, both prices. */
 export const ProductCard = memo(function ProductCard({ product, onPressed }: Props) {
-  const { w, h, r, font } = useCatalogScale();
+  const { w, h, r, font, square } = useCatalogScale();
   const theme = useTheme();
   const isInStock = Product.isInStock(product);
+  const singlePrice = moneyText(product.singlePrice);
+  const cartonPrice = catalogTexts.cartonPricePrefix + moneyText(product.cartonPrice);
+  // the texts' block has a fixed height, so the add button (a sibling of the card's control, not
+  // a control inside it) can sit on the picture's corner without measuring anything
+  const lines = { title: font(20), price: font(22), carton: font(18) };
+  const textsBlock = h(8) + 2 * lines.title + h(4) + lines.price + 2 + lines.carton + h(10);
+  const addSize = square(34);
+  const addInset = (Math.max(minTouchTarget, addSize) - addSize) / 2;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.title}
-      onPress={() => onPressed(product)}
-      style={({ pressed }) => [styles.card, { borderRadius: r(16) }, pressed && styles.pressed]}
-      testID="product-card"
-    >
-      <View style={[styles.imageArea, { borderTopStartRadius: r(16), borderTopEndRadius: r(16) }]}>
-        <ProductImage uri={product.imageUrl} contentFit="cover" showsProgress />
+    <View style={[styles.card, { borderRadius: r(16) }]} testID="product-card">
+      <Pressable
+        // named by the texts it shows, the title first, on the web and by TalkBack alike
+        accessibilityRole="button"
+        onPress={() => onPressed(product)}
+        style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
+      >
+        <View
+          style={[styles.imageArea, { borderTopStartRadius: r(16), borderTopEndRadius: r(16) }]}
+        >
+          <ProductImage uri={product.imageUrl} contentFit="cover" showsProgress />
+        </View>
+        <View
+          style={{
+            height: textsBlock,
+            paddingHorizontal: w(10),
+            paddingTop: h(8),
+            paddingBottom: h(10),
+          }}
+        >
+          <Text
+            numberOfLines={2}
+            style={[
+              styles.title,
+              textWeight(600),
+              { fontSize: font(13), lineHeight: lines.title, minHeight: 2 * lines.title },
+            ]}
+          >
+            {product.title}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[
+              textWeight(800),
+              {
+                color: theme.colors.primary,
+                fontSize: font(14),
+                lineHeight: lines.price,
+                marginTop: h(4),
+              },
+            ]}
+          >
+            {singlePrice}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[styles.cartonPrice, { fontSize: font(11), lineHeight: lines.carton }]}
+          >
+            {cartonPrice}
+          </Text>
+        </View>
+        {/* after the texts, so that the card's name reads them in the order drawn */}
         {!isInStock && (
           <View
             style={[
@@ -43,31 +95,13 @@ export const ProductCard = memo(function ProductCard({ product, onPressed }: Pro
             </Text>
           </View>
         )}
-        <View style={[styles.addButton, { bottom: h(8), end: w(8) }]}>
-          <CardAddButton product={product} />
-        </View>
+      </Pressable>
+      <View
+        style={[styles.addButton, { bottom: textsBlock + h(8) - addInset, end: w(8) - addInset }]}
+      >
+        <CardAddButton product={product} />
       </View>
-      <View style={{ paddingHorizontal: w(10), paddingTop: h(8), paddingBottom: h(10) }}>
-        <Text
-          numberOfLines={2}
-          style={[styles.title, textWeight(600), { fontSize: font(13), lineHeight: font(20) }]}
-        >
-          {product.title}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[
-            textWeight(800),
-            { color: theme.colors.primary, fontSize: font(14), marginTop: h(4) },
-          ]}
-        >
-          {moneyText(product.singlePrice)}
-        </Text>
-        <Text numberOfLines={1} style={[styles.cartonPrice, { fontSize: font(11) }]}>
-          {catalogTexts.cartonPricePrefix + moneyText(product.cartonPrice)}
-        </Text>
-      </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -82,6 +116,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
+  fill: { flex: 1 },
   pressed: { opacity: 0.85 },
   imageArea: { flex: 1, overflow: 'hidden' },
   badge: {

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { decorativeImage } from '@/core/ui/accessibility';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
-import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 type Props = {
   uri: string;
@@ -28,7 +28,8 @@ export function ProductImage({ uri, contentFit, showsProgress = false }: Props) 
     return (
       <View
         style={[styles.fill, background, styles.centered]}
-        accessibilityLabel={catalogTexts.missingImage}
+        // decorative, as the picture would be: the card's name begins with its title
+        aria-hidden
       >
         <MaterialIcons name="hide-image" size={square(36)} color={catalogColors.placeholderIcon} />
       </View>
@@ -36,7 +37,9 @@ export function ProductImage({ uri, contentFit, showsProgress = false }: Props) 
   }
   return (
     <View style={[styles.fill, background]}>
+      {/* the product's title is always drawn beside it */}
       <Image
+        {...decorativeImage}
         source={{ uri }}
         style={styles.fill}
         contentFit={contentFit}
@@ -47,7 +50,8 @@ export function ProductImage({ uri, contentFit, showsProgress = false }: Props) 
       />
       {showsProgress && loadedUri !== uri && (
         <View style={[StyleSheet.absoluteFill, styles.centered]} pointerEvents="none">
-          <ActivityIndicator size={square(18)} />
+          {/* the picture is decorative, and so is its progress */}
+          <ActivityIndicator size={square(18)} aria-hidden />
         </View>
       )}
     </View>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { minTouchTarget } from '@/core/ui/accessibility';
 import { textWeight } from '@/core/ui/text-weight';
 import { StockFilter } from '@/features/catalog/domain/entities/stock-filter';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -28,6 +29,8 @@ export const StockFilterBar = memo(function StockFilterBar({ selected, onChanged
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={catalogTexts.stockFilterLabel}
       style={styles.bar}
       contentContainerStyle={[styles.row, { paddingHorizontal: w(16), columnGap: w(8) }]}
     >
@@ -36,25 +39,31 @@ export const StockFilterBar = memo(function StockFilterBar({ selected, onChanged
         return (
           <Pressable
             key={filter}
-            accessibilityRole="button"
-            aria-selected={isSelected}
+            accessibilityRole="radio"
+            // the aria form: the web build reads no accessibilityState, Android reads both
+            aria-checked={isSelected}
+            accessibilityLabel={labels[filter]}
             onPress={() => onChanged(filter)}
-            style={[
-              styles.chip,
-              { paddingHorizontal: w(16), height: h(34), borderRadius: h(17) },
-              isSelected
-                ? { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary }
-                : styles.unselected,
-            ]}
+            style={[styles.target, { minHeight: minTouchTarget }]}
           >
-            <Text
+            <View
               style={[
-                isSelected ? textWeight(700) : textWeight(500),
-                { fontSize: font(13), color: isSelected ? '#FFFFFF' : catalogColors.text },
+                styles.chip,
+                { paddingHorizontal: w(16), height: h(34), borderRadius: h(17) },
+                isSelected
+                  ? { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary }
+                  : styles.unselected,
               ]}
             >
-              {labels[filter]}
-            </Text>
+              <Text
+                style={[
+                  isSelected ? textWeight(700) : textWeight(500),
+                  { fontSize: font(13), color: isSelected ? '#FFFFFF' : catalogColors.text },
+                ]}
+              >
+                {labels[filter]}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -65,6 +74,7 @@ export const StockFilterBar = memo(function StockFilterBar({ selected, onChanged
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
   row: { alignItems: 'center' },
+  target: { justifyContent: 'center' },
   chip: { justifyContent: 'center', borderWidth: 1 },
   unselected: { backgroundColor: catalogColors.card, borderColor: catalogColors.chipBorder },
 });

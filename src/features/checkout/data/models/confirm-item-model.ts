@@ -1,5 +1,5 @@
 import { defineModel, field } from '@/core/data/define-model';
-import { readAnyValue, readInt, readText } from '@/core/data/json-readers';
+import { readRaw, readInt, readText } from '@/core/data/json-readers';
 import type { ConfirmPreviewItem } from '@/features/checkout/domain/entities/confirm-preview';
 import type { ConfirmOrderItem } from '@/features/checkout/domain/entities/confirm-result';
 
@@ -27,7 +27,7 @@ const itemModel = defineModel<ConfirmItemFields>('order item', {
   totalPrice: field('total_price', readInt),
   totalSinglePrice: field('total_single_price', readInt),
   totalCartonPrice: field('total_carton_price', readInt),
-  discount: field('discount', readAnyValue),
+  discount: field('discount', readRaw),
 });
 
 /** An item of the preview; the same keys as an item of a placed order. */

@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 // The real data layer against the demo server: a filled cart through payment, preview and confirm.
-import type { Result } from '@/core/error/result';
 import { ApiConstants } from '@/core/network/api-constants';
-import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source';
+import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source-impl';
 import { CheckoutRepositoryImpl } from '@/features/checkout/data/repositories/checkout-repository-impl';
 import { demoSessionClient } from '@/test-utils/demo-session-client';
+import { valueOf } from '@/test-utils/results';
 
 import { startDemoServer, type DemoServer } from '../../../../../server/create-demo-server';
 
@@ -19,15 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.close();
 });
-
-function valueOf<T>(result: Result<T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`unexpected failure: ${failure.message}`);
-    },
-    (value) => value,
-  );
-}
 
 it('places the seeded cart as an order', async () => {
   const client = await demoSessionClient(server, '09120000601');

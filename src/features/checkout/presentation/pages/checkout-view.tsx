@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Failure } from '@/core/error/failures';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
+import { sessionEvents } from '@/core/state/session-events';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { FailureView } from '@/core/ui/failure-view';
@@ -44,7 +45,11 @@ export function CheckoutView({ cubit }: Props) {
     [navigation, cubit],
   );
 
-  useCubitListener(cubit, (_previous, current) => {
+  useCubitListener(cubit, (previous, current) => {
+    // home's tallies and last purchase change with the order
+    if (current.stage === 'success' && previous.stage !== 'success') {
+      sessionEvents.emit('orderPlaced');
+    }
     if (current.failure === undefined) return;
     if (current.info === undefined) setStatusFailure(current.failure);
     snackbar.hide();

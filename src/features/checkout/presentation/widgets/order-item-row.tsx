@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fa, moneyText } from '@/core/extensions/number-extensions';
+import { decorativeImage } from '@/core/ui/accessibility';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { ConfirmPreviewItem } from '@/features/checkout/domain/entities/confirm-preview';
@@ -81,6 +82,7 @@ function ItemImage({ url, size, radius }: ImageProps) {
   }
   return (
     <Image
+      {...decorativeImage}
       source={{ uri: url }}
       style={box}
       contentFit="cover"

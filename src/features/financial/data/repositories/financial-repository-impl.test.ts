@@ -1,31 +1,19 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
-import { CacheFailure, NetworkFailure, type Failure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
-import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
+import { CacheFailure, NetworkFailure } from '@/core/error/failures';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
   FinancialLocalDataSourceImpl,
   financialSnapshotKey,
   financialSnapshotTimeKey,
-} from '@/features/financial/data/datasources/financial-local-data-source';
-import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source';
+} from '@/features/financial/data/datasources/financial-local-data-source-impl';
+import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source-impl';
 import { FinancialRepositoryImpl } from '@/features/financial/data/repositories/financial-repository-impl';
-import type { FinancialSituation } from '@/features/financial/domain/entities/financial-situation';
-
-class MemoryStorage implements StringStorage {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
+import { fakeHttpClient } from '@/test-utils/fake-http-client';
+import { MemoryStorage } from '@/test-utils/memory-storage';
+import { valueOf, failureOf } from '@/test-utils/results';
 
 const answerText =
   '{"found": true, "customer_code": "C-1", "fields": [{"label": "a", "value": 1.0}]}';
@@ -39,27 +27,12 @@ async function setUp(online: boolean, reply: { text: string } | { error: unknown
     },
   );
   const repository = new FinancialRepositoryImpl(
-    new FinancialRemoteDataSourceImpl({ get } as unknown as AxiosInstance),
+    new FinancialRemoteDataSourceImpl(fakeHttpClient({ get })),
     new FinancialLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => online },
   );
   return { storage, get, repository };
 }
-
-const valueOf = (result: Result<FinancialSituation>) =>
-  result.fold(
-    (failure) => {
-      throw new Error(`unexpected failure ${failure.message}`);
-    },
-    (value) => value,
-  );
-const failureOf = (result: Result<FinancialSituation>): Failure =>
-  result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error('expected a failure');
-    },
-  );
 
 describe('FinancialRepositoryImpl.getFinancialSituation', () => {
   it('stores the answer, then shows it when the server cannot be reached', async () => {

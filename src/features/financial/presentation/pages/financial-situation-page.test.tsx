@@ -55,10 +55,10 @@ describe('FinancialSituationPage', () => {
     expect(screen.getByText('۱,۲۳۴,۵۶۷')).toBeTruthy();
     expect(screen.getByText('-۳۷,۵۵۰,۰۰۰')).toBeTruthy();
     expect(screen.getByText(isolated('۱۲,۴۵۰,۰۰۰'))).toBeTruthy();
-    expect(screen.getByText(isolated('۰۲۱-۴۴۵۵۶۶۷۷'))).toBeTruthy();
+    expect(screen.getByText(isolated(ltr('۰۲۱-۴۴۵۵۶۶۷۷')))).toBeTruthy();
     expect(screen.getByText('اقساط 3 ماهه')).toBeTruthy();
-    expect(screen.getByText(isolated('تماس: ۰۲۱-۴۴۵۵۶۶۷۷'))).toBeTruthy();
-    expect(screen.getByText(isolated('{note: x}'))).toBeTruthy();
+    expect(screen.getByText('تماس: ' + ltr('۰۲۱-۴۴۵۵۶۶۷۷'))).toBeTruthy();
+    expect(screen.getByText('{note: x}')).toBeTruthy();
     expect(screen.queryByText(/شما آفلاین هستید/)).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fa, groupedNumberText } from '@/core/extensions/number-extensions';
-import { isolated, ltr } from '@/core/extensions/text-isolation';
+import { isolated, isolateLeftToRightRuns, ltr } from '@/core/extensions/text-isolation';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
@@ -133,7 +133,7 @@ function AccountView({ situation }: { situation: FinancialSituation }) {
  */
 export function fieldValueText(value: string): string {
   const grouped = groupedNumberText(value);
-  return grouped !== undefined ? fa(grouped) : isolated(fa(value));
+  return grouped !== undefined ? fa(grouped) : isolated(isolateLeftToRightRuns(fa(value)));
 }
 
 /** A label and its value, or a line of plain text for a field that has neither. */
@@ -143,7 +143,9 @@ function FieldLine({ item, isFirst }: { item: FinancialField; isFirst: boolean }
   if (item.label === undefined && item.value === undefined) {
     return (
       <View style={line}>
-        <Text style={[styles.rawText, { fontSize: s.font(13) }]}>{isolated(fa(item.raw))}</Text>
+        <Text style={[styles.rawText, { fontSize: s.font(13) }]}>
+          {isolateLeftToRightRuns(fa(item.raw))}
+        </Text>
       </View>
     );
   }

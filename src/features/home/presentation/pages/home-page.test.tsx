@@ -1,14 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { Dimensions, RefreshControl } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { clearMenuTargets, registerMenuTarget } from '@/core/navigation/menu-targets';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
 import { LoadState } from '@/core/state/load-state';
+import { sessionEvents } from '@/core/state/session-events';
 import { coreTexts, offlineTexts } from '@/core/ui/texts';
-import { type NoParams } from '@/core/usecase/usecase';
+import type { NoParams } from '@/core/usecase/usecase';
+import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
+import { signOutLabel, signOutTexts } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeLoaded } from '@/features/home/presentation/cubit/home-state';
@@ -24,6 +32,7 @@ import type { ProfileEntity } from '@/features/profile/domain/entities/profile-e
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 import { aHomeSummary as aSummary, aProfile } from '@/test-utils/builders';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 
 jest.mock('@/core/navigation/lazy-screen', () => ({
   ...jest.requireActual('@/core/navigation/lazy-screen'),
@@ -65,6 +74,15 @@ describe('drawerStoreTitle', () => {
   });
 });
 
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Checkout as home sees it: an order is placed, then the user goes back. */
+function PlacedOrderStub() {
+  const navigation = useNavigation();
+  useEffect(() => sessionEvents.emit('orderPlaced'), []);
+  return <Button onPress={() => navigation.goBack()}>back</Button>;
+}
+
 function setWindowWidth(width: number) {
   act(() => {
     Dimensions.set({
@@ -77,6 +95,8 @@ function setWindowWidth(width: number) {
 function renderHome(options: {
   summaries?: Result<HomeSummary>[];
   profile?: Result<ProfileEntity>;
+  /** the profile's answers in order, before `profile` */
+  profiles?: Result<ProfileEntity>[];
   width?: number;
   strict?: boolean;
   /** the way in has already built home's holders and sent their requests */
@@ -105,7 +125,10 @@ function renderHome(options: {
   sl.registerFactory(ProfileCubit, () => {
     const unused = { call: () => Promise.reject(new Error('not expected')) };
     const profileCubit = new ProfileCubit(
-      { call: async () => options.profile ?? Result.success(aProfile()) },
+      {
+        call: async () =>
+          options.profiles?.shift() ?? options.profile ?? Result.success(aProfile()),
+      },
       unused,
       unused,
       { saveProfileCompleted: async () => {} },
@@ -115,15 +138,25 @@ function renderHome(options: {
   });
   setWindowWidth(options.width ?? 390);
   if (options.prefetch) prefetchHome();
-  const view = renderWithProviders(
-    options.strict ? (
-      <StrictMode>
-        <HomeRoute />
-      </StrictMode>
-    ) : (
+  const home = options.strict ? (
+    <StrictMode>
       <HomeRoute />
-    ),
-    { withNavigation: true },
+    </StrictMode>
+  ) : (
+    <HomeRoute />
+  );
+  const authCubit = new ScriptedAuthCubit();
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home">{() => home}</Stack.Screen>
+      <Stack.Screen name="Checkout" component={PlacedOrderStub} />
+    </Stack.Navigator>,
+    {
+      withNavigation: true,
+      wrap: (children) => (
+        <AuthCubitContext.Provider value={authCubit}>{children}</AuthCubitContext.Provider>
+      ),
+    },
   );
   return { ...view, cubits, getHomeSummary, pending, profileCubits };
 }
@@ -288,6 +321,49 @@ describe('HomePage', () => {
     unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect([...cubits, ...profileCubits].every((cubit) => cubit.isClosed)).toBe(true);
+  });
+
+  it('ends the menu with sign-out, which asks first', async () => {
+    renderHome({});
+    fireEvent.press(await screen.findByLabelText(homeTexts.openMenu));
+    expect(screen.getByText(signOutLabel)).toBeOnTheScreen();
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText(signOutLabel));
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(screen.getByText(signOutTexts.question)).toBeOnTheScreen();
+    expect(screen.getByText(signOutTexts.confirm)).toBeOnTheScreen();
+    expect(screen.getByText(signOutTexts.cancel)).toBeOnTheScreen();
+  });
+
+  it('greets by the saved name at once after a profile edit', async () => {
+    renderHome({
+      profiles: [
+        Result.success(aProfile({ firstName: 'سارا' })),
+        Result.success(aProfile({ firstName: 'مریم' })),
+      ],
+    });
+    expect(await screen.findByText(homeTexts.greetingPrefix + 'سارا')).toBeOnTheScreen();
+    await act(async () => sessionEvents.emit('profileSaved'));
+    expect(await screen.findByText(homeTexts.greetingPrefix + 'مریم')).toBeOnTheScreen();
+  });
+
+  it('reads the summary again when it shows after an order was placed, and only then', async () => {
+    registerMenuTarget('checkout', (navigation) => navigation.push('Checkout'));
+    const { getHomeSummary } = renderHome({
+      summaries: [Result.success(aSummary()), Result.success(aSummary({ totalOrders: 13 }))],
+    });
+    await screen.findByText('۱,۲۵۰,۰۰۰');
+    fireEvent.press(screen.getByLabelText(homeTexts.openMenu));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText(homeTexts.menu.checkout));
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    await act(async () => fireEvent.press(await screen.findByText('back')));
+    expect(await screen.findByText('۱۳')).toBeOnTheScreen();
+    expect(getHomeSummary.call).toHaveBeenCalledTimes(2);
+    clearMenuTargets();
   });
 
   it('loads once and keeps its holders open under StrictMode', async () => {

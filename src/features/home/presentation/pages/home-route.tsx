@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { preloadLazyScreens } from '@/core/navigation/lazy-screen';
 import { sl } from '@/core/service-locator';
+import { sessionEvents } from '@/core/state/session-events';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
@@ -43,5 +45,22 @@ export function HomeRoute() {
   useCubitListener(cubit, (_previous, current) => {
     if (hasContent(current)) preloadLazyScreens();
   });
+
+  // a saved name shows in the greeting and the menu at once
+  useEffect(
+    () => sessionEvents.listen('profileSaved', () => void profileCubit.loadProfile()),
+    [profileCubit],
+  );
+
+  // the summary counts orders: one placed meanwhile is read again when home shows
+  const isSummaryStale = useRef(false);
+  useEffect(() => sessionEvents.listen('orderPlaced', () => (isSummaryStale.current = true)), []);
+  useFocusEffect(
+    useCallback(() => {
+      if (!isSummaryStale.current) return;
+      isSummaryStale.current = false;
+      void cubit.fetchHomeSummary();
+    }, [cubit]),
+  );
   return <HomePage cubit={cubit} profileCubit={profileCubit} />;
 }

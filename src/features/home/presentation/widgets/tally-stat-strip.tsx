@@ -24,6 +24,8 @@ export function TallyStatStrip({ items }: Props) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // nothing in it takes the focus: a keyboard reaches the strip itself to scroll it
+      focusable
       // grows past its design height when large fonts need it, instead of cutting the chips
       style={{ minHeight: s.h(106), flexGrow: 0 }}
       contentContainerStyle={styles.content}

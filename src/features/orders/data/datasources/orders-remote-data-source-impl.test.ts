@@ -1,16 +1,12 @@
-import { create, type AxiosAdapter } from 'axios';
+import { create } from 'axios';
 
 import { OrdersRemoteDataSourceImpl } from '@/features/orders/data/datasources/orders-remote-data-source-impl';
+import { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
+import { fakeHttpAdapter } from '@/test-utils/fake-http-adapter';
 
 /** A client whose server answers every request with `body`, as text on the wire. */
 function answering(body: string) {
-  const adapter: AxiosAdapter = async (config) => ({
-    data: body,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
+  const adapter = fakeHttpAdapter(() => ({ data: body }));
   return new OrdersRemoteDataSourceImpl(create({ adapter, responseType: 'json' }));
 }
 
@@ -26,4 +22,33 @@ it('reads "id": 5.0 of a detail as 0 and a text total as its number', async () =
 
 it.each(['<html>oops</html>', '[]'])('fails on a detail body %j', async (body) => {
   await expect(answering(body).getOrderDetail(5)).rejects.toThrow(TypeError);
+});
+
+it("writes the invoice's debug lines with the customer's mobile number masked", async () => {
+  const lines: string[] = [];
+  const log = jest.spyOn(console, 'log').mockImplementation((text: string) => {
+    lines.push(text);
+  });
+  try {
+    await answering(
+      '{"order": {"id": 7}, "store": {"title": "نمونه", "mobile": "09121234567"}, "items": [{}]}',
+    ).getOrderFactor(7);
+  } finally {
+    log.mockRestore();
+  }
+  const written = lines.join('\n');
+  expect(written).toContain('[factor].items: 1');
+  expect(written).toContain('[factor] store.mobile: ***');
+  expect(written).toContain('[factor] store.title: نمونه');
+  expect(written).not.toContain('09121234567');
+});
+
+it('refuses a list row whose "id" is written as 5.0, as the detail does', async () => {
+  await expect(
+    answering('{"count": 1, "results": [{"id": 5.0}]}').getOrders(new OrdersQuery()),
+  ).rejects.toThrow(TypeError);
+  const page = await answering(
+    '{"count": 1, "results": [{"id": 5, "total_price": 1500.0}]}',
+  ).getOrders(new OrdersQuery());
+  expect(page.results[0]).toMatchObject({ id: 5, totalPrice: 1500 });
 });

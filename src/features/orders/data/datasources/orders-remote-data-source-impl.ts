@@ -1,10 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosInstance } from 'axios';
 
+import { keepNumberForms } from '@/core/data/json-number-forms';
 import { asJsonObject } from '@/core/data/json-readers';
 import { PaginatedModel } from '@/core/data/paginated-model';
-import { parseJsonKeepingFractions } from '@/core/data/parse-json-keeping-fractions';
 import { ApiConstants } from '@/core/network/api-constants';
 import { listQueryParams } from '@/core/network/list-query-params';
+import { RequestLog } from '@/core/network/request-log';
 import type { OrdersRemoteDataSource } from '@/features/orders/data/datasources/orders-remote-data-source';
 import {
   OrderDetailModel,
@@ -18,25 +19,10 @@ import {
 import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 
 /**
- * The detail and the invoice read integers leniently, and "id": 5.0 must read as 0 there, not
- * as 5: their answers keep whole numbers written with a fraction as text. A body that is not
- * JSON stays text, and its decoding fails.
+ * Every answer keeps how its numbers were written: the list refuses "id": 5.0 as an integer,
+ * and the detail and invoice read it as 0, not as 5. A body that is not JSON stays text, and
+ * its decoding fails.
  */
-const keepingFractions: AxiosRequestConfig = {
-  transformResponse: (data: unknown) => {
-    if (typeof data !== 'string' || data === '') return data;
-    try {
-      return parseJsonKeepingFractions(data);
-    } catch {
-      return data;
-    }
-  },
-};
-
-function isDebugLogOn(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
-}
-
 export class OrdersRemoteDataSourceImpl implements OrdersRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
@@ -48,29 +34,30 @@ export class OrdersRemoteDataSourceImpl implements OrdersRemoteDataSource {
       ['payment_method', query.paymentMethod],
       ['status', query.status],
     ]);
-    const response = await this.client.get<unknown>(ApiConstants.orders, { params });
+    const response = await this.client.get<unknown>(ApiConstants.orders, {
+      ...keepNumberForms,
+      params,
+    });
     return PaginatedModel.fromJson(asJsonObject(response.data, 'orders page'), (row) =>
       OrderSummaryModel.fromJson(row),
     );
   }
 
   async getOrderDetail(id: number): Promise<OrderDocumentFields> {
-    const response = await this.client.get<unknown>(ApiConstants.orderDetail(id), keepingFractions);
+    const response = await this.client.get<unknown>(ApiConstants.orderDetail(id), keepNumberForms);
     return OrderDetailModel.fromJson(response.data);
   }
 
   async getOrderFactor(id: number): Promise<OrderDocumentFields> {
-    const response = await this.client.get<unknown>(ApiConstants.orderFactor(id), keepingFractions);
+    const response = await this.client.get<unknown>(ApiConstants.orderFactor(id), keepNumberForms);
     const body = asJsonObject(response.data, 'order invoice');
     const factor = OrderFactorModel.fromJson(body);
-    if (isDebugLogOn()) {
-      console.debug('[factor] order block:', JSON.stringify(body.order ?? null));
-      console.debug('[factor] store block:', JSON.stringify(body.store ?? null));
-      console.debug('[factor] items:', factor.items.length);
-      for (const [name, value] of Object.entries(factor.store)) {
-        console.debug(`[factor] store.${name}:`, value);
-      }
-    }
+    RequestLog.writeFields('[factor]', {
+      order: body.order ?? null,
+      store: body.store ?? null,
+      items: factor.items.length,
+    });
+    RequestLog.writeFields('[factor] store', factor.store);
     return factor;
   }
 }

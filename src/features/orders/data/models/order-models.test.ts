@@ -1,5 +1,5 @@
+import { parseJsonKeepingNumberForms } from '@/core/data/json-number-forms';
 import { PaginatedModel } from '@/core/data/paginated-model';
-import { parseJsonKeepingFractions } from '@/core/data/parse-json-keeping-fractions';
 import {
   OrderDetailModel,
   orderDetailFromModel,
@@ -47,7 +47,7 @@ describe('OrderSummaryModel (strict)', () => {
 });
 
 describe('OrderDetailModel (lenient)', () => {
-  const read = (text: string) => OrderDetailModel.fromJson(parseJsonKeepingFractions(text));
+  const read = (text: string) => OrderDetailModel.fromJson(parseJsonKeepingNumberForms(text));
 
   it('coerces every field instead of failing', () => {
     const detail = read(`{

@@ -8,7 +8,6 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
-import type { Result } from '@/core/error/result';
 import { HttpClient } from '@/core/network/http-client';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
@@ -16,6 +15,7 @@ import { OrdersLocalDataSourceImpl } from '@/features/orders/data/datasources/or
 import { OrdersRemoteDataSourceImpl } from '@/features/orders/data/datasources/orders-remote-data-source-impl';
 import { OrdersRepositoryImpl } from '@/features/orders/data/repositories/orders-repository-impl';
 import { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
+import { valueOf, failureOf } from '@/test-utils/results';
 
 import { startDemoServer, type DemoServer } from '../../../../../server/create-demo-server';
 
@@ -68,22 +68,6 @@ let store: KeyValueStore;
 beforeEach(async () => {
   store = await KeyValueStore.open();
 });
-
-function valueOf<T>(result: Result<T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`unexpected failure: ${failure.message}`);
-    },
-    (value) => value,
-  );
-}
-
-function failureOf<T>(result: Result<T>) {
-  return result.fold(
-    (failure) => failure,
-    () => undefined,
-  );
-}
 
 describe('orders list', () => {
   it('sends only the set filters, stores the page and shows it from the store offline', async () => {

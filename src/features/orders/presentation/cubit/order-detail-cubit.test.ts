@@ -4,7 +4,7 @@ import { LoadState } from '@/core/state/load-state';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { OrderDetailLoaded } from '@/features/orders/presentation/cubit/order-detail-state';
-import { anOrderDetail, anOrderFactor } from '@/features/orders/test-support/order-builders';
+import { anOrderDetail, anOrderFactor } from '@/test-utils/order-builders';
 
 const detail = anOrderDetail();
 const factor = anOrderFactor();

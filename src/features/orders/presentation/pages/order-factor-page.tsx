@@ -128,6 +128,8 @@ function FactorBody({ factor }: { factor: OrderFactor }) {
   const card = [styles.card, { borderRadius: r(18), marginBottom: h(14) }];
   return (
     <ScrollView
+      // the invoice has nothing to press: a keyboard reaches the page itself to scroll it
+      focusable
       contentContainerStyle={{
         paddingHorizontal: w(16),
         paddingVertical: h(16),

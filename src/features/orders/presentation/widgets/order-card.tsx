@@ -25,8 +25,8 @@ export const OrderCard = memo(function OrderCard({ summary, onTap }: Props) {
   const title = `${ordersListTexts.cardTitlePrefix}${fa(summary.id)}`;
   return (
     <Pressable
+      // named by the texts it shows, the title first, on the web and by TalkBack alike
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onTap(summary)}
       style={({ pressed }) => [
         styles.card,
@@ -55,6 +55,8 @@ export const OrderCard = memo(function OrderCard({ summary, onTap }: Props) {
           {summary.isPrinted ? (
             <MaterialIcons
               name="print"
+              accessibilityRole="image"
+              accessibilityLabel={ordersListTexts.printed}
               size={square(14)}
               color={ordersColors.greenText}
               style={{ marginEnd: w(4) }}

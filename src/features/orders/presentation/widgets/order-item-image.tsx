@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decorativeImage } from '@/core/ui/accessibility';
 import { useScale } from '@/core/ui/scale';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
 
@@ -32,7 +33,9 @@ export function OrderItemImage({ url, size, emptySymbol = 'hide-image' }: Props)
     );
   }
   return (
+    // the item's title is always drawn beside it
     <Image
+      {...decorativeImage}
       source={{ uri: url }}
       contentFit="cover"
       style={frame}

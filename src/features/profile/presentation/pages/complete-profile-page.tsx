@@ -14,6 +14,7 @@ import {
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { closeWithResult } from '@/core/navigation/screen-result';
 import { sl } from '@/core/service-locator';
+import { sessionEvents } from '@/core/state/session-events';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
@@ -71,6 +72,8 @@ export function CompleteProfilePage() {
   useCubitListener(cubit, (_previous, current) => {
     if (current.status === 'loaded' && current.message !== undefined) {
       snackbar.show(current.message);
+      // home's greeting and the side menu show the saved name
+      sessionEvents.emit('profileSaved');
       closeWithResult(navigation, 'CompleteProfile', true);
     } else if (current.status === 'loaded' && current.profile !== undefined && !isFilled) {
       // only the first load fills the form: later ones never overwrite what was typed

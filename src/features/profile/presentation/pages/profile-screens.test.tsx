@@ -9,6 +9,11 @@ import { Result } from '@/core/error/result';
 import { ltr } from '@/core/extensions/text-isolation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
+import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
+import {
+  signOutLabel,
+  signOutTexts,
+} from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 import type { ChangePasswordParams } from '@/features/profile/domain/usecases/change-password-use-case';
 import type { UpdateProfileParams } from '@/features/profile/domain/usecases/update-profile-use-case';
@@ -33,6 +38,7 @@ import {
 } from '@/features/profile/presentation/texts';
 import { aProfile } from '@/test-utils/builders';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
+import { ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 
 describe('validateEmail', () => {
   it.each([
@@ -139,6 +145,7 @@ function renderScreen(answers: Answers) {
     return cubit;
   });
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  const authCubit = new ScriptedAuthCubit();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
@@ -148,6 +155,11 @@ function renderScreen(answers: Answers) {
         <Stack.Screen name="ChangePassword" component={ChangePasswordPage} />
       </Stack.Navigator>
     </NavigationContainer>,
+    {
+      wrap: (children) => (
+        <AuthCubitContext.Provider value={authCubit}>{children}</AuthCubitContext.Provider>
+      ),
+    },
   );
   return { navigation, holders, readsBy, updates, passwordChanges };
 }
@@ -186,6 +198,14 @@ describe('ProfilePage', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('تلاش مجدد')).toBeNull();
     expect(screen.queryByText(profileTexts.editProfile)).toBeNull();
+  });
+
+  it('offers sign-out, asking first', async () => {
+    await open('Profile');
+    fireEvent.press(await screen.findByLabelText(signOutLabel));
+    expect(await screen.findByText(signOutTexts.question)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(signOutTexts.cancel));
+    expect(screen.queryByText(signOutTexts.question)).toBeNull();
   });
 
   it('shows the spinner while loading, then the header and the four cards', async () => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { decorativeImage } from '@/core/ui/accessibility';
 import { appLogo } from '@/core/ui/app-logo';
 import { fontFamilyFor } from '@/core/ui/theme';
 import { splashTexts } from '@/features/splash/presentation/texts';
@@ -34,6 +35,8 @@ export function SplashBody() {
           priority="high"
           loading="eager"
           accessibilityIgnoresInvertColors
+          // the app's name is drawn right below it
+          {...decorativeImage}
           onError={() => setHasLogoFailed(true)}
           testID="splash-logo"
         />

@@ -1,5 +1,9 @@
 import { defineModel, field } from '@/core/data/define-model';
-import { readCoercedInt, readLooseNumber, readText } from '@/core/data/json-readers';
+import {
+  readTruncatedNumberOrIntegerText,
+  readLooseNumber,
+  readText,
+} from '@/core/data/json-readers';
 import type { VelomarOrderItem } from '@/features/velomar/domain/entities/velomar-order-item';
 
 export type VelomarOrderItemFields = {
@@ -12,7 +16,7 @@ export type VelomarOrderItemFields = {
 
 export const VelomarOrderItemModel = {
   ...defineModel<VelomarOrderItemFields>('velomar item', {
-    id: field('id', readCoercedInt),
+    id: field('id', readTruncatedNumberOrIntegerText),
     productId: field('product_id', readText),
     productTitle: field('product_title', readText),
     amount: field('amount', readLooseNumber),

@@ -1,5 +1,9 @@
 import { defineModel, field, type FieldTable } from '@/core/data/define-model';
-import { readCoercedInt, readLooseNumber, readText } from '@/core/data/json-readers';
+import {
+  readTruncatedNumberOrIntegerText,
+  readLooseNumber,
+  readText,
+} from '@/core/data/json-readers';
 import { velomarOrder, type VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 
 /** The six fields of a list row; an invoice header has the same ones. */
@@ -14,7 +18,7 @@ export type VelomarOrderFields = {
 
 /** Every value is coerced: a row never fails to decode. */
 export const velomarInvoiceFieldTable: FieldTable<VelomarOrderFields> = {
-  id: field('id', readCoercedInt),
+  id: field('id', readTruncatedNumberOrIntegerText),
   orderId: field('order_id', readText),
   orderDate: field('order_date', readText),
   factorDate: field('factor_date', readText),

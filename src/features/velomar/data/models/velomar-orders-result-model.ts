@@ -1,7 +1,7 @@
 import { defineModel, field, listOf, type Model } from '@/core/data/define-model';
 import {
   readLooseNumber,
-  readOptionalCoercedInt,
+  readOptionalTruncatedNumberOrIntegerText,
   readOptionalText,
 } from '@/core/data/json-readers';
 import { PaginatedResult } from '@/core/domain/paginated-result';
@@ -23,7 +23,7 @@ export type VelomarOrdersResultFields = {
 const page = defineModel<Omit<VelomarOrdersResultFields, 'count'> & { count?: number }>(
   'velomar page',
   {
-    count: field('count', readOptionalCoercedInt),
+    count: field('count', readOptionalTruncatedNumberOrIntegerText),
     next: field('next', readOptionalText),
     previous: field('previous', readOptionalText),
     // an element that is not an object is skipped, the others are kept

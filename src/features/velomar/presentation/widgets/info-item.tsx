@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { decorativeIcon } from '@/core/ui/accessibility';
 import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
@@ -17,7 +18,12 @@ export function InfoItem({ icon, caption, value }: Props) {
   const s = useVelomarScale();
   return (
     <View style={[styles.row, { columnGap: s.w(6) }]}>
-      <MaterialIcons name={icon} size={s.square(18)} color={velomarColors.caption} />
+      <MaterialIcons
+        {...decorativeIcon}
+        name={icon}
+        size={s.square(18)}
+        color={velomarColors.caption}
+      />
       <View style={styles.texts}>
         <Text style={[styles.caption, { fontSize: s.font(11) }]}>{caption}</Text>
         <Text

@@ -5,6 +5,7 @@ import { Button, Divider, Text, useTheme } from 'react-native-paper';
 import { dateText } from '@/core/extensions/jalali-date';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { ltr } from '@/core/extensions/text-isolation';
+import { decorativeIcon } from '@/core/ui/accessibility';
 import { textWeight } from '@/core/ui/text-weight';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
@@ -27,7 +28,13 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
   const { isReturn } = order;
   const open = () => onOpenPressed(order);
 
-  const content = (
+  const title = isReturn ? velomarTexts.returnTitle : velomarTexts.listTitle;
+  const number = velomarTexts.numberPrefix + ltr(fa(order.orderId));
+  const date = dateText(orDash(order.factorDate));
+  const customer = orDash(order.userFullName);
+  const amount = moneyText(Math.abs(order.totalPrice));
+
+  const summary = (
     <>
       <View style={[styles.row, { columnGap: s.w(12) }]}>
         <View
@@ -43,6 +50,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
         >
           <MaterialIcons
             name={isReturn ? 'keyboard-return' : 'receipt-long'}
+            {...decorativeIcon}
             size={s.square(22)}
             color={isReturn ? velomarColors.red : theme.colors.primary}
           />
@@ -55,7 +63,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
                 { fontSize: s.font(15), color: isReturn ? velomarColors.red : velomarColors.text },
               ]}
             >
-              {isReturn ? velomarTexts.returnTitle : velomarTexts.listTitle}
+              {title}
             </Text>
             {isReturn && (
               <View
@@ -75,27 +83,24 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
             )}
           </View>
           <Text style={[styles.caption, { fontSize: s.font(12), marginTop: s.h(2) }]}>
-            {velomarTexts.numberPrefix + ltr(fa(order.orderId))}
+            {number}
           </Text>
         </View>
         {!isReturn && (
-          <MaterialIcons name="chevron-left" size={s.square(24)} color={velomarColors.caption} />
+          <MaterialIcons
+            name="chevron-left"
+            {...decorativeIcon}
+            size={s.square(24)}
+            color={velomarColors.caption}
+          />
         )}
       </View>
 
       <Divider style={{ marginVertical: s.h(12) }} />
 
       <View style={[styles.row, { columnGap: s.w(12) }]}>
-        <InfoItem
-          icon="event"
-          caption={velomarTexts.factorDate}
-          value={dateText(orDash(order.factorDate))}
-        />
-        <InfoItem
-          icon="person-outline"
-          caption={velomarTexts.customer}
-          value={orDash(order.userFullName)}
-        />
+        <InfoItem icon="event" caption={velomarTexts.factorDate} value={date} />
+        <InfoItem icon="person-outline" caption={velomarTexts.customer} value={customer} />
       </View>
 
       <View
@@ -117,29 +122,34 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
             { fontSize: s.font(15), color: isReturn ? velomarColors.red : velomarColors.text },
           ]}
         >
-          {moneyText(Math.abs(order.totalPrice))}
+          {amount}
         </Text>
       </View>
-
-      {isReturn ? (
-        <View style={[styles.notice, { marginTop: s.h(12), columnGap: s.w(6) }]}>
-          <MaterialIcons name="info-outline" size={s.square(16)} color={velomarColors.red} />
-          <Text style={[styles.noticeText, { fontSize: s.font(12) }]}>
-            {velomarTexts.returnNotOpenable}
-          </Text>
-        </View>
-      ) : (
-        <Button
-          mode="outlined"
-          icon="eye-outline"
-          onPress={open}
-          style={{ marginTop: s.h(12), borderRadius: s.r(10) }}
-          labelStyle={{ fontSize: s.font(13) }}
-        >
-          {velomarTexts.viewDetails}
-        </Button>
-      )}
     </>
+  );
+
+  const footer = isReturn ? (
+    <View style={[styles.notice, { marginTop: s.h(12), columnGap: s.w(6) }]}>
+      <MaterialIcons
+        name="info-outline"
+        {...decorativeIcon}
+        size={s.square(16)}
+        color={velomarColors.red}
+      />
+      <Text style={[styles.noticeText, { fontSize: s.font(12) }]}>
+        {velomarTexts.returnNotOpenable}
+      </Text>
+    </View>
+  ) : (
+    <Button
+      mode="outlined"
+      icon="eye-outline"
+      onPress={open}
+      style={{ marginTop: s.h(12), borderRadius: s.r(10) }}
+      labelStyle={{ fontSize: s.font(13) }}
+    >
+      {velomarTexts.viewDetails}
+    </Button>
   );
 
   const frame = [
@@ -151,16 +161,27 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
     },
   ];
 
-  if (isReturn) return <View style={frame}>{content}</View>;
+  if (isReturn) {
+    return (
+      <View style={frame}>
+        {summary}
+        {footer}
+      </View>
+    );
+  }
+  // the card is one control and its button a second one beside it, never one inside the other
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={velomarTexts.numberPrefix + ltr(fa(order.orderId))}
-      onPress={open}
-      style={({ pressed }) => [frame, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
+    <View style={frame}>
+      <Pressable
+        // named by the texts it shows, the title first, on the web and by TalkBack alike
+        accessibilityRole="button"
+        onPress={open}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        {summary}
+      </Pressable>
+      {footer}
+    </View>
   );
 }
 

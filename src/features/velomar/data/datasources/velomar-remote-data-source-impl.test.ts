@@ -1,4 +1,4 @@
-import { velomarOrdersParams } from '@/features/velomar/data/datasources/velomar-remote-data-source';
+import { velomarOrdersParams } from '@/features/velomar/data/datasources/velomar-remote-data-source-impl';
 import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 
 describe('velomarOrdersParams', () => {

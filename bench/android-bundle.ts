@@ -1,0 +1,28 @@
+import { join } from 'node:path';
+
+import { projectRoot, workDir } from './support';
+import {
+  androidBundle,
+  exportAndroid,
+  releaseApiBase,
+  type AndroidBundle,
+} from '../scripts/export-android';
+
+/** The Hermes bundle Android runs, the app's against the blank app's. */
+export async function measureAndroidBundles(
+  skipExport: boolean,
+): Promise<{ app: AndroidBundle; blank: AndroidBundle }> {
+  const appDist = join(workDir, 'android-app-dist');
+  const blankDist = join(workDir, 'android-blank-dist');
+  if (!skipExport) {
+    console.log('Building both Android exports ...');
+    await exportAndroid(projectRoot, appDist, {
+      EXPO_PUBLIC_API_BASE_URL: releaseApiBase,
+      TMPDIR: join(workDir, 'metro-android-app'),
+    });
+    await exportAndroid(join(projectRoot, 'bench', 'blank'), blankDist, {
+      TMPDIR: join(workDir, 'metro-android-blank'),
+    });
+  }
+  return { app: androidBundle(appDist), blank: androidBundle(blankDist) };
+}
