@@ -28,18 +28,14 @@ import { OrderInfoRow, OrderItemRow } from '@/features/orders/presentation/widge
 import { OrderScreenFrame } from '@/features/orders/presentation/widgets/order-screen-frame';
 import { ReorderButton } from '@/features/orders/presentation/widgets/reorder-button';
 
-/** The 'OrderDetail' route. */
-export function OrderDetailRoute({
+/**
+ * The 'OrderDetail' route: one order's pre-invoice. The page owns the order's state holder and
+ * publishes it for the invoice screen opened from here, which borrows it.
+ */
+export function OrderDetailPage({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'OrderDetail'>) {
-  return <OrderDetailPage orderId={route.params.orderId} />;
-}
-
-/**
- * One order's pre-invoice. The page owns the order's state holder and publishes it for the
- * invoice screen opened from here, which borrows it.
- */
-export function OrderDetailPage({ orderId }: { orderId: number }) {
+  const { orderId } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const cubit = useScreenCubit(
     () => new OrderDetailCubit(sl(GetOrderDetailUseCase), sl(GetOrderFactorUseCase), orderId),
