@@ -32,8 +32,6 @@ const sharedByFeature = {
       'presentation/cubit/cart-state.ts',
       'domain/entities',
       'domain/cart-offline-messages.ts',
-      // the carts of those features' tests
-      'test-support/cart-builders.ts',
     ],
   },
   // the status badge of orders, also shown on cashback lots

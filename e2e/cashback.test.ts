@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { fa, ltr, toman } from './support/format';
 import { button, expectHomeScreen, field, shown, text } from './support/screens';
+import { scrollUntilVisible } from './support/scroll';
 import { homeTexts, offlineTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { cashbackStatuses, cashbackTexts } from '../src/features/cashback/presentation/texts';
@@ -46,14 +47,8 @@ async function openCashback(page: Page, through: 'quick action' | 'side menu'): 
 }
 
 /** Scrolls the list a screen at a time until `value` is on screen. */
-async function scrollTo(page: Page, value: string): Promise<void> {
-  const target = text(page, value);
-  await page.mouse.move(195, 600);
-  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
-  }
-  await expect(target).toBeVisible();
+function scrollTo(page: Page, value: string): Promise<void> {
+  return scrollUntilVisible(page, text(page, value), { step: 700 });
 }
 
 test('the cashback screen shows the wallet, pages through the lots, searches and filters', async ({
@@ -64,7 +59,7 @@ test('the cashback screen shows the wallet, pages through the lots, searches and
 }) => {
   const session = await seedSession(phone);
   const get = (params: Record<string, string | number>) =>
-    api.get(lotsPath(params), session.access) as unknown as Promise<PageJson>;
+    api.get<PageJson>(lotsPath(params), session.access);
   const first = await get({ page: 1 });
   const last = await get({ page: Math.ceil(first.count / 20) });
 
@@ -123,7 +118,7 @@ test('with the server unreachable, the stored lots show under the offline banner
   seedSession,
 }) => {
   const session = await seedSession(phone);
-  const first = (await api.get(lotsPath({ page: 1 }), session.access)) as unknown as PageJson;
+  const first = await api.get<PageJson>(lotsPath({ page: 1 }), session.access);
   await openCashback(page, 'quick action');
   await expect(shown(page, headline(first.results[0]))).toBeVisible();
   await expect(page.getByText(offlineTexts.withAgePrefix)).toHaveCount(0);

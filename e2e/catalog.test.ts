@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { fa, toman } from './support/format';
 import { button, card, cartButton, expectHomeScreen, shown, text } from './support/screens';
+import { scrollUntilVisible } from './support/scroll';
 import { offlineTexts, stepperTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -55,14 +56,8 @@ function stockChip(page: Page, name: string) {
 }
 
 /** Scrolls the product grid by the wheel until `title` is on screen. */
-async function scrollUntilVisible(page: Page, title: string): Promise<void> {
-  const card = productCard(page, title);
-  await page.mouse.move(195, 600);
-  for (let turn = 0; turn < 400 && !(await card.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(60);
-  }
-  await expect(card).toBeVisible();
+function scrollToProduct(page: Page, title: string): Promise<void> {
+  return scrollUntilVisible(page, productCard(page, title), { step: 1500, turnWait: 60 });
 }
 
 function productRequests(page: Page): Request[] {
@@ -82,21 +77,21 @@ test('categories open a list that filters by stock; the full catalog pages on sc
   seedSession,
 }) => {
   const { access } = await seedSession(phone);
-  const categories = (await api.get(ApiConstants.categories, access)) as unknown as CategoryJson[];
+  const categories = await api.get<CategoryJson[]>(ApiConstants.categories, access);
   const category = categories[0];
   const products = (
-    (await api.get(
+    await api.get<PageJson>(
       `${ApiConstants.categoryProducts(category.slug)}?page=1&page_size=100&stock=all`,
       access,
-    )) as unknown as PageJson
+    )
   ).results;
   // every product, in the server's order, for the full catalog's last page
   const everything: ProductJson[] = [];
   for (let next = 1; next > 0;) {
-    const page = (await api.get(
+    const page = await api.get<PageJson>(
       `${ApiConstants.products}?page=${next}&page_size=100&stock=all`,
       access,
-    )) as unknown as PageJson;
+    );
     everything.push(...page.results);
     next = page.next === null ? 0 : next + 1;
   }
@@ -142,7 +137,7 @@ test('categories open a list that filters by stock; the full catalog pages on sc
   await visibleButton(page, catalogTexts.back).click();
   await button(page, catalogTexts.fullCatalogTooltip).click();
   await expect(productCard(page, everything[0].title)).toBeVisible();
-  await scrollUntilVisible(page, everything[everything.length - 1].title);
+  await scrollToProduct(page, everything[everything.length - 1].title);
 });
 
 test('the full catalog searches once typing pauses, and says when nothing matches', async ({
@@ -152,15 +147,15 @@ test('the full catalog searches once typing pauses, and says when nothing matche
   seedSession,
 }) => {
   const { access } = await seedSession(phone);
-  const all = (await api.get(
+  const all = await api.get<PageJson>(
     `${ApiConstants.products}?page=1&page_size=20&stock=all`,
     access,
-  )) as unknown as PageJson;
+  );
   const word = all.results[0].title.split(' ')[0];
-  const found = (await api.get(
+  const found = await api.get<PageJson>(
     `${ApiConstants.products}?page=1&page_size=20&search=${encodeURIComponent(word)}&stock=all`,
     access,
-  )) as unknown as PageJson;
+  );
   const missing = all.results.find((product) => !product.title.includes(word));
 
   await openCategories(page);
@@ -186,11 +181,11 @@ test('a card adds one unit to the cart, the product page sets both amounts', asy
   seedSession,
 }) => {
   const { access } = await seedSession(phone);
-  const cartBefore = (await api.get(ApiConstants.cart, access)) as unknown as CartJson;
-  const all = (await api.get(
+  const cartBefore = await api.get<CartJson>(ApiConstants.cart, access);
+  const all = await api.get<PageJson>(
     `${ApiConstants.products}?page=1&page_size=20&stock=available`,
     access,
-  )) as unknown as PageJson;
+  );
   // the server holds the amounts against the stock
   const product = all.results.find(
     (candidate) =>
@@ -226,7 +221,7 @@ test('a card adds one unit to the cart, the product page sets both amounts', asy
 
   await expect
     .poll(async () => {
-      const cart = (await api.get(ApiConstants.cart, access)) as unknown as CartJson;
+      const cart = await api.get<CartJson>(ApiConstants.cart, access);
       const line = cart.items.find((item) => item.product_id === product.id);
       return line && [line.single_amount, line.carton_amount];
     })
@@ -241,20 +236,17 @@ test('a carton is converted into single units after a confirmation', async ({
   seedSession,
 }) => {
   const { access } = await seedSession(phone);
-  const all = (await api.get(
+  const all = await api.get<PageJson>(
     `${ApiConstants.products}?page=1&page_size=20&stock=all`,
     access,
-  )) as unknown as PageJson;
+  );
   const product = all.results.find((candidate) => candidate.carton_invertory >= 2)!;
 
   await openCategories(page);
   await button(page, catalogTexts.fullCatalogTooltip).click();
   await productCard(page, product.title).click();
   await expect(text(page, catalogTexts.detailTitle)).toBeVisible();
-  const before = (await api.get(
-    ApiConstants.productDetail(product.id),
-    access,
-  )) as unknown as ProductJson;
+  const before = await api.get<ProductJson>(ApiConstants.productDetail(product.id), access);
 
   await button(page, catalogTexts.convertButton).click();
   await expect(
@@ -272,10 +264,7 @@ test('a carton is converted into single units after a confirmation', async ({
   await button(page, catalogTexts.confirmConvert).click();
 
   await expect(text(page, catalogTexts.convertSuccess)).toBeVisible();
-  const after = (await api.get(
-    ApiConstants.productDetail(product.id),
-    access,
-  )) as unknown as ProductJson;
+  const after = await api.get<ProductJson>(ApiConstants.productDetail(product.id), access);
   expect(after.carton_invertory).toBe(before.carton_invertory - 1);
   expect(after.single_invertory).toBe(before.single_invertory + before.count_in_box);
   const stockRow = (label: string) => shown(page, label).locator('xpath=..');
@@ -296,12 +285,12 @@ test('with the server unreachable, a list and a product seen before are shown un
   seedSession,
 }) => {
   const { access } = await seedSession(phone);
-  const categories = (await api.get(ApiConstants.categories, access)) as unknown as CategoryJson[];
+  const categories = await api.get<CategoryJson[]>(ApiConstants.categories, access);
   const category = categories[0];
-  const list = (await api.get(
+  const list = await api.get<PageJson>(
     `${ApiConstants.categoryProducts(category.slug)}?page=1&page_size=20&stock=all`,
     access,
-  )) as unknown as PageJson;
+  );
   const product = list.results.find((candidate) => candidate.carton_invertory >= 1)!;
 
   await openCategories(page);
@@ -370,7 +359,7 @@ test('scrolling through a thousand products keeps the mounted cards bounded', as
   await openCategories(page);
   await button(page, catalogTexts.fullCatalogTooltip).click();
   await expect(productCard(page, title(1))).toBeVisible();
-  await scrollUntilVisible(page, title(total));
+  await scrollToProduct(page, title(total));
   const mounted = await page.getByRole('button', { name: /^کالای نمونه \d+$/ }).count();
   expect(mounted).toBeLessThan(120);
 });

@@ -41,10 +41,7 @@ test('the financial screen shows the customer code and every figure the server l
   seedSession,
 }) => {
   const session = await seedSession(phone);
-  const situation = (await api.get(
-    ApiConstants.financialSituation,
-    session.access,
-  )) as unknown as SituationJson;
+  const situation = await api.get<SituationJson>(ApiConstants.financialSituation, session.access);
   expect(situation.found).toBe(true);
 
   await openFinancial(page);
@@ -85,10 +82,7 @@ test('with the server unreachable, the stored situation shows under the offline 
   seedSession,
 }) => {
   const session = await seedSession(phone);
-  const situation = (await api.get(
-    ApiConstants.financialSituation,
-    session.access,
-  )) as unknown as SituationJson;
+  const situation = await api.get<SituationJson>(ApiConstants.financialSituation, session.access);
   await openFinancial(page);
   await expect(text(page, ltr(fa(String(situation.customer_code))))).toBeVisible();
 

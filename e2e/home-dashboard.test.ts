@@ -36,7 +36,7 @@ test('the home dashboard shows the store summary the server holds for this user'
   seedSession,
 }) => {
   const session = await seedSession(phone);
-  const home = (await api.get(ApiConstants.home, session.access)) as unknown as HomeJson;
+  const home = await api.get<HomeJson>(ApiConstants.home, session.access);
   const profile = (await api.get(ApiConstants.profile, session.access)) as ProfileJson;
   const { store } = home;
 

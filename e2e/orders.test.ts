@@ -4,6 +4,7 @@ import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
 import { fa, ltr, toman } from './support/format';
 import { button, card, expectHomeScreen, field, shown, text } from './support/screens';
+import { scrollUntilVisible } from './support/scroll';
 import { homeTexts, offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -34,7 +35,7 @@ const orderCard = (page: Page, id: number) => card(page, cardTitle(id));
 const noConnection = failureMessages.noConnection;
 
 async function orders(api: DemoApi, token: string, query = ''): Promise<OrdersPage> {
-  return (await api.get(`${ApiConstants.orders}${query}`, token)) as unknown as OrdersPage;
+  return await api.get<OrdersPage>(`${ApiConstants.orders}${query}`, token);
 }
 
 async function openOrdersFromHome(page: Page): Promise<void> {
@@ -42,16 +43,6 @@ async function openOrdersFromHome(page: Page): Promise<void> {
   await expectHomeScreen(page);
   await shown(page, homeTexts.orders).click();
   await expect(shown(page, ordersListTexts.title)).toBeVisible();
-}
-
-/** Scrolls the list with the mouse wheel until `target` is on screen. */
-async function scrollUntilVisible(page: Page, target: ReturnType<typeof orderCard>): Promise<void> {
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 40 && !(await target.isVisible()); step++) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
-  await expect(target).toBeVisible();
 }
 
 test('the orders list filters, searches and pages through the orders', async ({
@@ -70,7 +61,7 @@ test('the orders list filters, searches and pages through the orders', async ({
 
   // paging: the first row of page 2 arrives by scrolling
   const pageTwo = page.waitForRequest((request) => /[?&]page=2\b/.test(request.url()));
-  await scrollUntilVisible(page, orderCard(page, second.results[0].id));
+  await scrollUntilVisible(page, orderCard(page, second.results[0].id), { y: 500 });
   await pageTwo;
 
   // filters, one after another, build on each other
@@ -123,10 +114,7 @@ test('an order opens its detail and its invoice; the invoice is loaded once', as
 }) => {
   const session = await seedSession(phone);
   const row = (await orders(api, session.access)).results[0];
-  const detail = (await api.get(
-    ApiConstants.orderDetail(row.id),
-    session.access,
-  )) as unknown as OrderDocument;
+  const detail = await api.get<OrderDocument>(ApiConstants.orderDetail(row.id), session.access);
   const factorRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes(ApiConstants.orderFactor(row.id)))

@@ -39,7 +39,7 @@ test('a user sees the profile, edits names and e-mail, and the profile shows the
   seedSession,
 }) => {
   const session = await seedSession(phone);
-  const before = (await api.get(ApiConstants.profile, session.access)) as unknown as ProfileJson;
+  const before = await api.get<ProfileJson>(ApiConstants.profile, session.access);
 
   await openProfileFromMenu(page);
   // a new account has no names yet: the header shows the phone as stored
@@ -65,7 +65,7 @@ test('a user sees the profile, edits names and e-mail, and the profile shows the
   // back on the profile, reloaded from the server
   await expect(text(page, 'سارا احمدی')).toBeVisible();
   await expect(text(page, ltr(email))).toBeVisible();
-  const after = (await api.get(ApiConstants.profile, session.access)) as unknown as ProfileJson;
+  const after = await api.get<ProfileJson>(ApiConstants.profile, session.access);
   expect([after.first_name, after.last_name, after.email]).toEqual(['سارا', 'احمدی', email]);
 
   // the form fills from the saved profile the next time

@@ -4,6 +4,7 @@ import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
 import { fa, ltr, toman } from './support/format';
 import { button, expectHomeScreen, field, shown, text } from './support/screens';
+import { scrollUntilVisible } from './support/scroll';
 import { homeTexts, offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -25,7 +26,7 @@ const numberText = (row: Row) => t.numberPrefix + ltr(fa(row.order_id));
 /** One page of the list as the server answers it to this session. */
 async function readList(api: DemoApi, token: string, query: string): Promise<ListJson> {
   const path = `${ApiConstants.velomarOrders}?page_size=20&${query}`;
-  return (await api.get(path, token)) as unknown as ListJson;
+  return await api.get<ListJson>(path, token);
 }
 
 /** The invoice list through the side menu of the home screen. */
@@ -80,10 +81,10 @@ test('the menu opens the invoices with their total; a return is marked, a normal
   await expect(shown(page, numberText(opened))).toBeVisible();
   await shown(page, numberText(opened)).click();
 
-  const detail = (await api.get(
+  const detail = await api.get<DetailJson>(
     ApiConstants.velomarOrderDetail(opened.order_id),
     session.access,
-  )) as unknown as DetailJson;
+  );
   await expect(shown(page, t.detailTitlePrefix + ltr(fa(opened.order_id)))).toBeVisible();
   await expect(text(page, t.items)).toBeVisible();
   for (const item of detail.items) {
@@ -115,11 +116,7 @@ test('search waits for a pause, the filters sheet sorts and limits by date, and 
   // paging: scrolling to the end brings the first invoice of page 2
   const second = await get('page=2');
   const onSecondPage = second.results[0];
-  await expect(async () => {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 4000);
-    await expect(shown(page, numberText(onSecondPage))).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollUntilVisible(page, shown(page, numberText(onSecondPage)), { step: 4000 });
   expect(requests.some((params) => params.get('page') === '2')).toBe(true);
 
   // a number in Persian digits sends one request, in ASCII digits, after the pause (filled at

@@ -17,6 +17,7 @@ import { NavigationService } from '@/core/network/navigation-service';
 import { sl } from '@/core/service-locator';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { paperSettings } from '@/core/ui/app-icon';
+import { firstWindowMetrics } from '@/core/ui/first-window-metrics';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
 import { coreTexts } from '@/core/ui/texts';
 import { appTheme, fontFamilies } from '@/core/ui/theme';
@@ -87,7 +88,7 @@ export function AppShell() {
   useSessionCart(authCubit, cartCubit);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <AuthCubitContext.Provider value={authCubit}>
           <CartCubitContext.Provider value={cartCubit}>

@@ -6,7 +6,7 @@ import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { CartInitial, CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
-import { aCart, aCartItem } from '@/features/cart/test-support/cart-builders';
+import { aCart, aCartItem } from '@/test-utils/cart-builders';
 import { ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 import { useSessionCart } from '@/use-session-cart';
 

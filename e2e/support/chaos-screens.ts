@@ -44,7 +44,7 @@ export type ScreenIds = {
 
 /** Identifiers for the detail screens' addresses. */
 export async function readScreenIds(api: DemoApi, token: string): Promise<ScreenIds> {
-  const read = async <T>(path: string) => (await api.get(path, token)) as unknown as T;
+  const read = async <T>(path: string) => await api.get<T>(path, token);
   const velomar = await read<{ results: { order_id: string }[] }>(ApiConstants.velomarOrders);
   const invoice = velomar.results.find((row) => !row.order_id.toLowerCase().startsWith('return-'));
   const orders = await read<{ results: { id: number }[] }>(ApiConstants.orders);

@@ -59,11 +59,15 @@ export class DemoApi {
   }
 
   /** GET on the API with a bearer token; the answer's JSON. */
-  async get(path: string, accessToken: string): Promise<Record<string, unknown>> {
+  /**
+   * GET on the API with a token; `T` is the shape the test reads of the answer (the demo server's
+   * own data, taken as it is).
+   */
+  async get<T = Record<string, unknown>>(path: string, accessToken: string): Promise<T> {
     const response = await fetch(this.stack.apiBaseUrl + path, {
       headers: { Authorization: `Bearer ${accessToken}` },
     });
-    return (await expectOk(response, `GET ${path}`)) as Record<string, unknown>;
+    return (await expectOk(response, `GET ${path}`)) as T;
   }
 
   /** POST on the API without a token, keeping error answers: what the sign-in requests see. */

@@ -45,6 +45,11 @@ export class ServiceLocator {
   reset(): void {
     this.entries.clear();
   }
+
+  /** Tests only: every key with its lifetime, in the order of registration. */
+  registrations(): { key: RegistryKey<unknown>; lifetime: Entry['lifetime'] }[] {
+    return [...this.entries].map(([key, entry]) => ({ key, lifetime: entry.lifetime }));
+  }
 }
 
 const locator = new ServiceLocator();
@@ -79,4 +84,5 @@ export const sl = Object.assign(<T>(key: RegistryKey<T>): T => locator.get(key),
   registerFactory: <T>(key: RegistryKey<T>, build: () => T) => locator.registerFactory(key, build),
   isRegistered: <T>(key: RegistryKey<T>) => locator.isRegistered(key),
   reset: () => locator.reset(),
+  registrations: () => locator.registrations(),
 });

@@ -6,6 +6,15 @@ import { NavigationService } from '@/core/network/navigation-service';
 
 type Navigator = { dispatch(action: NavigationAction): void };
 
+/** Home opens after this even if its requests have not left yet (a store that does not answer). */
+const longestWaitMs = 1000;
+
+function withinMs(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work, cap]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Where a signed-in user goes: the home screen, as the first screen, with the screen the app was
  * opened on (an address, a link) above it, so that back goes home.
@@ -20,16 +29,23 @@ export class PostAuthRouter {
     if (!isMounted()) return;
     const navigator = navigation ?? NavigationService.navigatorKey;
     if (navigation === undefined && !NavigationService.navigatorKey.isReady()) return;
-    // home's requests leave now, and travel while its screen is built
-    prefetchRoute('Home');
-    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
-    const linked = takeHeldLink();
-    if (linked.length === 0) return;
-    // a step of its own after home, so that the browser's history has home beneath it too
-    requestAnimationFrame(() => {
-      const root = NavigationService.navigatorKey;
-      const stack = root.isReady() ? root : navigator;
-      for (const route of linked) stack.dispatch(StackActions.push(route.name, route.params));
-    });
+    const open = () => {
+      if (!isMounted()) return;
+      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+      const linked = takeHeldLink();
+      if (linked.length === 0) return;
+      // a step of its own after home, so that the browser's history has home beneath it too
+      requestAnimationFrame(() => {
+        const root = NavigationService.navigatorKey;
+        const stack = root.isReady() ? root : navigator;
+        for (const route of linked) stack.dispatch(StackActions.push(route.name, route.params));
+      });
+    };
+    // home's requests leave first, and travel while its screen is built; drawn first, the screen
+    // would hold them back for the length of its first render. No longer on screen by the time
+    // they have left (the session ended meanwhile), this screen opens nothing.
+    const requestsLeft = prefetchRoute('Home');
+    if (requestsLeft === undefined) open();
+    else void withinMs(requestsLeft, longestWaitMs).then(open);
   }
 }

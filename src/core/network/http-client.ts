@@ -8,6 +8,7 @@ import {
   type CreateAxiosDefaults,
 } from 'axios';
 
+import { announceDispatch } from '@/core/network/request-dispatch';
 import { RequestLog } from '@/core/network/request-log';
 import { InjectionToken } from '@/core/service-locator';
 
@@ -78,6 +79,7 @@ function withConnectTimeout(timeoutMs: number): AxiosAdapter {
 
     const { onDownloadProgress } = config;
     try {
+      announceDispatch(config);
       const response = await send({
         ...config,
         signal: controller.signal,

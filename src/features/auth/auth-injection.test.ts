@@ -1,16 +1,11 @@
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
-import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NavigationService } from '@/core/network/navigation-service';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
 import type { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
-import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
-import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source-impl';
-import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
-import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 
 describe('auth registrations', () => {
   beforeEach(() => {
@@ -23,19 +18,6 @@ describe('auth registrations', () => {
   });
 
   afterAll(() => sl.reset());
-
-  it('hands out one session store under both names and one authorized client', () => {
-    expect(sl(AuthLocalDataSource)).toBe(sl(AuthLocalDataSourceImpl));
-    expect(sl(AuthorizedHttpClient)).toBe(sl(AuthorizedHttpClient));
-    expect(sl(AuthRepository)).toBe(sl(AuthRepository));
-  });
-
-  it('makes a new AuthCubit on every request', async () => {
-    const first = sl(AuthCubit);
-    const second = sl(AuthCubit);
-    expect(first).not.toBe(second);
-    await Promise.all([first.close(), second.close()]);
-  });
 
   it('announces the expiry, then sends the user to sign-in', async () => {
     const goToLogin = jest.spyOn(NavigationService, 'goToLogin').mockImplementation(() => {});

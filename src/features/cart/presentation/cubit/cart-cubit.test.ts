@@ -10,7 +10,7 @@ import {
   type CartState,
 } from '@/features/cart/presentation/cubit/cart-state';
 import { cartTexts } from '@/features/cart/presentation/texts';
-import { aCart, aCartItem } from '@/features/cart/test-support/cart-builders';
+import { aCart, aCartItem } from '@/test-utils/cart-builders';
 
 type Answer = Result<Cart>;
 

@@ -14,7 +14,7 @@ import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import type { CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
 import { CartPage } from '@/features/cart/presentation/pages/cart-page';
 import { cartTexts } from '@/features/cart/presentation/texts';
-import { aCart, aCartItem } from '@/features/cart/test-support/cart-builders';
+import { aCart, aCartItem } from '@/test-utils/cart-builders';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 type Answer = Result<Cart>;

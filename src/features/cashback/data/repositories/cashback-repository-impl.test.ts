@@ -1,28 +1,18 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { CacheFailure, NetworkFailure, ServerFailure } from '@/core/error/failures';
-import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { CashbackLocalDataSourceImpl } from '@/features/cashback/data/datasources/cashback-local-data-source-impl';
 import { CashbackRemoteDataSourceImpl } from '@/features/cashback/data/datasources/cashback-remote-data-source-impl';
 import { CashbackSummaryModel } from '@/features/cashback/data/models/cashback-summary-model';
 import { CashbackRepositoryImpl } from '@/features/cashback/data/repositories/cashback-repository-impl';
 import { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
+import { httpError } from '@/test-utils/axios-errors';
+import { fakeHttpClient } from '@/test-utils/fake-http-client';
+import { MemoryStorage } from '@/test-utils/memory-storage';
 import { valueOf, failureOf } from '@/test-utils/results';
-
-class MemoryStorage implements StringStorage {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
 
 const answerText = JSON.stringify({
   wallet_balance: 250000,
@@ -50,17 +40,11 @@ async function setUp(online: boolean, reply: Reply = { text: answerText }) {
     },
   );
   const repository = new CashbackRepositoryImpl(
-    new CashbackRemoteDataSourceImpl({ get } as unknown as AxiosInstance),
+    new CashbackRemoteDataSourceImpl(fakeHttpClient({ get })),
     new CashbackLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => online },
   );
   return { storage, get, repository };
-}
-
-function httpError(status: number): AxiosError {
-  const error = new AxiosError('failed', 'ERR_BAD_RESPONSE');
-  error.response = { status, data: {}, statusText: '', headers: {}, config: {} as never };
-  return error;
 }
 
 const firstPage = CashbackQuery.initial;

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, create } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { CacheFailure, NetworkFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
@@ -11,6 +11,7 @@ import {
 import { CatalogRemoteDataSourceImpl } from '@/features/catalog/data/datasources/catalog-remote-data-source-impl';
 import { CatalogRepositoryImpl } from '@/features/catalog/data/repositories/catalog-repository-impl';
 import { catalogOfflineMessages } from '@/features/catalog/domain/catalog-offline-messages';
+import { fakeHttpAdapter } from '@/test-utils/fake-http-adapter';
 import { MemoryStorage } from '@/test-utils/memory-storage';
 import { failureOf, valueOf } from '@/test-utils/results';
 
@@ -36,30 +37,19 @@ const aPage = (ids: number[], next: string | null = null) => ({
   results: ids.map((id) => aProductJson(id)),
 });
 
-type Reply = { status?: number; data?: unknown; error?: unknown };
+type Reply = { status?: number; data?: unknown; error?: Error };
 
 /** A real axios client over a hand-written server: every sent address is recorded. */
 async function setUp(routes: Record<string, Reply> = {}, online = true) {
   const sent: string[] = [];
   const client = create({
     baseURL: 'https://api.test/api',
-    adapter: async (config: InternalAxiosRequestConfig) => {
+    adapter: fakeHttpAdapter((config) => {
       const uri = client.getUri(config).replace('https://api.test/api', '');
       sent.push(`${config.method?.toUpperCase()} ${uri}`);
       const reply = routes[uri.split('?')[0]] ?? { status: 404, data: {} };
-      if (reply.error !== undefined) throw reply.error;
-      const response = {
-        data: reply.data,
-        status: reply.status ?? 200,
-        statusText: '',
-        headers: {},
-        config,
-      };
-      if (response.status >= 400) {
-        throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-      }
-      return response;
-    },
+      return reply.error ?? reply;
+    }),
   });
   const storage = new MemoryStorage();
   const network = { online };

@@ -8,7 +8,7 @@ import {
   type ProductDetailLoaded,
 } from '@/features/catalog/presentation/cubit/product-detail-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
-import { aProduct } from '@/features/catalog/test-support/catalog-builders';
+import { aProduct } from '@/test-utils/catalog-builders';
 
 function setUp(stored: Result<Product> = Result.success(aProduct({ isFromCache: true }))) {
   const conversions: ((result: Result<Product>) => void)[] = [];

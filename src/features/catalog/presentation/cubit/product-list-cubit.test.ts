@@ -7,7 +7,7 @@ import type { GetAllProductsParams } from '@/features/catalog/domain/usecases/ge
 import type { GetProductsByCategoryParams } from '@/features/catalog/domain/usecases/get-products-by-category-use-case';
 import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
 import { ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
-import { aProduct } from '@/features/catalog/test-support/catalog-builders';
+import { aProduct } from '@/test-utils/catalog-builders';
 
 type Params = GetAllProductsParams | GetProductsByCategoryParams;
 type Answer = Result<PaginatedResult<Product>>;

@@ -9,12 +9,8 @@ import { CategoriesCubit } from '@/features/catalog/presentation/cubit/categorie
 import { CategoriesView } from '@/features/catalog/presentation/pages/categories-page';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { cartBadgeText } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
-import {
-  aCartCubit,
-  aCartLine,
-  aCartOf,
-  catalogScreen,
-} from '@/features/catalog/test-support/catalog-screen-harness';
+import { aCart, aCartItem } from '@/test-utils/cart-builders';
+import { aCartCubit, catalogScreen } from '@/test-utils/catalog-screen-harness';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 function setUp(...answers: Result<readonly Category[]>[]) {
@@ -78,7 +74,7 @@ describe('CartAppBarAction', () => {
     // named by what it opens, then by the count its badge shows
     const cartButton = () => screen.getByLabelText(new RegExp(`^${catalogTexts.cartTooltip}`));
     expect(cartButton()).not.toHaveTextContent(/\d/);
-    await cart.load(aCartOf(aCartLine({ id: 1 }), aCartLine({ id: 2, productId: 2 })));
+    await cart.load(aCart(aCartItem({ id: 1, productId: 1 }), aCartItem({ id: 2, productId: 2 })));
     expect(within(cartButton()).getByText('2')).toBeOnTheScreen();
     await cart.fail(new NetworkFailure(failureMessages.noConnection));
     expect(cartButton()).not.toHaveTextContent(/\d/);

@@ -9,13 +9,9 @@ import type { Product } from '@/features/catalog/domain/entities/product';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
 import { ProductDetailView } from '@/features/catalog/presentation/pages/product-detail-page';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
-import { aProduct } from '@/features/catalog/test-support/catalog-builders';
-import {
-  aCartCubit,
-  aCartLine,
-  aCartOf,
-  catalogScreen,
-} from '@/features/catalog/test-support/catalog-screen-harness';
+import { aCart, aCartItem } from '@/test-utils/cart-builders';
+import { aProduct } from '@/test-utils/catalog-builders';
+import { aCartCubit, catalogScreen } from '@/test-utils/catalog-screen-harness';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 /** The cart is read (empty) unless `isCartRead` is false, as the shell does when a session starts. */
@@ -33,7 +29,7 @@ async function setUp(product: Result<Product>, { isCartRead = true } = {}) {
   );
   renderWithProviders(ui, { wrap });
   await act(() => cubit.fetchProduct(1));
-  if (isCartRead) await cart.load(aCartOf());
+  if (isCartRead) await cart.load(aCart());
   return { cubit, cart, conversions };
 }
 
@@ -54,11 +50,11 @@ describe('AddToCartCard', () => {
     expect(screen.getByLabelText(stepperTexts.increase(singleLabel))).toBeDisabled();
     expect(screen.getByLabelText(catalogTexts.loading)).toBeDisabled();
 
-    await cart.load(aCartOf(aCartLine({ productId: 1, singleAmount: 2, cartonAmount: 1 })));
+    await cart.load(aCart(aCartItem({ productId: 1, singleAmount: 2, cartonAmount: 1 })));
     expect(amountOf(singleLabel, 2)).toBeOnTheScreen();
     expect(amountOf(cartonLabel(12), 1)).toBeOnTheScreen();
 
-    await cart.load(aCartOf(aCartLine({ productId: 1, singleAmount: 9, cartonAmount: 9 })));
+    await cart.load(aCart(aCartItem({ productId: 1, singleAmount: 9, cartonAmount: 9 })));
     expect(amountOf(singleLabel, 2)).toBeOnTheScreen();
 
     // nothing bounds the amounts, not even the stock of 40
@@ -76,7 +72,7 @@ describe('AddToCartCard', () => {
 
   it("shows the cart's error once in a snack bar and keeps the amounts", async () => {
     const { cart } = await setUp(Result.success(aProduct({ id: 1 })));
-    await cart.load(aCartOf());
+    await cart.load(aCart());
     press(stepperTexts.increase(singleLabel));
     press(catalogTexts.addToCartButton);
     await cart.adds[0].answer(Result.failure(new NetworkFailure(failureMessages.noConnection)));
@@ -92,7 +88,7 @@ describe('AddToCartCard', () => {
 
     press(coreTexts.retry);
     expect(cart.reads).toHaveLength(1);
-    await cart.load(aCartOf(aCartLine({ productId: 1, singleAmount: 4, cartonAmount: 1 })));
+    await cart.load(aCart(aCartItem({ productId: 1, singleAmount: 4, cartonAmount: 1 })));
     expect(amountOf(singleLabel, 4)).toBeOnTheScreen();
     expect(cart.adds).toHaveLength(0);
   });

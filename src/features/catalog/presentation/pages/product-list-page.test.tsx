@@ -15,13 +15,9 @@ import {
   cardAddLabel,
   catalogTexts,
 } from '@/features/catalog/presentation/texts';
-import { aProduct } from '@/features/catalog/test-support/catalog-builders';
-import {
-  aCartCubit,
-  aCartLine,
-  aCartOf,
-  catalogScreen,
-} from '@/features/catalog/test-support/catalog-screen-harness';
+import { aCart, aCartItem } from '@/test-utils/cart-builders';
+import { aProduct } from '@/test-utils/catalog-builders';
+import { aCartCubit, catalogScreen } from '@/test-utils/catalog-screen-harness';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 type Answer = Result<PaginatedResult<Product>>;
@@ -151,7 +147,7 @@ describe('ProductListView', () => {
     const { cubit, cart } = setUp(
       pageOf([aProduct({ id: 5, title: 'ماست' }), aProduct({ id: 6, title: 'پنیر' })]),
     );
-    await cart.load(aCartOf(aCartLine({ productId: 5, singleAmount: 3, cartonAmount: 1 })));
+    await cart.load(aCart(aCartItem({ productId: 5, singleAmount: 3, cartonAmount: 1 })));
     await act(() => cubit.fetchFirstPage());
     await settle();
     const [yoghurt] = screen.getAllByLabelText(cardAddLabel(3));
@@ -171,7 +167,7 @@ describe('ProductListView', () => {
     expect(screen.queryByText(addedToCartMessage('ماست'))).toBeNull();
 
     await cart.adds[0].answer(
-      Result.success(aCartOf(aCartLine({ productId: 5, singleAmount: 4, cartonAmount: 1 }))),
+      Result.success(aCart(aCartItem({ productId: 5, singleAmount: 4, cartonAmount: 1 }))),
     );
     expect(screen.getByText(addedToCartMessage('ماست'))).toBeOnTheScreen();
     expect(screen.getAllByLabelText(cardAddLabel(4))[0]).toHaveTextContent(fa(4));
@@ -185,7 +181,7 @@ describe('ProductListView', () => {
     expect(cart.reads).toHaveLength(1);
     expect(cart.adds).toHaveLength(0);
 
-    await cart.load(aCartOf(aCartLine({ productId: 5, singleAmount: 4, cartonAmount: 1 })));
+    await cart.load(aCart(aCartItem({ productId: 5, singleAmount: 4, cartonAmount: 1 })));
     expect(cart.adds.map((entry) => entry.params)).toEqual([
       { productId: 5, singleAmount: 5, cartonAmount: 1 },
     ]);

@@ -1,11 +1,10 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
 import { HttpClient } from '@/core/network/http-client';
 import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source-impl';
 import { CheckoutRepositoryImpl } from '@/features/checkout/data/repositories/checkout-repository-impl';
 import { checkoutOfflineMessage } from '@/features/checkout/domain/checkout-offline-message';
+import { fakeHttpAdapter } from '@/test-utils/fake-http-adapter';
 import { valueOf, failureOf } from '@/test-utils/results';
 
 type Reply = { status: number; body: string };
@@ -15,21 +14,11 @@ type Sent = { method?: string; url?: string; data: unknown };
 function makeRepository(replies: Reply[], isConnected = true) {
   const sent: Sent[] = [];
   const client = HttpClient.createPlain({ baseUrl: 'http://api.test/api' });
-  client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  client.defaults.adapter = fakeHttpAdapter((config) => {
     sent.push({ method: config.method, url: config.url, data: config.data });
     const { status, body } = replies.shift() ?? { status: 200, body: '{}' };
-    const response: AxiosResponse = {
-      data: body,
-      status,
-      statusText: String(status),
-      headers: {},
-      config,
-    };
-    if (status >= 400) {
-      throw new AxiosError('error', AxiosError.ERR_BAD_REQUEST, config, {}, response);
-    }
-    return response;
-  };
+    return { status, data: body };
+  });
   const repository = new CheckoutRepositoryImpl(new CheckoutRemoteDataSourceImpl(client), {
     isConnected: async () => isConnected,
   });

@@ -9,7 +9,7 @@ import {
   aCheckoutInfo,
   aConfirmResult,
   aPreview,
-} from '@/features/checkout/test-support/checkout-builders';
+} from '@/test-utils/checkout-builders';
 
 function deferred<T>() {
   let release!: (value: T) => void;

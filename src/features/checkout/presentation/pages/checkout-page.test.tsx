@@ -22,7 +22,7 @@ import {
   aCheckoutInfo,
   aConfirmResult,
   aPreview,
-} from '@/features/checkout/test-support/checkout-builders';
+} from '@/test-utils/checkout-builders';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,8 +1,8 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { CacheFailure, NetworkFailure } from '@/core/error/failures';
-import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
   FinancialLocalDataSourceImpl,
@@ -11,20 +11,9 @@ import {
 } from '@/features/financial/data/datasources/financial-local-data-source-impl';
 import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source-impl';
 import { FinancialRepositoryImpl } from '@/features/financial/data/repositories/financial-repository-impl';
+import { fakeHttpClient } from '@/test-utils/fake-http-client';
+import { MemoryStorage } from '@/test-utils/memory-storage';
 import { valueOf, failureOf } from '@/test-utils/results';
-
-class MemoryStorage implements StringStorage {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
 
 const answerText =
   '{"found": true, "customer_code": "C-1", "fields": [{"label": "a", "value": 1.0}]}';
@@ -38,7 +27,7 @@ async function setUp(online: boolean, reply: { text: string } | { error: unknown
     },
   );
   const repository = new FinancialRepositoryImpl(
-    new FinancialRemoteDataSourceImpl({ get } as unknown as AxiosInstance),
+    new FinancialRemoteDataSourceImpl(fakeHttpClient({ get })),
     new FinancialLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => online },
   );

@@ -1,17 +1,12 @@
-import { create, type AxiosAdapter } from 'axios';
+import { create } from 'axios';
 
 import { OrdersRemoteDataSourceImpl } from '@/features/orders/data/datasources/orders-remote-data-source-impl';
 import { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
+import { fakeHttpAdapter } from '@/test-utils/fake-http-adapter';
 
 /** A client whose server answers every request with `body`, as text on the wire. */
 function answering(body: string) {
-  const adapter: AxiosAdapter = async (config) => ({
-    data: body,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
+  const adapter = fakeHttpAdapter(() => ({ data: body }));
   return new OrdersRemoteDataSourceImpl(create({ adapter, responseType: 'json' }));
 }
 

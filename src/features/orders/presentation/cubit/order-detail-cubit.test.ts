@@ -6,7 +6,7 @@ import {
   OrderDetailError,
   OrderDetailLoaded,
 } from '@/features/orders/presentation/cubit/order-detail-state';
-import { anOrderDetail, anOrderFactor } from '@/features/orders/test-support/order-builders';
+import { anOrderDetail, anOrderFactor } from '@/test-utils/order-builders';
 
 const detail = anOrderDetail();
 const factor = anOrderFactor();

@@ -4,7 +4,7 @@ import { Result } from '@/core/error/result';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
-import { anOrderSummary } from '@/features/orders/test-support/order-builders';
+import { anOrderSummary } from '@/test-utils/order-builders';
 
 type Answer = Result<PaginatedResult<OrderSummary>>;
 

@@ -2,11 +2,11 @@ import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';
 import { CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
-import { aCart, aCartItem } from '@/features/cart/test-support/cart-builders';
 import { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
 import type { ReorderState } from '@/features/orders/presentation/cubit/reorder-state';
-import { cartOver } from '@/features/orders/test-support/fake-shared-cart';
-import { anOrderItem } from '@/features/orders/test-support/order-builders';
+import { aCart, aCartItem } from '@/test-utils/cart-builders';
+import { cartOver } from '@/test-utils/fake-shared-cart';
+import { anOrderItem } from '@/test-utils/order-builders';
 
 const milk = anOrderItem({ productId: 10, title: 'شیر', singleAmount: 3, cartonAmount: 1 });
 const tea = anOrderItem({ productId: 20, title: 'چای', singleAmount: 0, cartonAmount: 2 });

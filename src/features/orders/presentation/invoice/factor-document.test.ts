@@ -12,7 +12,7 @@ import {
   anOrderInfo,
   anOrderItem,
   aStoreInfo,
-} from '@/features/orders/test-support/order-builders';
+} from '@/test-utils/order-builders';
 
 const fonts = { regular: 'data:font/ttf;base64,AAA', bold: 'data:font/ttf;base64,BBB' };
 const now = new Date('2026-03-01T12:00:00Z');

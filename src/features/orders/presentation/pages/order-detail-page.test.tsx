@@ -5,19 +5,19 @@ import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';
 import type { Cart } from '@/features/cart/domain/entities/cart';
-import { aCart } from '@/features/cart/test-support/cart-builders';
 import type { OrderDetail } from '@/features/orders/domain/entities/order-detail';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
 import { OrderDetailView } from '@/features/orders/presentation/pages/order-detail-page';
 import { orderDetailTexts, reorderTexts } from '@/features/orders/presentation/texts';
-import { cartOver } from '@/features/orders/test-support/fake-shared-cart';
+import { aCart } from '@/test-utils/cart-builders';
+import { cartOver } from '@/test-utils/fake-shared-cart';
 import {
   anOrderDetail,
   anOrderFactor,
   anOrderInfo,
   anOrderItem,
-} from '@/features/orders/test-support/order-builders';
+} from '@/test-utils/order-builders';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 async function renderDetail(answers: Result<OrderDetail>[], cart = cartOver(aCart())) {

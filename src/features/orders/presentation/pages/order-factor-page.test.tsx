@@ -15,7 +15,7 @@ import {
   anOrderInfo,
   anOrderItem,
   aStoreInfo,
-} from '@/features/orders/test-support/order-builders';
+} from '@/test-utils/order-builders';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 /** A detail holder with its detail loaded, whose invoice requests are counted. */

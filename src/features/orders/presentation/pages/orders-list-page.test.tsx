@@ -15,7 +15,7 @@ import {
   orderStatusLabels,
   ordersListTexts,
 } from '@/features/orders/presentation/texts';
-import { anOrderSummary } from '@/features/orders/test-support/order-builders';
+import { anOrderSummary } from '@/test-utils/order-builders';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 type Answer = Result<PaginatedResult<OrderSummary>>;

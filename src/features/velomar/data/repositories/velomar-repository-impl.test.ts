@@ -1,27 +1,17 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure, UnknownFailure, type Failure } from '@/core/error/failures';
-import { KeyValueStore, type StringStorage } from '@/core/storage/key-value-store';
+import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { VelomarLocalDataSourceImpl } from '@/features/velomar/data/datasources/velomar-local-data-source-impl';
 import { VelomarRemoteDataSourceImpl } from '@/features/velomar/data/datasources/velomar-remote-data-source-impl';
 import { VelomarRepositoryImpl } from '@/features/velomar/data/repositories/velomar-repository-impl';
 import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
+import { httpError } from '@/test-utils/axios-errors';
+import { fakeHttpClient } from '@/test-utils/fake-http-client';
+import { MemoryStorage } from '@/test-utils/memory-storage';
 import { valueOf, failureOf } from '@/test-utils/results';
-
-class MemoryStorage implements StringStorage {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
 
 const listPage = {
   count: 1,
@@ -37,12 +27,6 @@ const listTimeKey = 'CACHED_VELOMAR_LIST_AT_|||||p1|20';
 const detailKey = 'CACHED_VELOMAR_DETAIL_52011';
 const detailTimeKey = 'CACHED_VELOMAR_DETAIL_AT_52011';
 
-function httpError(status: number): AxiosError {
-  const error = new AxiosError('failed', 'ERR_BAD_RESPONSE');
-  error.response = { status, data: {}, statusText: '', headers: {}, config: {} as never };
-  return error;
-}
-
 async function setUp(online: boolean, reply: () => unknown = () => ({ data: listPage })) {
   const storage = new MemoryStorage();
   const get = jest.fn(async (_path: string, _config?: unknown) => {
@@ -51,7 +35,7 @@ async function setUp(online: boolean, reply: () => unknown = () => ({ data: list
     return answer;
   });
   const repository = new VelomarRepositoryImpl(
-    new VelomarRemoteDataSourceImpl({ get } as unknown as AxiosInstance),
+    new VelomarRemoteDataSourceImpl(fakeHttpClient({ get })),
     new VelomarLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => online },
   );

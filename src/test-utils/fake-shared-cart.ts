@@ -2,7 +2,7 @@ import type { Failure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
-import { aCart, aCartItem } from '@/features/cart/test-support/cart-builders';
+import { aCart, aCartItem } from '@/test-utils/cart-builders';
 
 type Params = { productId: number; singleAmount: number; cartonAmount: number };
 

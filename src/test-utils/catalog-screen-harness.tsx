@@ -8,33 +8,8 @@ import type { Failure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 import type { Cart } from '@/features/cart/domain/entities/cart';
-import type { CartItem } from '@/features/cart/domain/entities/cart-item';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { CartCubitContext } from '@/features/cart/presentation/cubit/cart-cubit-context';
-
-export function aCartLine(fields: Partial<CartItem> = {}): CartItem {
-  return {
-    id: 1,
-    productId: 1,
-    title: '',
-    imageUrl: '',
-    singlePrice: 1000,
-    cartonPrice: 11000,
-    singleAmount: 1,
-    cartonAmount: 0,
-    discount: 0,
-    totalPrice: 1000,
-    ...fields,
-  };
-}
-
-export function aCartOf(...items: CartItem[]): Cart {
-  return {
-    items,
-    totalPrice: items.reduce((sum, item) => sum + item.totalPrice, 0),
-    itemCount: items.length,
-  };
-}
 
 type CartAdd = { productId: number; singleAmount: number; cartonAmount: number };
 
