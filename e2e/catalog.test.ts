@@ -56,8 +56,8 @@ function stockChip(page: Page, name: string) {
 }
 
 /** Scrolls the product grid by the wheel until `title` is on screen. */
-function scrollToProduct(page: Page, title: string, timeout?: number): Promise<void> {
-  return scrollUntilVisible(page, productCard(page, title), { step: 1500, turnWait: 60, timeout });
+function scrollToProduct(page: Page, title: string): Promise<void> {
+  return scrollUntilVisible(page, productCard(page, title), { step: 1500, turnWait: 60 });
 }
 
 function productRequests(page: Page): Request[] {
@@ -328,8 +328,8 @@ test('scrolling through a thousand products keeps the mounted cards bounded', as
   phone,
   seedSession,
 }) => {
-  // fifty pages to load and draw: far longer than a flow of a few screens on a loaded machine
-  test.slow();
+  // fifty pages scrolled one after another: on a loaded machine this takes longer than a flow
+  test.setTimeout(120_000);
   await seedSession(phone);
   const total = 1000;
   const title = (id: number) => `کالای نمونه ${id}`;
@@ -361,7 +361,12 @@ test('scrolling through a thousand products keeps the mounted cards bounded', as
   await openCategories(page);
   await button(page, catalogTexts.fullCatalogTooltip).click();
   await expect(productCard(page, title(1))).toBeVisible();
-  await scrollToProduct(page, title(total), 75_000);
-  const mounted = await page.getByRole('button', { name: /^کالای نمونه \d+$/ }).count();
+  await scrollUntilVisible(page, productCard(page, title(total)), {
+    step: 1500,
+    turnWait: 60,
+    timeout: 100_000,
+  });
+  const mounted = await page.getByTestId('product-card').count();
+  expect(mounted).toBeGreaterThan(0);
   expect(mounted).toBeLessThan(120);
 });

@@ -24,6 +24,7 @@ export const appIconGlyphs: Readonly<Record<string, number>> = {
   'check-box-outline-blank': 59445,
   'check-circle': 59500,
   'chevron-left': 58827,
+  close: 58829,
   code: 59503,
   'delete-outline': 59694,
   description: 59507,
@@ -103,4 +104,5 @@ export const appIconGlyphs: Readonly<Record<string, number>> = {
   web: 57425,
   wifi: 58942,
   'wifi-off': 58952,
+  window: 61576,
 };

@@ -11,6 +11,7 @@ import { Result } from '@/core/error/result';
 import { clearMenuTargets, registerMenuTarget } from '@/core/navigation/menu-targets';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
+import { LoadState } from '@/core/state/load-state';
 import { sessionEvents } from '@/core/state/session-events';
 import { coreTexts, offlineTexts } from '@/core/ui/texts';
 import type { NoParams } from '@/core/usecase/usecase';
@@ -18,7 +19,7 @@ import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-
 import { signOutLabel, signOutTexts } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
-import { HomeInitial, HomeLoaded } from '@/features/home/presentation/cubit/home-state';
+import type { HomeLoaded } from '@/features/home/presentation/cubit/home-state';
 import { displayName, drawerStoreTitle } from '@/features/home/presentation/pages/home-page';
 import {
   prefetchHome,
@@ -53,7 +54,7 @@ describe('displayName', () => {
 });
 
 describe('drawerStoreTitle', () => {
-  const loaded = new HomeLoaded(aSummary());
+  const loaded: HomeLoaded = { kind: 'loaded', summary: aSummary() };
   it.each([
     [
       'the profile store',
@@ -67,7 +68,7 @@ describe('drawerStoreTitle', () => {
       loaded,
       'فروشگاه امید',
     ],
-    ['no profile, nothing loaded', undefined, new HomeInitial(), homeTexts.fallbackStoreTitle],
+    ['no profile, nothing loaded', undefined, LoadState.initial, homeTexts.fallbackStoreTitle],
   ])('%s', (_case, profile, state, title) => {
     expect(drawerStoreTitle(profile, state)).toBe(title);
   });

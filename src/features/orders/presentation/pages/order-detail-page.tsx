@@ -21,10 +21,6 @@ import { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-ord
 import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { orderDetailHolders } from '@/features/orders/presentation/cubit/order-detail-holders';
-import {
-  OrderDetailError,
-  OrderDetailLoaded,
-} from '@/features/orders/presentation/cubit/order-detail-state';
 import { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { orderDetailTexts } from '@/features/orders/presentation/texts';
@@ -79,7 +75,7 @@ export function OrderDetailView({
 }: Props) {
   const state = useCubitState(cubit);
   let body;
-  if (state instanceof OrderDetailLoaded) {
+  if (state.kind === 'loaded') {
     body = (
       <DetailBody
         detail={state.detail}
@@ -95,7 +91,7 @@ export function OrderDetailView({
         }
       />
     );
-  } else if (state instanceof OrderDetailError) {
+  } else if (state.kind === 'error') {
     body = <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchDetail()} />;
   } else {
     body = (
