@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { button, expectHomeScreen, field, shown, text } from './support/screens';
+import { button, card, expectHomeScreen, field, shown, text } from './support/screens';
 import { homeTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { coreTexts } from '../src/core/ui/texts';
@@ -150,7 +150,7 @@ test('the catalog search forgives an Arabic keyboard: "شير" finds the milk', 
   // yeh typed as the Arabic letter
   await page.getByPlaceholder(catalogTexts.searchHint).pressSequentially('شير', { delay: 60 });
   await expect.poll(() => requests.length).toBe(1);
-  await expect(button(page, found.results[0].title).filter({ visible: true })).toBeVisible();
+  await expect(card(page, found.results[0].title).filter({ visible: true })).toBeVisible();
   expect(requests.map((request) => param(request, 'search'))).toEqual([persian]);
 
   await button(page, coreTexts.clearSearch).click();
