@@ -12,11 +12,12 @@ import {
 import { expect, test } from './support/fixtures';
 import { button, expectHomeScreen, expectSignInScreen, field, text } from './support/screens';
 import { homeTexts, signInTexts } from './support/texts';
+import { smallTouchTargets } from './support/touch-targets';
 import { checkoutTexts } from '../src/features/checkout/presentation/texts';
 
 /**
  * axe-core over every screen at phone size: a serious or critical violation fails the flow, with
- * the rule, the screen and the element. The same accessibility props drive TalkBack on Android,
+ * the rule, the screen and the element; so does a control whose box is under 48 x 48. The same accessibility props drive TalkBack on Android,
  * so what fails here fails a store owner who listens to the phone.
  */
 
@@ -72,6 +73,7 @@ async function expectNoBlockingViolations(page: Page, screen: string): Promise<v
   const found = describeViolations(screen, await blockingViolations(page));
   if (found.length > 0) console.log(found.join('\n'));
   expect.soft(found, `serious or critical accessibility violations on ${screen}`).toEqual([]);
+  expect.soft(await smallTouchTargets(page), `controls under 48 x 48 on ${screen}`).toEqual([]);
 }
 
 test('sign-in and code screens', async ({ page, phone }) => {

@@ -6,6 +6,7 @@ import { fa } from '@/core/extensions/number-extensions';
 import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { stepperTexts } from '@/core/ui/texts';
+import { touchInsets } from '@/core/ui/touch-target';
 
 export type StepperPalette = {
   text: string;
@@ -123,29 +124,35 @@ function StepButton({ icon, accessibilityLabel, onPressed, isRound, palette, sca
   const isEnabled = onPressed !== undefined;
   const side = scale.square(isRound ? 34 : 32);
   return (
+    // the pressable is a 48 box around the drawn button, its negative margin keeping the layout
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !isEnabled }}
       disabled={!isEnabled}
       onPress={onPressed}
-      hitSlop={isRound ? undefined : scale.square(4)}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          width: side,
-          height: side,
-          borderRadius: isRound ? side / 2 : scale.r(10),
-          backgroundColor: isEnabled ? palette.fill : palette.disabledFill,
-        },
-        pressed && styles.pressed,
-      ]}
+      style={touchInsets(side)}
     >
-      <MaterialIcons
-        name={icon}
-        size={scale.square(20)}
-        color={isEnabled ? palette.icon : palette.disabledIcon}
-      />
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.button,
+            {
+              width: side,
+              height: side,
+              borderRadius: isRound ? side / 2 : scale.r(10),
+              backgroundColor: isEnabled ? palette.fill : palette.disabledFill,
+            },
+            pressed && styles.pressed,
+          ]}
+        >
+          <MaterialIcons
+            name={icon}
+            size={scale.square(20)}
+            color={isEnabled ? palette.icon : palette.disabledIcon}
+          />
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { AppTextButton } from '@/core/ui/touch-target';
 
 type Props = {
   isVisible: boolean;
@@ -32,12 +33,12 @@ export function ConfirmDialog({
           <Text style={{ fontSize: font(14) }}>{message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button accessibilityLabel={cancelLabel} onPress={() => onAnswered(false)}>
+          <AppTextButton accessibilityLabel={cancelLabel} onPress={() => onAnswered(false)}>
             {cancelLabel}
-          </Button>
-          <Button accessibilityLabel={confirmLabel} onPress={() => onAnswered(true)}>
+          </AppTextButton>
+          <AppTextButton accessibilityLabel={confirmLabel} onPress={() => onAnswered(true)}>
             {confirmLabel}
-          </Button>
+          </AppTextButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { coreTexts } from '@/core/ui/texts';
+import { iconTouchArea } from '@/core/ui/touch-target';
 
 type Props = {
   value: string;
@@ -34,7 +35,7 @@ export function SearchField({ value, onChangeText, hint, keyboardType, style }: 
         returnKeyType="search"
         autoCorrect={false}
         // Paper's left side is the start of the field in the right-to-left layout
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextInput.Icon icon="magnify" style={iconTouchArea(24, 0)} />}
         right={
           value === '' ? undefined : (
             <TextInput.Icon
@@ -42,6 +43,7 @@ export function SearchField({ value, onChangeText, hint, keyboardType, style }: 
               onPress={() => onChangeText('')}
               accessibilityLabel={coreTexts.clearSearch}
               forceTextInputFocus={false}
+              style={iconTouchArea(24, 0)}
             />
           )
         }

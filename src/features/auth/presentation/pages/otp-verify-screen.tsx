@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fa, toAsciiDigits } from '@/core/extensions/number-extensions';
@@ -14,6 +14,7 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale, type Scale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { fontFamilyFor } from '@/core/ui/theme';
+import { iconTouchArea, AppTextButton } from '@/core/ui/touch-target';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { authTexts } from '@/features/auth/presentation/texts';
@@ -148,6 +149,7 @@ export function OtpVerifyScreen() {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
         <Appbar.BackAction
+          style={iconTouchArea()}
           onPress={() => navigation.goBack()}
           accessibilityLabel={authTexts.back}
         />
@@ -191,8 +193,7 @@ export function OtpVerifyScreen() {
           {isResending ? (
             <ActivityIndicator size={scale.square(20)} color={authColors.accent} />
           ) : (
-            <Button
-              mode="text"
+            <AppTextButton
               onPress={() => void cubit.resendOtp()}
               disabled={!isResendable}
               labelStyle={[
@@ -203,7 +204,7 @@ export function OtpVerifyScreen() {
               {isResendable
                 ? authTexts.resend
                 : fa(cooldownSecondsLeft) + authTexts.resendWaitSuffix}
-            </Button>
+            </AppTextButton>
           )}
         </View>
       </ScrollView>

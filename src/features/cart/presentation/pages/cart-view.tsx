@@ -10,6 +10,7 @@ import { FailureView } from '@/core/ui/failure-view';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
+import { iconTouchArea } from '@/core/ui/touch-target';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { CartItem } from '@/features/cart/domain/entities/cart-item';
 import { cartColors } from '@/features/cart/presentation/cart-colors';
@@ -64,6 +65,7 @@ export function CartView() {
       <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
         {navigation.canGoBack() ? (
           <Appbar.BackAction
+            style={iconTouchArea()}
             onPress={() => navigation.goBack()}
             accessibilityLabel={cartTexts.back}
           />

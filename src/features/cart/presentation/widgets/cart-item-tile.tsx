@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
 import { decorativeImage } from '@/core/ui/accessibility';
 import { AmountStepper } from '@/core/ui/amount-stepper';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { AppIconButton } from '@/core/ui/touch-target';
 import { computedTotal, type CartItem } from '@/features/cart/domain/entities/cart-item';
 import { cartColors, cartStepperPalette } from '@/features/cart/presentation/cart-colors';
 import { cartTexts } from '@/features/cart/presentation/texts';
@@ -65,14 +66,14 @@ export function CartItemTile({
             {moneyText(amount)}
           </Text>
         </View>
-        <IconButton
+        <AppIconButton
           icon={({ size }) => (
             <MaterialIcons name="delete-outline" size={size} color={cartColors.delete} />
           )}
           size={s.square(22)}
           accessibilityLabel={cartTexts.deleteLine}
           onPress={isBusy ? undefined : onDeletePressed}
-          style={styles.deleteButton}
+          margin={0}
         />
       </View>
       <View style={[styles.lowerRow, { marginTop: s.h(10), gap: s.w(10) }]}>
@@ -127,7 +128,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: cartColors.card },
   upperRow: { flexDirection: 'row', alignItems: 'center' },
   titleColumn: { flex: 1 },
-  deleteButton: { margin: 0 },
   lowerRow: { flexDirection: 'row' },
   thumbnailFallback: {
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fa, moneyText } from '@/core/extensions/number-extensions';
+import { minTouchTarget } from '@/core/ui/accessibility';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { cartColors } from '@/features/cart/presentation/cart-colors';
@@ -50,7 +51,8 @@ export function CartSummaryBar({ lineCount, total, onCheckoutPressed }: Props) {
         textColor="#FFFFFF"
         onPress={onCheckoutPressed}
         style={{ borderRadius: s.r(12) }}
-        contentStyle={{ paddingHorizontal: s.w(10), height: s.h(44) }}
+        // never under a finger's 48, though the bar's design draws it 44
+        contentStyle={{ paddingHorizontal: s.w(10), height: Math.max(minTouchTarget, s.h(44)) }}
         labelStyle={[textWeight(700), { fontSize: s.font(14) }]}
       >
         {cartTexts.checkout}

@@ -1,11 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +15,7 @@ import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
 import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
+import { iconTouchArea } from '@/core/ui/touch-target';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
@@ -123,12 +119,14 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
       <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
         {navigation.canGoBack() && (
           <Appbar.BackAction
+            style={iconTouchArea()}
             onPress={() => navigation.goBack()}
             accessibilityLabel={cashbackTexts.back}
           />
         )}
         <Appbar.Content title={cashbackTexts.title} titleStyle={textWeight(700)} />
         <Appbar.Action
+          style={iconTouchArea()}
           icon="filter-variant"
           accessibilityLabel={cashbackTexts.filters}
           onPress={() => setIsSheetOpen(true)}

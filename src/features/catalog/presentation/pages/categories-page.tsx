@@ -8,6 +8,7 @@ import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
+import { iconTouchArea } from '@/core/ui/touch-target';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Category } from '@/features/catalog/domain/entities/category';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -79,6 +80,7 @@ export function CategoriesView({ cubit }: ViewProps) {
         actions={
           <>
             <Appbar.Action
+              style={iconTouchArea()}
               icon={({ size, color }) => <MaterialIcons name="apps" size={size} color={color} />}
               accessibilityLabel={catalogTexts.fullCatalogTooltip}
               onPress={openFullCatalog}
@@ -107,7 +109,6 @@ function CategoryGrid({ categories, onRefresh, onCategoryPressed }: GridProps) {
   const rowWidth = width - padding * 2;
   const columns = gridColumns(rowWidth, w(105), gap, phoneColumns);
   const cellWidth = (rowWidth - gap * (columns - 1)) / columns;
-
 
   return (
     <FlatList

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { textWeight } from '@/core/ui/text-weight';
+import { iconTouchArea } from '@/core/ui/touch-target';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
@@ -22,6 +23,7 @@ export function CatalogAppBar({ title, actions }: Props) {
     <Appbar.Header mode="center-aligned" style={styles.bar}>
       {navigation.canGoBack() && (
         <Appbar.BackAction
+          style={iconTouchArea()}
           accessibilityLabel={catalogTexts.back}
           onPress={() => navigation.goBack()}
         />

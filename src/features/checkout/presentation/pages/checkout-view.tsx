@@ -13,6 +13,7 @@ import { FailureView } from '@/core/ui/failure-view';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
+import { iconTouchArea } from '@/core/ui/touch-target';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import type { PaymentInfo } from '@/features/checkout/domain/entities/payment-info';
 import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
@@ -85,6 +86,7 @@ export function CheckoutView({ cubit }: Props) {
       <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
         {navigation.canGoBack() ? (
           <Appbar.BackAction
+            style={iconTouchArea()}
             onPress={() => navigation.goBack()}
             accessibilityLabel={checkoutTexts.back}
           />

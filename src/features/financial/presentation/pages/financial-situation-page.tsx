@@ -15,6 +15,7 @@ import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { iconTouchArea } from '@/core/ui/touch-target';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { FinancialField } from '@/features/financial/domain/entities/financial-field';
 import type { FinancialSituation } from '@/features/financial/domain/entities/financial-situation';
@@ -56,6 +57,7 @@ export function FinancialSituationPage() {
       <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
         {navigation.canGoBack() && (
           <Appbar.BackAction
+            style={iconTouchArea()}
             onPress={() => navigation.goBack()}
             accessibilityLabel={financialTexts.back}
           />

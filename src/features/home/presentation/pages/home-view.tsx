@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { menuTarget, type AppNavigation, type OpenTarget } from '@/core/navigation/menu-targets';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { AppIconButton } from '@/core/ui/touch-target';
 import { SignOutDialog } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeState } from '@/features/home/presentation/cubit/home-state';
@@ -112,7 +113,7 @@ export function HomeView({ cubit, profileCubit }: Props) {
   return (
     <View style={styles.page}>
       <View style={[styles.topBar, { paddingTop: insets.top }]}>
-        <IconButton
+        <AppIconButton
           icon="menu"
           iconColor={homeColors.text}
           accessibilityLabel={homeTexts.openMenu}

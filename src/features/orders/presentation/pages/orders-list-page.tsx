@@ -23,6 +23,7 @@ import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
 import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
+import { iconTouchArea } from '@/core/ui/touch-target';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
@@ -103,12 +104,17 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        <Appbar.BackAction onPress={onBackPressed} accessibilityLabel={ordersListTexts.back} />
+        <Appbar.BackAction
+          style={iconTouchArea()}
+          onPress={onBackPressed}
+          accessibilityLabel={ordersListTexts.back}
+        />
         <Appbar.Content
           title={ordersListTexts.title}
           titleStyle={[textWeight(700), { fontSize: font(16) }]}
         />
         <Appbar.Action
+          style={iconTouchArea()}
           icon={({ size, color }) => <MaterialIcons name="filter-list" size={size} color={color} />}
           onPress={() => setIsSheetOpen(true)}
           accessibilityLabel={ordersListTexts.filtersTooltip}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { iconTouchArea } from '@/core/ui/touch-target';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { ordersListTexts } from '@/features/orders/presentation/texts';
 
@@ -22,7 +23,11 @@ export function OrderScreenFrame({ title, onBackPressed, action, children }: Pro
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        <Appbar.BackAction onPress={onBackPressed} accessibilityLabel={ordersListTexts.back} />
+        <Appbar.BackAction
+          style={iconTouchArea()}
+          onPress={onBackPressed}
+          accessibilityLabel={ordersListTexts.back}
+        />
         <Appbar.Content title={title} titleStyle={[textWeight(700), { fontSize: font(16) }]} />
         {action}
       </Appbar.Header>

@@ -7,6 +7,7 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
+import { AppTextButton } from '@/core/ui/touch-target';
 import type { OrderItem } from '@/features/orders/domain/entities/order-item';
 import type { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
 import type { ReorderOutcome } from '@/features/orders/presentation/cubit/reorder-state';
@@ -111,9 +112,9 @@ function NotAddedDialog({
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={onClose} accessibilityLabel={reorderTexts.understood}>
+          <AppTextButton onPress={onClose} accessibilityLabel={reorderTexts.understood}>
             {reorderTexts.understood}
-          </Button>
+          </AppTextButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

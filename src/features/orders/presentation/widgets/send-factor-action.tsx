@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import { snackbar } from '@/core/ui/snackbar-host';
+import { iconTouchArea } from '@/core/ui/touch-target';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import { sendFactorDocument } from '@/features/orders/presentation/invoice/send-factor-document';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
@@ -51,6 +52,7 @@ export function SendFactorAction({ factor, send = sendFactorDocument }: Props) {
   }
   return (
     <Appbar.Action
+      style={iconTouchArea()}
       icon={({ size, color }) => <MaterialIcons name="share" size={size} color={color} />}
       onPress={() => void sendOnce()}
       accessibilityLabel={factorDocumentTexts.send}

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { iconTouchArea } from '@/core/ui/touch-target';
 import { profileTexts } from '@/features/profile/presentation/texts';
 
 type Props = { title: string };
@@ -16,6 +17,7 @@ export function ProfileAppBar({ title }: Props) {
     <Appbar.Header mode="center-aligned" elevated={false} style={styles.bar}>
       {navigation.canGoBack() ? (
         <Appbar.BackAction
+          style={iconTouchArea()}
           onPress={() => navigation.goBack()}
           accessibilityLabel={profileTexts.back}
         />

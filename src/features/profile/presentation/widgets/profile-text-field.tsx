@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { HelperText, IconButton, Text, TextInput, useTheme } from 'react-native-paper';
+import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { AppIconButton } from '@/core/ui/touch-target';
 
 type Props = {
   label: string;
@@ -94,12 +95,12 @@ export function ProfileTextField({
           style={[styles.input, { fontSize: font(15) }]}
         />
         {secret === undefined ? null : (
-          <IconButton
+          <AppIconButton
             icon={secret.isHidden ? 'eye-off-outline' : 'eye-outline'}
             size={square(22)}
             onPress={secret.onToggle}
             accessibilityLabel={secret.isHidden ? secret.showLabel : secret.hideLabel}
-            style={styles.eye}
+            margin={0}
           />
         )}
       </View>
@@ -118,6 +119,5 @@ const styles = StyleSheet.create({
   // the text starts where its own direction begins (an e-mail at the left), not at Paper's
   // physical right
   input: { flex: 1, backgroundColor: 'transparent', textAlign: 'auto' },
-  eye: { margin: 0 },
   helper: { textAlign: 'left' },
 });

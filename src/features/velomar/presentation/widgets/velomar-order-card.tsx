@@ -5,7 +5,7 @@ import { Button, Divider, Text, useTheme } from 'react-native-paper';
 import { dateText } from '@/core/extensions/jalali-date';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { ltr } from '@/core/extensions/text-isolation';
-import { decorativeIcon } from '@/core/ui/accessibility';
+import { minTouchTarget, decorativeIcon } from '@/core/ui/accessibility';
 import { textWeight } from '@/core/ui/text-weight';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
@@ -146,6 +146,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
       icon="eye-outline"
       onPress={open}
       style={{ marginTop: s.h(12), borderRadius: s.r(10) }}
+      contentStyle={{ minHeight: minTouchTarget }}
       labelStyle={{ fontSize: s.font(13) }}
     >
       {velomarTexts.viewDetails}

@@ -1,11 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text, useTheme } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
@@ -16,6 +10,7 @@ import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
+import { iconTouchArea } from '@/core/ui/touch-target';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
@@ -54,6 +49,7 @@ export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
     <View style={styles.page}>
       <VelomarTitleBar title={velomarTexts.listTitle}>
         <Appbar.Action
+          style={iconTouchArea()}
           icon="filter-variant"
           accessibilityLabel={velomarTexts.filtersTooltip}
           onPress={() => setIsSheetOpen(true)}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { textWeight } from '@/core/ui/text-weight';
+import { iconTouchArea } from '@/core/ui/touch-target';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
 import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
@@ -21,6 +22,7 @@ export function VelomarTitleBar({ title, children }: Props) {
     <Appbar.Header mode="center-aligned" style={{ backgroundColor: velomarColors.pageBackground }}>
       {navigation.canGoBack() && (
         <Appbar.BackAction
+          style={iconTouchArea()}
           accessibilityLabel={velomarTexts.back}
           onPress={() => navigation.goBack()}
         />
