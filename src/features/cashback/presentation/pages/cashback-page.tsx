@@ -16,6 +16,7 @@ import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
@@ -31,8 +32,6 @@ import { SummaryCard } from '@/features/cashback/presentation/widgets/summary-ca
 
 /** The next page is asked for when the list is scrolled to within this distance of its end. */
 const loadMoreDistance = 200;
-/** Content wider than this is centred: a tablet shows one readable column. */
-const maxContentWidth = 720;
 
 /** The cashback screen; it owns its holder and starts the first load at once. */
 export function CashbackPage() {
@@ -192,7 +191,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cashbackColors.pageBackground },
   appBar: { backgroundColor: cashbackColors.pageBackground },
   fill: { flex: 1 },
-  column: { width: '100%', maxWidth: maxContentWidth, alignSelf: 'center' },
+  column: contentColumnStyle,
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   search: { backgroundColor: cashbackColors.card },
   empty: { textAlign: 'center', color: cashbackColors.label },

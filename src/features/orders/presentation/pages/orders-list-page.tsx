@@ -20,6 +20,7 @@ import { sl } from '@/core/service-locator';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { ContentColumn } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
@@ -142,25 +143,27 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
           accessibilityLabel={ordersListTexts.filtersTooltip}
         />
       </Appbar.Header>
-      <OrdersTextField
-        value={search}
-        onChangeText={changeSearch}
-        hint={ordersListTexts.searchHint}
-        background={ordersColors.card}
-        radius={12}
-        height={h(46)}
-        keyboardType="number-pad"
-        leading={<MaterialIcons name="search" size={square(20)} color={ordersColors.mutedText} />}
-        style={{ marginHorizontal: w(16), marginTop: h(12) }}
-      />
-      <View style={[styles.listArea, { marginTop: h(10) }]}>
-        {state.isLoading && hasRows && !isRefreshing ? (
-          <View style={styles.progress}>
-            <ProgressBar indeterminate color={ordersColors.accent} />
-          </View>
-        ) : null}
-        {content}
-      </View>
+      <ContentColumn>
+        <OrdersTextField
+          value={search}
+          onChangeText={changeSearch}
+          hint={ordersListTexts.searchHint}
+          background={ordersColors.card}
+          radius={12}
+          height={h(46)}
+          keyboardType="number-pad"
+          leading={<MaterialIcons name="search" size={square(20)} color={ordersColors.mutedText} />}
+          style={{ marginHorizontal: w(16), marginTop: h(12) }}
+        />
+        <View style={[styles.listArea, { marginTop: h(10) }]}>
+          {state.isLoading && hasRows && !isRefreshing ? (
+            <View style={styles.progress}>
+              <ProgressBar indeterminate color={ordersColors.accent} />
+            </View>
+          ) : null}
+          {content}
+        </View>
+      </ContentColumn>
       <FiltersSheet
         visible={isSheetOpen}
         openingKey={sheetOpenings}
