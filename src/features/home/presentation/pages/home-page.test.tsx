@@ -206,9 +206,8 @@ describe('HomePage', () => {
   // window: how the four tallies are laid out (chips per row; none: the phone's scrolling strip)
   it.each([
     [390, 844, undefined],
-    // a portrait tablet's text is too large for four in a row
     [800, 1280, [2, 2]],
-    [1280, 800, [4]],
+    [1280, 800, [2, 2]],
   ])('at %i x %i shows the tallies in rows of %j', async (width, height, rows) => {
     renderHome({ width, height });
     const labels = [

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
-import { contentMaxWidth, useScale } from '@/core/ui/scale';
+import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { homeColors } from '@/features/home/presentation/home-colors';
 
@@ -27,17 +27,15 @@ export const tallyGridMinWidth = 600;
 /**
  * The order tallies. On a phone, a horizontally scrolling strip of chips that runs to the window's
  * edge, so that the chip cut there shows that the strip scrolls. On a tablet, all of them at once:
- * one row when they fit at the phone chip's width, otherwise rows of two.
+ * in rows of two.
  */
 export function TallyStatStrip({ items, pageInset }: Props) {
   const s = useScale();
   const { width } = useWindowDimensions();
   if (width >= tallyGridMinWidth) {
-    // gaps and insets by the text's factor: each chip holds its value as the phone's chip does
-    const rowWidth = Math.min(width, contentMaxWidth) - pageInset * 2;
+    // Four in a row of the reading column would cut a long total short at a tablet's text size.
     const gap = s.square(10);
-    const oneRowWidth = items.length * s.square(134) + (items.length - 1) * gap;
-    const perRow = rowWidth >= oneRowWidth ? items.length : 2;
+    const perRow = 2;
     const rows: TallyStatItem[][] = [];
     for (let i = 0; i < items.length; i += perRow) rows.push(items.slice(i, i + perRow));
     return (
