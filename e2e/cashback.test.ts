@@ -6,6 +6,7 @@ import { button, expectHomeScreen, field, shown, text } from './support/screens'
 import { scrollUntilVisible } from './support/scroll';
 import { homeTexts, offlineTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
+import { coreTexts } from '../src/core/ui/texts';
 import { cashbackStatuses, cashbackTexts } from '../src/features/cashback/presentation/texts';
 
 type LotJson = string | Record<string, unknown>;
@@ -77,14 +78,14 @@ test('the cashback screen shows the wallet, pages through the lots, searches and
   const expired = cashbackStatuses.find((status) => status.code === 'expired')!;
   await button(page, cashbackTexts.filters).click();
   await button(page, expired.label).click();
-  await button(page, cashbackTexts.closeSheet).click({ position: { x: 20, y: 20 } });
+  await button(page, coreTexts.closeSheet).click({ position: { x: 20, y: 20 } });
   await expect(button(page, cashbackTexts.apply)).toBeHidden();
   await expect(shown(page, headline(unexpired))).toBeVisible();
 
   // scrolling to the end loads every page; the oldest lot is the last one
   await scrollTo(page, headline(last.results.at(-1)!));
 
-  // the search goes out on every keystroke
+  // the search goes out once typing pauses
   const record = first.results.find(
     (lot): lot is Record<string, unknown> => typeof lot !== 'string' && lot.order_number != null,
   )!;

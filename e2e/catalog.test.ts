@@ -328,6 +328,8 @@ test('scrolling through a thousand products keeps the mounted cards bounded', as
   phone,
   seedSession,
 }) => {
+  // fifty pages scrolled one after another: on a loaded machine this takes longer than a flow
+  test.setTimeout(120_000);
   await seedSession(phone);
   const total = 1000;
   const title = (id: number) => `کالای نمونه ${id}`;
@@ -359,7 +361,12 @@ test('scrolling through a thousand products keeps the mounted cards bounded', as
   await openCategories(page);
   await button(page, catalogTexts.fullCatalogTooltip).click();
   await expect(productCard(page, title(1))).toBeVisible();
-  await scrollToProduct(page, title(total));
-  const mounted = await page.getByRole('button', { name: /^کالای نمونه \d+$/ }).count();
+  await scrollUntilVisible(page, productCard(page, title(total)), {
+    step: 1500,
+    turnWait: 60,
+    timeout: 100_000,
+  });
+  const mounted = await page.getByTestId('product-card').count();
+  expect(mounted).toBeGreaterThan(0);
   expect(mounted).toBeLessThan(120);
 });

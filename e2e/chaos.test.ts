@@ -29,7 +29,8 @@ import { ApiConstants } from '../src/core/network/api-constants';
 
 // The faults act on the whole server: the run has a server of its own, so it holds up no other flow.
 test.use({ stackName: 'chaos' });
-test.describe.configure({ mode: 'default' });
+// about a minute on an idle machine, more under load
+test.describe.configure({ mode: 'default', timeout: 240_000 });
 
 /** Change it to see another mix; the run repeats for a given seed. */
 const seed = 1405;
@@ -60,7 +61,6 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
   stack,
   phone,
 }) => {
-  test.setTimeout(240_000);
   const problems: string[] = [];
   const visits: VisitLog[] = [];
   const consoleLines: string[] = [];

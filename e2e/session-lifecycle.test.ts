@@ -128,9 +128,6 @@ test('an address opens its screen after the session check, with home beneath it'
   phone,
   seedSession,
 }) => {
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
-  page.on('framenavigated', (f) => console.log('NAV', f.url()));
   const session = await seedSession(phone);
   const orders = (await api.get(`${ApiConstants.orders}`, session.access)) as {
     results: { id: number }[];

@@ -127,8 +127,7 @@ function addToCart(name: string, cart: 'loaded' | 'failed'): ChaosAction {
     ready: async (page, tools) => {
       await tools.visit('cart', cart === 'failed' ? 'server_error' : undefined);
       await tools.visit('productDetail');
-      const stepper = `${catalogTexts.singleAmountLabel} +`;
-      await page.getByRole('button', { name: stepper, exact: true }).click();
+      await button(page, stepperTexts.increase(catalogTexts.singleAmountLabel)).click();
       const lines = ((await tools.send('GET', ApiConstants.cart)) as CartJson).items;
       const isNew = !lines.some((line) => line.product_id === tools.ids.productId);
       return async () => {

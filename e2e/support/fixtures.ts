@@ -54,9 +54,10 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
     await provide(newPhone());
   },
   exclusiveServer: [
-    async ({ stackName, api }, provide) => {
+    async ({ stackName, api }, provide, testInfo) => {
       if (!exclusiveStacks.includes(stackName)) return provide();
       const lock = stackLock(stackName);
+      const waitStart = Date.now();
       // one flow at a time, even when flows of the isolated stack land on several workers
       // (--repeat-each, a retry); a directory is created atomically or not at all
       for (;;) {
@@ -68,6 +69,8 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
           await sleep(50);
         }
       }
+      // the time spent waiting for another flow to hand the server over is not this flow's own
+      if (testInfo.timeout > 0) testInfo.setTimeout(testInfo.timeout + (Date.now() - waitStart));
       try {
         await api.reset();
         await provide();

@@ -4,10 +4,10 @@ import {
   formatJalaliDateTime,
   jalaliDayKey,
   parseJalaliFilter,
-  toAsciiDigits,
 } from '../core/jalali';
 import { paginate } from '../core/paging';
 import { route, type RouteContext } from '../core/router';
+import { searchForm } from '../core/search-text';
 import type { Order } from '../domain/model';
 import {
   orderBlockJson,
@@ -62,7 +62,7 @@ export const ordersRoutes = [
     const toText = queryText(query, 'created_at_to');
     const from = fromText ? parseJalaliFilter(fromText) : undefined;
     const to = toText ? parseJalaliFilter(toText) : undefined;
-    const needle = idSearch ? toAsciiDigits(idSearch) : undefined;
+    const needle = idSearch ? searchForm(idSearch) : undefined;
     const rows = ctx.account.orders
       .filter((order) => {
         if (needle && !String(order.id).includes(needle)) return false;

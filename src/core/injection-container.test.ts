@@ -13,7 +13,7 @@ import { Cubit } from '@/core/state/cubit';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source-impl';
-import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
+import { LoginPhoneScreen } from '@/features/auth/presentation/pages/login-phone-screen';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { OrdersRepository } from '@/features/orders/domain/repositories/orders-repository';
 

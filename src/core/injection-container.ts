@@ -7,7 +7,7 @@ import { sl } from '@/core/service-locator';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
-import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
+import { LoginPhoneScreen } from '@/features/auth/presentation/pages/login-phone-screen';
 import { registerCartFeature } from '@/features/cart/cart-injection';
 import { registerCashbackFeature } from '@/features/cashback/cashback-injection';
 import { registerCatalogFeature } from '@/features/catalog/catalog-injection';

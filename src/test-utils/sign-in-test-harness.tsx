@@ -8,8 +8,8 @@ import { NavigationService } from '@/core/network/navigation-service';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthState, type AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
-import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
-import { OtpVerifyScreen } from '@/features/auth/presentation/screens/otp-verify-screen';
+import { LoginPhoneScreen } from '@/features/auth/presentation/pages/login-phone-screen';
+import { OtpVerifyScreen } from '@/features/auth/presentation/pages/otp-verify-screen';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 /** An `AuthCubit` whose states the test sets and whose operations only record their calls. */

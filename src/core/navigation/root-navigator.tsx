@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/core/navigation/lazy-screen';
 import { registerRoutePrefetch } from '@/core/navigation/route-prefetch';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { LoginPhoneScreen } from '@/features/auth/presentation/screens/login-phone-screen';
+import { LoginPhoneScreen } from '@/features/auth/presentation/pages/login-phone-screen';
+import { HomePage } from '@/features/home/presentation/pages/home-page';
 import { prefetchHome } from '@/features/home/presentation/pages/home-prefetch';
-import { HomeRoute } from '@/features/home/presentation/pages/home-route';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 
 // Splash, sign-in and home are the ways in; every other screen is loaded when first opened, and
 // fetched once home shows its content (`preloadLazyScreens`).
 const OtpVerifyScreen = lazyScreen(() =>
-  import('@/features/auth/presentation/screens/otp-verify-screen').then((m) => m.OtpVerifyScreen),
+  import('@/features/auth/presentation/pages/otp-verify-screen').then((m) => m.OtpVerifyScreen),
 );
 const CartPage = lazyScreen(() =>
   import('@/features/cart/presentation/pages/cart-page').then((m) => m.CartPage),
@@ -38,8 +38,8 @@ const FinancialSituationPage = lazyScreen(() =>
     (m) => m.FinancialSituationPage,
   ),
 );
-const OrderDetailRoute = lazyScreen(() =>
-  import('@/features/orders/presentation/pages/order-detail-page').then((m) => m.OrderDetailRoute),
+const OrderDetailPage = lazyScreen(() =>
+  import('@/features/orders/presentation/pages/order-detail-page').then((m) => m.OrderDetailPage),
 );
 const OrderFactorPage = lazyScreen(() =>
   import('@/features/orders/presentation/pages/order-factor-page').then((m) => m.OrderFactorPage),
@@ -83,7 +83,7 @@ export function RootNavigator() {
       <Stack.Screen name="Splash" component={SplashPage} />
       <Stack.Screen name="Login" component={LoginPhoneScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
-      <Stack.Screen name="Home" component={HomeRoute} />
+      <Stack.Screen name="Home" component={HomePage} />
       <Stack.Screen name="Categories" component={CategoriesPage} />
       <Stack.Screen name="ProductList" component={ProductListPage} />
       <Stack.Screen name="ProductDetail" component={ProductDetailPage} />
@@ -95,7 +95,7 @@ export function RootNavigator() {
       <Stack.Screen name="VelomarOrdersList" component={VelomarOrdersListPage} />
       <Stack.Screen name="VelomarOrderDetail" component={VelomarOrderDetailPage} />
       <Stack.Screen name="OrdersList" component={OrdersListPage} />
-      <Stack.Screen name="OrderDetail" component={OrderDetailRoute} />
+      <Stack.Screen name="OrderDetail" component={OrderDetailPage} />
       <Stack.Screen name="OrderFactor" component={OrderFactorPage} />
       <Stack.Screen name="Cashback" component={CashbackPage} />
       <Stack.Screen name="FinancialSituation" component={FinancialSituationPage} />

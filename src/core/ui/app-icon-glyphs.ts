@@ -24,6 +24,7 @@ export const appIconGlyphs: Readonly<Record<string, number>> = {
   'check-box-outline-blank': 59445,
   'check-circle': 59500,
   'chevron-left': 58827,
+  close: 58829,
   code: 59503,
   'delete-outline': 59694,
   description: 59507,

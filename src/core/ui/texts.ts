@@ -2,6 +2,9 @@
 export const coreTexts = {
   appName: 'تیلار',
   retry: 'تلاش مجدد',
+  loading: 'در حال بارگذاری',
+  closeSheet: 'بستن',
+  clearSearch: 'پاک کردن جستجو',
 } as const;
 
 /** The offline banner; the age is in ASCII digits between a prefix and a suffix. */

@@ -82,15 +82,24 @@ it('pages through every lot until the count is reached, then loads no more', asy
 
 it('filters by status and invoice on the server', async () => {
   const { cubit } = await makeCubit();
-  cubit.changeStatus('expired');
-  await cubit.fetchFirstPage();
+  await cubit.changeStatus('expired');
   expect(cubit.state.items.length).toBeGreaterThan(0);
   expect(cubit.state.items.every((lot) => lot.status === 'expired')).toBe(true);
 
   const invoice = cubit.state.items[0].orderNumber!;
-  cubit.changeStatus(undefined);
+  await cubit.changeStatus(undefined);
+  // the search goes out once typing has paused: wait for its page
+  const searched = new Promise<void>((done) => {
+    const stop = cubit.subscribe(() => {
+      const { query, isLoading } = cubit.state;
+      if (query.orderNumber === invoice && !isLoading) {
+        stop();
+        done();
+      }
+    });
+  });
   cubit.searchByOrderNumber(invoice);
-  await cubit.fetchFirstPage();
+  await searched;
   expect(cubit.state.items.map((lot) => lot.orderNumber)).toContain(invoice);
   expect(cubit.state.items.every((lot) => lot.orderNumber?.includes(invoice))).toBe(true);
 });

@@ -11,6 +11,4 @@ export const cashbackColors = {
   summaryText: '#FFFFFF',
   summaryMuted: 'rgba(255, 255, 255, 0.8)',
   summaryBox: 'rgba(255, 255, 255, 0.14)',
-  sheetHandle: '#D0D0D0',
-  scrim: 'rgba(0, 0, 0, 0.4)',
 } as const;

@@ -26,7 +26,6 @@ export const cashbackTexts = {
   toHint: 'تا',
   clear: 'پاک کردن',
   apply: 'اعمال فیلتر',
-  closeSheet: 'بستن',
 } as const;
 
 /** The status codes of the filters sheet, in order, with their labels. */

@@ -36,7 +36,6 @@ export const filtersSheetTexts = {
   toHint: 'تا',
   clear: 'پاک کردن',
   apply: 'اعمال فیلتر',
-  close: 'بستن',
 } as const;
 
 export const orderDetailTexts = {

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { FailureView } from '@/core/ui/failure-view';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
+import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { CartItem } from '@/features/cart/domain/entities/cart-item';
 import { cartColors } from '@/features/cart/presentation/cart-colors';
 import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
@@ -79,23 +79,9 @@ export function CartView() {
   );
 }
 
-/** A pull that waits for the reload it starts. */
-function useRefresh(cubit: CartCubit) {
-  const [isRefreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await cubit.fetchCart();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [cubit]);
-  return { isRefreshing, refresh };
-}
-
 function EmptyCart({ cubit, onBrowsePressed }: { cubit: CartCubit; onBrowsePressed: () => void }) {
   const s = useScale();
-  const { isRefreshing, refresh } = useRefresh(cubit);
+  const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchCart());
   return (
     <ScrollView
       testID="cart-empty-scroll"
@@ -117,7 +103,7 @@ type LinesProps = { cubit: CartCubit; state: CartLoaded };
 
 function CartLines({ cubit, state }: LinesProps) {
   const s = useScale();
-  const { isRefreshing, refresh } = useRefresh(cubit);
+  const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchCart());
   return (
     <FlatList
       testID="cart-lines"

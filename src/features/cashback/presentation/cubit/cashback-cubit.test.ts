@@ -1,11 +1,11 @@
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
 import { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
 import type { CashbackSummary } from '@/features/cashback/domain/entities/cashback-summary';
 import { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
-import { isCashbackEmpty } from '@/features/cashback/presentation/cubit/cashback-state';
 
 const aLot = (id: number): CashbackLot => ({
   raw: `{id: ${id}}`,
@@ -94,71 +94,82 @@ describe('CashbackCubit', () => {
     expect(calls[2].query.page).toBe(2);
   });
 
-  it('applies only the newest search, whatever order the answers come in', async () => {
+  it('searches once per pause in typing and applies only the newest search', async () => {
     const { cubit, calls, flush } = setUp();
-    cubit.searchByOrderNumber('1');
-    cubit.searchByOrderNumber('12');
-    expect(calls.map((call) => call.query.orderNumber)).toEqual(['1', '12']);
-    expect(cubit.state.query.orderNumber).toBe('12');
-
-    calls[1].answer(Result.success(aSummary({ lots: [aLot(12)], count: 1 })));
+    jest.useFakeTimers();
+    try {
+      cubit.searchByOrderNumber('1');
+      jest.advanceTimersByTime(449);
+      cubit.searchByOrderNumber('۱2 ');
+      jest.advanceTimersByTime(449);
+      expect(calls).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      expect(calls.map((call) => call.query.orderNumber)).toEqual(['12']);
+      cubit.searchByOrderNumber('123');
+      jest.advanceTimersByTime(450);
+    } finally {
+      jest.useRealTimers();
+    }
+    calls[1].answer(Result.success(aSummary({ lots: [aLot(123)], count: 1 })));
     await flush();
-    calls[0].answer(Result.success(aSummary({ lots: [aLot(1)], count: 1 })));
+    calls[0].answer(Result.success(aSummary({ lots: [aLot(12)], count: 1 })));
     await flush();
-    expect(cubit.state.items.map((lot) => lot.id)).toEqual([12]);
+    expect(cubit.state.items.map((lot) => lot.id)).toEqual([123]);
 
-    cubit.searchByOrderNumber(' ');
-    cubit.searchByOrderNumber('');
-    expect(calls[2].query.orderNumber).toBe(' ');
-    expect(calls[3].query.cacheKey).toBe('|||||p1|');
+    jest.useFakeTimers();
+    try {
+      cubit.searchByOrderNumber(' ');
+      jest.advanceTimersByTime(450);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(calls[2].query.cacheKey).toBe('|||||p1|');
   });
 
   it('an empty first page shows as empty; a failed one shows its failure instead', async () => {
     const { cubit, calls, flush } = setUp();
     void cubit.fetchFirstPage();
-    expect(isCashbackEmpty(cubit.state)).toBe(false);
+    expect(isPagedListEmpty(cubit.state)).toBe(false);
     calls[0].answer(Result.success(aSummary({ lots: [], count: 0 })));
     await flush();
-    expect(isCashbackEmpty(cubit.state)).toBe(true);
+    expect(isPagedListEmpty(cubit.state)).toBe(true);
 
     void cubit.fetchFirstPage();
     calls[1].answer(Result.failure(new NetworkFailure(failureMessages.noConnection)));
     await flush();
-    expect(isCashbackEmpty(cubit.state)).toBe(false);
+    expect(isPagedListEmpty(cubit.state)).toBe(false);
   });
 
   it('sets and clears the status and the date ranges, starting from page one', () => {
     const { cubit, calls } = setUp();
-    cubit.changeStatus('expired');
-    cubit.changeDateRanges(undefined, undefined, undefined, undefined);
-    cubit.changeDateRanges('۱۴۰۴/۰۱/۰۱', undefined, undefined, '1404/06/31');
-    cubit.changeDateRanges(undefined, '1404/02/01');
-    cubit.changeStatus(undefined);
-    cubit.changeDateRanges();
+    void cubit.changeStatus('expired');
+    void cubit.changeDateRanges('1404/01/01', undefined, undefined, '1404/06/31');
+    // an absent bound, an emptied field, is no longer filtered on
+    void cubit.changeDateRanges(undefined, '1404/02/01');
+    void cubit.changeStatus(undefined);
+    void cubit.changeDateRanges();
 
     expect(calls.map((call) => call.query)).toEqual([
       new CashbackQuery({ page: 1, status: 'expired' }),
-      new CashbackQuery({ page: 1, status: 'expired' }),
       new CashbackQuery({
         page: 1,
         status: 'expired',
-        createdAtFrom: '۱۴۰۴/۰۱/۰۱',
+        createdAtFrom: '1404/01/01',
         expiresAtTo: '1404/06/31',
       }),
-      new CashbackQuery({
-        page: 1,
-        status: 'expired',
-        createdAtFrom: '۱۴۰۴/۰۱/۰۱',
-        createdAtTo: '1404/02/01',
-        expiresAtTo: '1404/06/31',
-      }),
-      new CashbackQuery({
-        page: 1,
-        createdAtFrom: '۱۴۰۴/۰۱/۰۱',
-        createdAtTo: '1404/02/01',
-        expiresAtTo: '1404/06/31',
-      }),
+      new CashbackQuery({ page: 1, status: 'expired', createdAtTo: '1404/02/01' }),
+      new CashbackQuery({ page: 1, createdAtTo: '1404/02/01' }),
       new CashbackQuery({ page: 1 }),
+    ]);
+  });
+
+  it('applies a filters sheet in one request that sets every filter', () => {
+    const { cubit, calls } = setUp();
+    void cubit.applyFilters({ status: 'active', createdAtFrom: '1404/01/01' });
+    void cubit.applyFilters({ expiresAtTo: '1404/06/31' });
+    expect(calls.map((call) => call.query)).toEqual([
+      new CashbackQuery({ page: 1, status: 'active', createdAtFrom: '1404/01/01' }),
+      new CashbackQuery({ page: 1, expiresAtTo: '1404/06/31' }),
     ]);
   });
 });

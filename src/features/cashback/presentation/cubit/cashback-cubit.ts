@@ -1,56 +1,84 @@
 import type { Result } from '@/core/error/result';
+import { normalizeSearchText } from '@/core/extensions/search-text';
 import { PagedListCubit, type LoadedPage } from '@/core/state/paged-list-cubit';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
 import type { CashbackQueryChanges } from '@/features/cashback/domain/entities/cashback-query';
 import type { GetCashbackLotsUseCase } from '@/features/cashback/domain/usecases/get-cashback-lots-use-case';
-import {
-  initialCashbackState,
-  type CashbackState,
-} from '@/features/cashback/presentation/cubit/cashback-state';
+import { CashbackState } from '@/features/cashback/presentation/cubit/cashback-state';
+
+/** What the filters sheet sets; the invoice-number search is the search field's own. */
+export type CashbackFilters = {
+  readonly status?: string;
+  /** the date of receipt */
+  readonly createdAtFrom?: string;
+  readonly createdAtTo?: string;
+  readonly expiresAtFrom?: string;
+  readonly expiresAtTo?: string;
+};
 
 /**
  * The cashback screen's lots: pages of 20 with the wallet figures, a search by invoice number
- * (sent on every change, no pause) and the filters of the sheet. Only the newest load is applied.
+ * and the filters of the sheet. Only the newest load is applied.
  */
 export class CashbackCubit extends PagedListCubit<CashbackLot, CashbackState> {
   protected readonly recordsPageAtStart = true;
 
   constructor(private readonly getCashbackLots: Pick<GetCashbackLotsUseCase, 'call'>) {
-    super(initialCashbackState);
+    super(CashbackState.initial);
   }
 
-  /** An empty text removes the invoice filter; the text is sent untrimmed. */
+  /**
+   * After a 450 ms pause in typing, page 1 for this invoice number as the server matches it; an
+   * empty text removes the invoice filter.
+   */
   searchByOrderNumber(text: string): void {
-    this.loadFirstPageWith(text === '' ? { clearOrderNumber: true } : { orderNumber: text });
+    this.debounce(() => {
+      const orderNumber = normalizeSearchText(text);
+      void this.reload(orderNumber === '' ? { clearOrderNumber: true } : { orderNumber });
+    });
   }
 
   /** `undefined` removes the status filter. */
-  changeStatus(status: string | undefined): void {
-    this.loadFirstPageWith(status === undefined ? { clearStatus: true } : { status });
+  changeStatus(status: string | undefined): Promise<void> {
+    return this.reload(status === undefined ? { clearStatus: true } : { status });
   }
 
-  /** All four absent removes every date; otherwise an absent bound keeps its current value. */
+  /** The four bounds as given: an absent one is no longer filtered on. */
   changeDateRanges(
     receivedFrom?: string,
     receivedTo?: string,
     expiresFrom?: string,
     expiresTo?: string,
-  ): void {
-    const bounds = [receivedFrom, receivedTo, expiresFrom, expiresTo];
-    this.loadFirstPageWith(
-      bounds.every((bound) => bound === undefined)
-        ? { clearDates: true }
-        : {
-            createdAtFrom: receivedFrom,
-            createdAtTo: receivedTo,
-            expiresAtFrom: expiresFrom,
-            expiresAtTo: expiresTo,
-          },
+  ): Promise<void> {
+    return this.reload(
+      { clearDates: true },
+      {
+        createdAtFrom: receivedFrom,
+        createdAtTo: receivedTo,
+        expiresAtFrom: expiresFrom,
+        expiresAtTo: expiresTo,
+      },
     );
   }
 
-  private loadFirstPageWith(changes: CashbackQueryChanges): void {
-    void this.load(1, false, { query: this.state.query.copyWith(1, changes) });
+  /** The filters sheet's selection, all in one request; an absent value removes its filter. */
+  applyFilters(filters: CashbackFilters): Promise<void> {
+    return this.reload(
+      { clearStatus: true, clearDates: true },
+      {
+        status: filters.status,
+        createdAtFrom: filters.createdAtFrom,
+        createdAtTo: filters.createdAtTo,
+        expiresAtFrom: filters.expiresAtFrom,
+        expiresAtTo: filters.expiresAtTo,
+      },
+    );
+  }
+
+  /** Page 1 of the current query with `changes` applied in turn. */
+  private reload(...changes: CashbackQueryChanges[]): Promise<void> {
+    const query = changes.reduce((current, change) => current.copyWith(1, change), this.state.query);
+    return this.load(1, false, { query });
   }
 
   protected pageOf(state: CashbackState): number {

@@ -1,8 +1,4 @@
-import {
-  initialPagedListFields,
-  isPagedListEmpty,
-  type PagedListState,
-} from '@/core/state/paged-list-cubit';
+import { initialPagedListFields, type PagedListState } from '@/core/state/paged-list-cubit';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
 import { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
 
@@ -19,16 +15,15 @@ export type CashbackState = PagedListState<CashbackLot> & {
   readonly totalCount: number;
 };
 
-export const initialCashbackState: CashbackState = {
-  ...initialPagedListFields,
-  // no lots of none known: nothing more to load until a page has said how many there are
-  hasMore: false,
-  query: CashbackQuery.initial,
-  walletBalance: 0,
-  totalReceived: 0,
-  totalRemaining: 0,
-  totalCount: 0,
+export const CashbackState = {
+  initial: {
+    ...initialPagedListFields,
+    // no lots of none known: nothing more to load until a page has said how many there are
+    hasMore: false,
+    query: CashbackQuery.initial,
+    walletBalance: 0,
+    totalReceived: 0,
+    totalRemaining: 0,
+    totalCount: 0,
+  } as CashbackState,
 };
-
-/** Nothing loading, no lots and no failure: the list's empty text. */
-export const isCashbackEmpty = (state: CashbackState): boolean => isPagedListEmpty(state);

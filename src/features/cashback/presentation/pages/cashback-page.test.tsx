@@ -1,10 +1,11 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { ltr } from '@/core/extensions/text-isolation';
 import { sl } from '@/core/service-locator';
+import { coreTexts } from '@/core/ui/texts';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
 import type { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
 import type { CashbackSummary } from '@/features/cashback/domain/entities/cashback-summary';
@@ -127,22 +128,26 @@ describe('CashbackPage', () => {
     fireEvent.press(screen.getByText('تلاش مجدد'));
     expect(await screen.findByText('فاکتور #' + ltr('۱۲۳۴'))).toBeTruthy();
 
-    // a failed search keeps the lots on screen and says nothing
+    // a failed search keeps the lots on screen and says so once
     isOnline = false;
     fireEvent.changeText(screen.getByLabelText(cashbackTexts.searchHint), '9');
-    await act(() => new Promise((done) => setTimeout(done, 10)));
+    expect(await screen.findByText(failureMessages.noConnection)).toBeTruthy();
+    expect(screen.getAllByText(failureMessages.noConnection)).toHaveLength(1);
     expect(screen.getByText('فاکتور #' + ltr('۱۲۳۴'))).toBeTruthy();
-    expect(screen.queryByText(failureMessages.noConnection)).toBeNull();
   });
 
-  it('searches on every change, in ASCII digits, and asks for more near the end', async () => {
+  it('searches once typing pauses, in ASCII digits, and asks for more near the end', async () => {
     const queries = renderPage(() => Result.success(aSummary({ count: 45 })));
     await screen.findByText('فاکتور #' + ltr('۱۲۳۴'));
     const search = screen.getByLabelText(cashbackTexts.searchHint);
     fireEvent.changeText(search, '۱');
     fireEvent.changeText(search, '۱2');
-    fireEvent.changeText(search, '');
-    expect(queries.map((query) => query.orderNumber)).toEqual([undefined, '1', '12', undefined]);
+    await waitFor(() => expect(queries).toHaveLength(2));
+    // the clear button empties the field as typing would
+    fireEvent.press(screen.getByLabelText(coreTexts.clearSearch));
+    await waitFor(() => expect(queries).toHaveLength(3));
+    expect(queries.map((query) => query.orderNumber)).toEqual([undefined, '12', undefined]);
+    expect(screen.queryByLabelText(coreTexts.clearSearch)).toBeNull();
     await screen.findByText('فاکتور #' + ltr('۱۲۳۴'));
 
     fireEvent.scroll(screen.getByTestId('cashback-list'), {
@@ -157,14 +162,13 @@ describe('CashbackPage', () => {
 });
 
 describe('CashbackFiltersSheet', () => {
-  it('sends the status first, then the dates as typed with ASCII digits', async () => {
+  it('sends the status and the dates, typed with Persian digits, in one request per apply', async () => {
     const queries = renderPage(() => Result.success(aSummary()));
     await screen.findByText('فاکتور #' + ltr('۱۲۳۴'));
     fireEvent.press(screen.getByLabelText(cashbackTexts.filters));
     fireEvent.press(await screen.findByRole('button', { name: 'منقضی‌شده' }));
     fireEvent.press(screen.getByText(cashbackTexts.apply));
     expect(queries.slice(1).map((query) => [query.status, query.cacheKey])).toEqual([
-      ['expired', '|||||p1|expired'],
       ['expired', '|||||p1|expired'],
     ]);
 
@@ -178,6 +182,7 @@ describe('CashbackFiltersSheet', () => {
     expect(queries.at(-1)).toMatchObject({ status: 'expired', createdAtFrom: '1404/01/01' });
 
     fireEvent.changeText(screen.getByLabelText(cashbackTexts.searchHint), '77');
+    await waitFor(() => expect(queries.at(-1)?.orderNumber).toBe('77'));
     fireEvent.press(screen.getByLabelText(cashbackTexts.filters));
     fireEvent.press(await screen.findByText(cashbackTexts.clear));
     expect(queries.at(-1)?.cacheKey).toBe('||||77|p1|');

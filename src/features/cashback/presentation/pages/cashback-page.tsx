@@ -1,37 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { ActivityIndicator, Appbar, Text, TextInput } from 'react-native-paper';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { toAsciiDigits } from '@/core/extensions/number-extensions';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
+import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
+import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
+import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
+import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
+import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
 import { cashbackColors } from '@/features/cashback/presentation/cashback-colors';
 import { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
-import { isCashbackEmpty } from '@/features/cashback/presentation/cubit/cashback-state';
 import { cashbackTexts } from '@/features/cashback/presentation/texts';
 import { CashbackFiltersSheet } from '@/features/cashback/presentation/widgets/cashback-filters-sheet';
 import { CashbackLotCard } from '@/features/cashback/presentation/widgets/cashback-lot-card';
 import { SummaryCard } from '@/features/cashback/presentation/widgets/summary-card';
-
-/** The next page is asked for when the list is scrolled to within this distance of its end. */
-const loadMoreDistance = 200;
 
 /** The cashback screen; it owns its holder and starts the first load at once. */
 export function CashbackPage() {
@@ -42,51 +35,21 @@ export function CashbackPage() {
   return <CashbackView cubit={cubit} />;
 }
 
-/** Whether a list scrolled this far should ask for its next page. */
-export function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
-  const maxOffset = contentSize.height - layoutMeasurement.height;
-  return contentOffset.y >= maxOffset - loadMoreDistance;
-}
-
 export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
   const navigation = useNavigation<AppNavigation>();
   const s = useScale();
   const state = useCubitState(cubit);
   const [search, setSearch] = useState('');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const listHeight = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchFirstPage());
 
-  // invoice numbers typed on a Persian keyboard are sent in ASCII digits; the field shows them as typed
+  // the field shows the text as typed; the holder sends the form the server matches
   const changeSearch = (text: string) => {
     setSearch(text);
-    cubit.searchByOrderNumber(toAsciiDigits(text));
+    cubit.searchByOrderNumber(text);
   };
-  const refresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await cubit.fetchFirstPage();
-    } finally {
-      if (isMounted.current) setIsRefreshing(false);
-    }
-  }, [cubit]);
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isNearEnd(event.nativeEvent)) void cubit.loadMore();
-  };
-  // a first page shorter than a tall screen cannot be scrolled: ask for more right away
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (listHeight.current > 0 && height - listHeight.current <= loadMoreDistance) {
-      void cubit.loadMore();
-    }
-  };
+  const onScroll = useLoadMoreOnScroll(cubit);
 
   const hasItems = state.items.length > 0;
   let body;
@@ -125,7 +88,7 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
           </View>
         }
         ListEmptyComponent={
-          isCashbackEmpty(state) ? (
+          isPagedListEmpty(state) ? (
             <Text style={[styles.empty, { marginTop: s.h(40), fontSize: s.font(14) }]}>
               {cashbackTexts.empty}
             </Text>
@@ -142,10 +105,6 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
         }
         onScroll={onScroll}
         scrollEventThrottle={32}
-        onLayout={(event) => {
-          listHeight.current = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={onContentSizeChange}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         keyboardShouldPersistTaps="handled"
       />
@@ -168,20 +127,16 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
           onPress={() => setIsSheetOpen(true)}
         />
       </Appbar.Header>
-      <View style={[styles.column, { paddingHorizontal: s.square(16), paddingBottom: s.h(10) }]}>
-        <TextInput
-          mode="outlined"
-          dense
-          value={search}
-          onChangeText={changeSearch}
-          placeholder={cashbackTexts.searchHint}
-          accessibilityLabel={cashbackTexts.searchHint}
-          left={<TextInput.Icon icon="magnify" />}
-          autoCorrect={false}
-          style={styles.search}
-        />
+      <SearchField
+        value={search}
+        onChangeText={changeSearch}
+        hint={cashbackTexts.searchHint}
+        style={[styles.column, { paddingHorizontal: s.square(16), paddingBottom: s.h(10) }]}
+      />
+      <View style={styles.fill}>
+        <PagedListReload cubit={cubit} state={state} isRefreshing={isRefreshing} />
+        {body}
       </View>
-      {body}
       <CashbackFiltersSheet cubit={cubit} isOpen={isSheetOpen} onDismiss={closeSheet} />
     </SafeAreaView>
   );
@@ -193,6 +148,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: contentColumnStyle,
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  search: { backgroundColor: cashbackColors.card },
   empty: { textAlign: 'center', color: cashbackColors.label },
 });

@@ -2,33 +2,13 @@ import type { AxiosInstance } from 'axios';
 
 import { PaginatedModel } from '@/core/data/paginated-model';
 import { ApiConstants } from '@/core/network/api-constants';
+import { listQueryParams } from '@/core/network/list-query-params';
 import type { CatalogRemoteDataSource } from '@/features/catalog/data/datasources/catalog-remote-data-source';
 import { CategoryModel, type CategoryFields } from '@/features/catalog/data/models/category-model';
 import { ProductModel, type ProductFields } from '@/features/catalog/data/models/product-model';
 
-export type ListQuery = {
-  page: number;
-  page_size: number;
-  search?: string;
-  stock?: string;
-};
-
 export class CatalogRemoteDataSourceImpl implements CatalogRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
-
-  /** The query of a product page, parameters in the server's order; blank searches are left out. */
-  static listQuery(
-    page: number,
-    pageSize: number,
-    search: string | undefined,
-    stock: string,
-  ): ListQuery {
-    const query: ListQuery = { page, page_size: pageSize };
-    const trimmed = search?.trim() ?? '';
-    if (trimmed !== '') query.search = trimmed;
-    if (stock !== '') query.stock = stock;
-    return query;
-  }
 
   async getCategories(): Promise<CategoryFields[]> {
     const response = await this.client.get<unknown>(ApiConstants.categories);
@@ -75,7 +55,11 @@ export class CatalogRemoteDataSourceImpl implements CatalogRemoteDataSource {
     stock: string,
   ): Promise<PaginatedModel<ProductFields>> {
     const response = await this.client.get<unknown>(path, {
-      params: CatalogRemoteDataSourceImpl.listQuery(page, pageSize, search, stock),
+      // parameters in the server's order; a blank search is no search
+      params: listQueryParams(page, pageSize, [
+        ['search', search?.trim()],
+        ['stock', stock],
+      ]),
     });
     return PaginatedModel.fromJson(response.data, (json) => ProductModel.fromJson(json));
   }

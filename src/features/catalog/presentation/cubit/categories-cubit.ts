@@ -1,26 +1,18 @@
-import { Cubit } from '@/core/state/cubit';
+import { SingleLoadCubit } from '@/core/state/single-load-cubit';
 import { NoParams } from '@/core/usecase/usecase';
 import type { GetCategoriesUseCase } from '@/features/catalog/domain/usecases/get-categories-use-case';
-import {
-  CategoriesError,
-  CategoriesInitial,
-  CategoriesLoaded,
-  CategoriesLoading,
-  type CategoriesState,
-} from '@/features/catalog/presentation/cubit/categories-state';
+import type { CategoriesLoaded } from '@/features/catalog/presentation/cubit/categories-state';
 
-export class CategoriesCubit extends Cubit<CategoriesState> {
+export class CategoriesCubit extends SingleLoadCubit<CategoriesLoaded> {
   constructor(private readonly getCategories: Pick<GetCategoriesUseCase, 'call'>) {
-    super(new CategoriesInitial());
+    super();
   }
 
-  /** Every load passes through `CategoriesLoading`, a pull-to-refresh over a shown grid too. */
-  async fetchCategories(): Promise<void> {
-    this.emit(new CategoriesLoading());
-    const result = await this.getCategories.call(NoParams.instance);
-    result.fold(
-      (failure) => this.emit(new CategoriesError(failure)),
-      (categories) => this.emit(new CategoriesLoaded(categories)),
+  /** Every load passes through loading, a pull-to-refresh over a shown grid too. */
+  fetchCategories(): Promise<void> {
+    return this.load(
+      () => this.getCategories.call(NoParams.instance),
+      (categories) => ({ kind: 'loaded', categories }),
     );
   }
 }

@@ -1,12 +1,10 @@
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { LoadState } from '@/core/state/load-state';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
-import {
-  ProductDetailError,
-  type ProductDetailLoaded,
-} from '@/features/catalog/presentation/cubit/product-detail-state';
+import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { aProduct } from '@/test-utils/catalog-builders';
 
@@ -60,13 +58,14 @@ describe('ProductDetailCubit', () => {
   });
 
   it('converts and clears nothing while no product is loaded', async () => {
-    const failed = Result.failure<Product>(new ServerFailure(failureMessages.notFound, 404));
+    const failed404 = new ServerFailure(failureMessages.notFound, 404);
+    const failed = Result.failure<Product>(failed404);
     const { cubit, conversions } = setUp(failed);
     await cubit.convertCarton();
     await cubit.fetchProduct(1);
-    expect(cubit.state).toBeInstanceOf(ProductDetailError);
+    expect(cubit.state).toEqual(LoadState.error(failed404));
     expect(conversions).toHaveLength(0);
     cubit.clearConvertMessages();
-    expect(cubit.state).toBeInstanceOf(ProductDetailError);
+    expect(cubit.state).toEqual(LoadState.error(failed404));
   });
 });

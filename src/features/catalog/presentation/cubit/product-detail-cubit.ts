@@ -1,46 +1,43 @@
-import { Cubit } from '@/core/state/cubit';
+import { SingleLoadCubit } from '@/core/state/single-load-cubit';
 import type { ConvertCartonUseCase } from '@/features/catalog/domain/usecases/convert-carton-use-case';
 import type { GetProductDetailUseCase } from '@/features/catalog/domain/usecases/get-product-detail-use-case';
-import {
-  ProductDetailError,
-  ProductDetailInitial,
-  ProductDetailLoaded,
-  ProductDetailLoading,
-  type ProductDetailState,
-} from '@/features/catalog/presentation/cubit/product-detail-state';
+import { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
-export class ProductDetailCubit extends Cubit<ProductDetailState> {
+export class ProductDetailCubit extends SingleLoadCubit<ProductDetailLoaded> {
   constructor(
     private readonly getProductDetail: Pick<GetProductDetailUseCase, 'call'>,
     private readonly convertCartonUseCase: Pick<ConvertCartonUseCase, 'call'>,
   ) {
-    super(new ProductDetailInitial());
+    super();
   }
 
-  async fetchProduct(id: number): Promise<void> {
-    this.emit(new ProductDetailLoading());
-    const result = await this.getProductDetail.call(id);
-    result.fold(
-      (failure) => this.emit(new ProductDetailError(failure)),
-      (product) => this.emit(new ProductDetailLoaded(product, product.isFromCache)),
+  fetchProduct(id: number): Promise<void> {
+    return this.load(
+      () => this.getProductDetail.call(id),
+      (product) => ProductDetailLoaded.of(product, product.isFromCache),
     );
   }
 
   /** One conversion at a time; its outcome is left as a message for the screen to show once. */
   async convertCarton(): Promise<void> {
     const started = this.state;
-    if (!(started instanceof ProductDetailLoaded) || started.isConverting) return;
-    this.emit(started.copyWith({ isConverting: true, clearMessages: true }));
+    if (started.kind !== 'loaded' || started.isConverting) return;
+    this.emit(ProductDetailLoaded.copyWith(started, { isConverting: true, clearMessages: true }));
     const result = await this.convertCartonUseCase.call(started.product.id);
     const current = this.state;
-    if (!(current instanceof ProductDetailLoaded)) return;
+    if (current.kind !== 'loaded') return;
     result.fold(
       (failure) =>
-        this.emit(current.copyWith({ isConverting: false, convertErrorMessage: failure.message })),
+        this.emit(
+          ProductDetailLoaded.copyWith(current, {
+            isConverting: false,
+            convertErrorMessage: failure.message,
+          }),
+        ),
       (product) =>
         this.emit(
-          current.copyWith({
+          ProductDetailLoaded.copyWith(current, {
             product,
             isFromCache: false,
             isConverting: false,
@@ -52,7 +49,8 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
 
   clearConvertMessages(): void {
     const current = this.state;
-    if (current instanceof ProductDetailLoaded)
-      this.emit(current.copyWith({ clearMessages: true }));
+    if (current.kind === 'loaded') {
+      this.emit(ProductDetailLoaded.copyWith(current, { clearMessages: true }));
+    }
   }
 }

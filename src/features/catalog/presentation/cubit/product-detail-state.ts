@@ -1,13 +1,16 @@
-import type { Failure } from '@/core/error/failures';
+import type { Loaded, LoadState } from '@/core/state/load-state';
 import type { Product } from '@/features/catalog/domain/entities/product';
 
-export class ProductDetailInitial {
-  readonly kind = 'initial';
-}
+export type ProductDetailLoaded = Loaded & {
+  readonly product: Product;
+  readonly isFromCache: boolean;
+  readonly isConverting: boolean;
+  /** shown once by the screen, which then clears it */
+  readonly convertSuccessMessage: string | undefined;
+  readonly convertErrorMessage: string | undefined;
+};
 
-export class ProductDetailLoading {
-  readonly kind = 'loading';
-}
+export type ProductDetailState = LoadState<ProductDetailLoaded>;
 
 type LoadedChanges = {
   product?: Product;
@@ -18,35 +21,32 @@ type LoadedChanges = {
   clearMessages?: boolean;
 };
 
-export class ProductDetailLoaded {
-  readonly kind = 'loaded';
-
-  constructor(
-    readonly product: Product,
-    readonly isFromCache: boolean,
-    readonly isConverting: boolean = false,
-    /** shown once by the screen, which then clears it */
-    readonly convertSuccessMessage?: string,
-    readonly convertErrorMessage?: string,
-  ) {}
+export const ProductDetailLoaded = {
+  of(product: Product, isFromCache: boolean): ProductDetailLoaded {
+    return {
+      kind: 'loaded',
+      product,
+      isFromCache,
+      isConverting: false,
+      convertSuccessMessage: undefined,
+      convertErrorMessage: undefined,
+    };
+  },
 
   /** Fields not given keep their values; `clearMessages` removes both messages. */
-  copyWith(changes: LoadedChanges): ProductDetailLoaded {
+  copyWith(state: ProductDetailLoaded, changes: LoadedChanges): ProductDetailLoaded {
     const clear = changes.clearMessages ?? false;
-    return new ProductDetailLoaded(
-      changes.product ?? this.product,
-      changes.isFromCache ?? this.isFromCache,
-      changes.isConverting ?? this.isConverting,
-      clear ? undefined : (changes.convertSuccessMessage ?? this.convertSuccessMessage),
-      clear ? undefined : (changes.convertErrorMessage ?? this.convertErrorMessage),
-    );
-  }
-}
-
-export class ProductDetailError {
-  readonly kind = 'error';
-  constructor(readonly failure: Failure) {}
-}
-
-export type ProductDetailState =
-  ProductDetailInitial | ProductDetailLoading | ProductDetailLoaded | ProductDetailError;
+    return {
+      kind: 'loaded',
+      product: changes.product ?? state.product,
+      isFromCache: changes.isFromCache ?? state.isFromCache,
+      isConverting: changes.isConverting ?? state.isConverting,
+      convertSuccessMessage: clear
+        ? undefined
+        : (changes.convertSuccessMessage ?? state.convertSuccessMessage),
+      convertErrorMessage: clear
+        ? undefined
+        : (changes.convertErrorMessage ?? state.convertErrorMessage),
+    };
+  },
+};

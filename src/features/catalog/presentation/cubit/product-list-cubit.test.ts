@@ -2,6 +2,7 @@ import { PaginatedResult } from '@/core/domain/paginated-result';
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import type { GetAllProductsParams } from '@/features/catalog/domain/usecases/get-all-products-use-case';
 import type { GetProductsByCategoryParams } from '@/features/catalog/domain/usecases/get-products-by-category-use-case';
@@ -150,7 +151,7 @@ describe('ProductListCubit', () => {
     void cubit.fetchFirstPage();
     await calls[0].answer(Result.failure(new NetworkFailure(failureMessages.noConnection)));
     expect(cubit.state.items).toEqual([]);
-    expect(ProductListState.isEmpty(cubit.state)).toBe(false);
+    expect(isPagedListEmpty(cubit.state)).toBe(false);
   });
 });
 

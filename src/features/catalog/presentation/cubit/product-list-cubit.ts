@@ -1,4 +1,5 @@
 import type { Result } from '@/core/error/result';
+import { normalizeSearchText } from '@/core/extensions/search-text';
 import { PagedListCubit, type LoadedPage } from '@/core/state/paged-list-cubit';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import type { StockFilter } from '@/features/catalog/domain/entities/stock-filter';
@@ -43,7 +44,9 @@ export class ProductListCubit extends PagedListCubit<Product, ProductListState> 
     state: ProductListState,
     page: number,
   ): Promise<Result<LoadedPage<Product, ProductListState>>> {
-    const search = state.search === '' ? undefined : state.search;
+    // the text as typed stays in the state; the server gets the form it matches
+    const normalized = normalizeSearchText(state.search);
+    const search = normalized === '' ? undefined : normalized;
     const { pageSize } = PagedListCubit;
     const result =
       this.categorySlug === undefined

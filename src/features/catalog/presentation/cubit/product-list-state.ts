@@ -1,9 +1,5 @@
 import type { Failure } from '@/core/error/failures';
-import {
-  initialPagedListFields,
-  isPagedListEmpty,
-  type PagedListState,
-} from '@/core/state/paged-list-cubit';
+import { initialPagedListFields, type PagedListState } from '@/core/state/paged-list-cubit';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import type { StockFilter } from '@/features/catalog/domain/entities/stock-filter';
 
@@ -41,10 +37,5 @@ export const ProductListState = {
       fetchedAt: fetchedAt ?? state.fetchedAt,
       failure: clearFailure ? undefined : (failure ?? state.failure),
     };
-  },
-
-  /** Nothing to show and nothing coming. */
-  isEmpty(state: ProductListState): boolean {
-    return isPagedListEmpty(state);
   },
 };

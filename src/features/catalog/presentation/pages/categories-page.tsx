@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
@@ -9,6 +8,7 @@ import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
+import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Category } from '@/features/catalog/domain/entities/category';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
@@ -101,21 +101,13 @@ type GridProps = {
 function CategoryGrid({ categories, onRefresh, onCategoryPressed }: GridProps) {
   const { w, h } = useCatalogScale();
   const { width } = useWindowDimensions();
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
   const padding = w(16);
   const gap = w(12);
   const rowWidth = width - padding * 2;
   const columns = gridColumns(rowWidth, w(105), gap, phoneColumns);
   const cellWidth = (rowWidth - gap * (columns - 1)) / columns;
 
-  const refresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [onRefresh]);
 
   return (
     <FlatList

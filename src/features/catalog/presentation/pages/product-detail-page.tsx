@@ -6,6 +6,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { NetworkFailure } from '@/core/error/failures';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
+import type { LoadError } from '@/core/state/load-state';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
@@ -15,10 +16,7 @@ import { textWeight } from '@/core/ui/text-weight';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { detailMaxWidth, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
-import {
-  ProductDetailLoaded,
-  type ProductDetailError,
-} from '@/features/catalog/presentation/cubit/product-detail-state';
+import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { AddToCartCard } from '@/features/catalog/presentation/widgets/add-to-cart-card';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
@@ -42,7 +40,7 @@ export function ProductDetailView({ cubit }: { cubit: ProductDetailCubit }) {
 
   // each conversion message is shown once, green for success and red for a failure
   useCubitListener(cubit, (_previous, current) => {
-    if (!(current instanceof ProductDetailLoaded)) return;
+    if (current.kind !== 'loaded') return;
     const message = current.convertSuccessMessage ?? current.convertErrorMessage;
     if (message === undefined) return;
     snackbar.show(message, {
@@ -55,7 +53,7 @@ export function ProductDetailView({ cubit }: { cubit: ProductDetailCubit }) {
   });
 
   let body;
-  if (state instanceof ProductDetailLoaded) {
+  if (state.kind === 'loaded') {
     body = <DetailBody state={state} onConvertConfirmed={() => void cubit.convertCarton()} />;
   } else if (state.kind === 'error') {
     body = <DetailFailure state={state} />;
@@ -76,7 +74,7 @@ export function ProductDetailView({ cubit }: { cubit: ProductDetailCubit }) {
 }
 
 /** A failed load has no retry: the user leaves the screen to try again. */
-function DetailFailure({ state }: { state: ProductDetailError }) {
+function DetailFailure({ state }: { state: LoadError }) {
   const { h, square, font } = useCatalogScale();
   const isOffline = state.failure instanceof NetworkFailure;
   return (

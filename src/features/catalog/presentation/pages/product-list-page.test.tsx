@@ -108,9 +108,10 @@ describe('ProductListView', () => {
     const { cubit, pages, pending } = setUp(pageOf([aProduct({ title: 'ماست' })], { next: 'p2' }));
     await act(() => cubit.fetchFirstPage());
     await settle();
-    scrollTo(999); // 1 short of the threshold
+    scrollTo(999); // 201 from the end: 1 short of the threshold
     expect(pages).toEqual([1]);
-    scrollTo(1000);
+    scrollTo(1000); // exactly 200 from the end
+    expect(pages).toEqual([1, 2]);
     scrollTo(1150);
     expect(pages).toEqual([1, 2]);
     await act(async () =>

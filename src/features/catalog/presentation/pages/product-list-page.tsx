@@ -6,25 +6,27 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
+import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
+import { SearchField } from '@/core/ui/search-field';
+import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
+import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { GetAllProductsUseCase } from '@/features/catalog/domain/usecases/get-all-products-use-case';
 import { GetProductsByCategoryUseCase } from '@/features/catalog/domain/usecases/get-products-by-category-use-case';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
-import { ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
+import { type ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
 import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
@@ -35,8 +37,6 @@ import { StockFilterBar } from '@/features/catalog/presentation/widgets/stock-fi
 const phoneColumns = 2;
 /** width to height of one card */
 const cellRatio = 0.68;
-/** a further page is asked for once the list is scrolled this close to its end */
-export const loadMoreThreshold = 200;
 
 /** The product list of a category (or of every product) with its own `ProductListCubit`. */
 export function ProductListPage() {
@@ -58,7 +58,7 @@ type ViewProps = { cubit: ProductListCubit; title: string };
 
 export function ProductListView({ cubit, title }: ViewProps) {
   const state = useCubitState(cubit);
-  const { w, h, r, font } = useCatalogScale();
+  const { w, h } = useCatalogScale();
   const [searchText, setSearchText] = useState('');
 
   const changeSearch = (text: string) => {
@@ -81,7 +81,7 @@ export function ProductListView({ cubit, title }: ViewProps) {
     listArea = (
       <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchFirstPage()} />
     );
-  } else if (ProductListState.isEmpty(state)) {
+  } else if (isPagedListEmpty(state)) {
     listArea = (
       <View style={styles.centered}>
         <Text style={styles.emptyText}>{catalogTexts.noProducts}</Text>
@@ -94,22 +94,12 @@ export function ProductListView({ cubit, title }: ViewProps) {
   return (
     <View style={styles.page}>
       <CatalogAppBar title={title} actions={<CartAppBarAction />} />
-      <View style={{ paddingHorizontal: w(16), paddingBottom: h(8) }}>
-        <TextInput
-          mode="outlined"
-          dense
-          value={searchText}
-          onChangeText={changeSearch}
-          placeholder={catalogTexts.searchHint}
-          accessibilityLabel={catalogTexts.searchHint}
-          returnKeyType="search"
-          autoCorrect={false}
-          // Paper's left side is the start of the field in the right-to-left layout
-          left={<TextInput.Icon icon="magnify" />}
-          outlineStyle={{ borderRadius: r(14) }}
-          style={[styles.search, { fontSize: font(14) }]}
-        />
-      </View>
+      <SearchField
+        value={searchText}
+        onChangeText={changeSearch}
+        hint={catalogTexts.searchHint}
+        style={{ paddingHorizontal: w(16), paddingBottom: h(8) }}
+      />
       <StockFilterBar selected={state.stock} onChanged={changeStock} />
       <View style={[styles.fill, { marginTop: h(10) }]}>{listArea}</View>
     </View>
@@ -122,31 +112,14 @@ function ProductGrid({ cubit, state }: GridProps) {
   const navigation = useNavigation<AppNavigation>();
   const { w, h } = useCatalogScale();
   const { width } = useWindowDimensions();
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchFirstPage());
   const padding = w(16);
   const gap = w(12);
   const rowWidth = width - padding * 2;
   const columns = gridColumns(rowWidth, w(165), gap, phoneColumns);
   const cellWidth = (rowWidth - gap * (columns - 1)) / columns;
 
-  const refresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await cubit.fetchFirstPage();
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [cubit]);
-
-  // only a movement of the list asks for more: a first page that fits the screen stays alone
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const maxOffset = contentSize.height - layoutMeasurement.height;
-      if (contentOffset.y >= maxOffset - loadMoreThreshold) void cubit.loadMore();
-    },
-    [cubit],
-  );
+  const onScroll = useLoadMoreOnScroll(cubit);
 
   const openProduct = useCallback(
     (product: Product) => navigation.push('ProductDetail', { productId: product.id }),
@@ -214,5 +187,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { textAlign: 'center', color: catalogColors.secondaryText },
-  search: { backgroundColor: catalogColors.card },
 });

@@ -1,29 +1,18 @@
-import { Cubit } from '@/core/state/cubit';
+import { SingleLoadCubit } from '@/core/state/single-load-cubit';
 import { NoParams } from '@/core/usecase/usecase';
 import type { GetFinancialSituationUseCase } from '@/features/financial/domain/usecases/get-financial-situation-use-case';
-import {
-  FinancialError,
-  FinancialInitial,
-  FinancialLoaded,
-  FinancialLoading,
-  type FinancialState,
-} from '@/features/financial/presentation/cubit/financial-state';
+import type { FinancialLoaded } from '@/features/financial/presentation/cubit/financial-state';
 
-export class FinancialCubit extends Cubit<FinancialState> {
+export class FinancialCubit extends SingleLoadCubit<FinancialLoaded> {
   constructor(private readonly getFinancialSituation: Pick<GetFinancialSituationUseCase, 'call'>) {
-    super(new FinancialInitial());
+    super();
   }
 
-  /**
-   * Every load passes through `FinancialLoading`, a pull over shown content too. Loads are not
-   * guarded: overlapping ones emit in the order their answers arrive.
-   */
-  async fetch(): Promise<void> {
-    this.emit(new FinancialLoading());
-    const result = await this.getFinancialSituation.call(NoParams.instance);
-    result.fold(
-      (failure) => this.emit(new FinancialError(failure)),
-      (situation) => this.emit(new FinancialLoaded(situation)),
+  /** Every load passes through loading, a pull over shown content too; the newest one lands. */
+  fetch(): Promise<void> {
+    return this.load(
+      () => this.getFinancialSituation.call(NoParams.instance),
+      (situation) => ({ kind: 'loaded', situation }),
     );
   }
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { FinancialField } from '@/features/financial/domain/entities/financial-field';
 import type { FinancialSituation } from '@/features/financial/domain/entities/financial-situation';
 import { FinancialCubit } from '@/features/financial/presentation/cubit/financial-cubit';
@@ -68,22 +69,7 @@ type LoadedProps = { situation: FinancialSituation; onRefresh: () => Promise<voi
 
 function LoadedView({ situation, onRefresh }: LoadedProps) {
   const s = useScale();
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-  const refresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      if (isMounted.current) setIsRefreshing(false);
-    }
-  }, [onRefresh]);
+  const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
 
   return (
     <ScrollView

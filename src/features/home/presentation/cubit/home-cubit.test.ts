@@ -1,15 +1,10 @@
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { LoadState } from '@/core/state/load-state';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
-import {
-  HomeError,
-  HomeInitial,
-  HomeLoaded,
-  HomeLoading,
-  type HomeState,
-} from '@/features/home/presentation/cubit/home-state';
+import type { HomeState } from '@/features/home/presentation/cubit/home-state';
 import { aHomeSummary } from '@/test-utils/builders';
 
 const summary = aHomeSummary();
@@ -23,19 +18,19 @@ function cubitAnswering(...results: Result<HomeSummary>[]) {
 }
 
 describe('HomeCubit.fetchHomeSummary', () => {
-  it('starts in HomeInitial and passes through HomeLoading on every load, a reload too', async () => {
+  it('starts initial and passes through loading on every load, a reload too', async () => {
     const offline = new NetworkFailure(failureMessages.noConnection);
     const { cubit, states } = cubitAnswering(Result.success(summary), Result.failure(offline));
-    expect(cubit.state).toEqual(new HomeInitial());
+    expect(cubit.state).toEqual(LoadState.initial);
 
     await cubit.fetchHomeSummary();
     await cubit.fetchHomeSummary();
 
     expect(states).toEqual([
-      new HomeLoading(),
-      new HomeLoaded(summary),
-      new HomeLoading(),
-      new HomeError(offline),
+      LoadState.loading,
+      { kind: 'loaded', summary },
+      LoadState.loading,
+      LoadState.error(offline),
     ]);
   });
 });

@@ -1,26 +1,18 @@
-import { Cubit } from '@/core/state/cubit';
+import { SingleLoadCubit } from '@/core/state/single-load-cubit';
 import { NoParams } from '@/core/usecase/usecase';
 import type { GetHomeSummary } from '@/features/home/domain/usecases/get-home-summary';
-import {
-  HomeError,
-  HomeInitial,
-  HomeLoaded,
-  HomeLoading,
-  type HomeState,
-} from '@/features/home/presentation/cubit/home-state';
+import type { HomeLoaded } from '@/features/home/presentation/cubit/home-state';
 
-export class HomeCubit extends Cubit<HomeState> {
+export class HomeCubit extends SingleLoadCubit<HomeLoaded> {
   constructor(private readonly getHomeSummary: Pick<GetHomeSummary, 'call'>) {
-    super(new HomeInitial());
+    super();
   }
 
-  /** Every load passes through `HomeLoading`, a pull-to-refresh over shown content too. */
-  async fetchHomeSummary(): Promise<void> {
-    this.emit(new HomeLoading());
-    const result = await this.getHomeSummary.call(NoParams.instance);
-    result.fold(
-      (failure) => this.emit(new HomeError(failure)),
-      (summary) => this.emit(new HomeLoaded(summary)),
+  /** Every load passes through loading, a pull-to-refresh over shown content too. */
+  fetchHomeSummary(): Promise<void> {
+    return this.load(
+      () => this.getHomeSummary.call(NoParams.instance),
+      (summary) => ({ kind: 'loaded', summary }),
     );
   }
 }

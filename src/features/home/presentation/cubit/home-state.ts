@@ -1,22 +1,6 @@
-import type { Failure } from '@/core/error/failures';
+import type { Loaded, LoadState } from '@/core/state/load-state';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 
-export class HomeInitial {
-  readonly kind = 'initial';
-}
+export type HomeLoaded = Loaded & { readonly summary: HomeSummary };
 
-export class HomeLoading {
-  readonly kind = 'loading';
-}
-
-export class HomeLoaded {
-  readonly kind = 'loaded';
-  constructor(readonly summary: HomeSummary) {}
-}
-
-export class HomeError {
-  readonly kind = 'error';
-  constructor(readonly failure: Failure) {}
-}
-
-export type HomeState = HomeInitial | HomeLoading | HomeLoaded | HomeError;
+export type HomeState = LoadState<HomeLoaded>;

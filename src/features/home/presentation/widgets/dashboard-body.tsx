@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { moneyFigure } from '@/core/extensions/number-extensions';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { homeColors } from '@/features/home/presentation/home-colors';
 import { homeTexts } from '@/features/home/presentation/texts';
@@ -78,23 +79,7 @@ export function DashboardBody({ summary, displayName, quickActions, onRefresh }:
   const inset = s.w(16);
   // the greeting and the wallet card first; the tallies, the ladder and the actions a frame later
   const isSecondFrame = useSecondFrame();
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-
-  const refresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      if (isMounted.current) setIsRefreshing(false);
-    }
-  }, [onRefresh]);
+  const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
 
   return (
     <ScrollView

@@ -4,6 +4,7 @@ import { keepNumberForms } from '@/core/data/json-number-forms';
 import { asJsonObject } from '@/core/data/json-readers';
 import { PaginatedModel } from '@/core/data/paginated-model';
 import { ApiConstants } from '@/core/network/api-constants';
+import { listQueryParams } from '@/core/network/list-query-params';
 import { RequestLog } from '@/core/network/request-log';
 import type { OrdersRemoteDataSource } from '@/features/orders/data/datasources/orders-remote-data-source';
 import {
@@ -26,20 +27,13 @@ export class OrdersRemoteDataSourceImpl implements OrdersRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
 
   async getOrders(query: OrdersQuery): Promise<PaginatedModel<OrderSummaryFields>> {
-    const params: Record<string, string | number> = {
-      page: query.page,
-      page_size: query.pageSize,
-    };
-    const filters = {
-      created_at_from: query.createdAtFrom,
-      created_at_to: query.createdAtTo,
-      id: query.id,
-      payment_method: query.paymentMethod,
-      status: query.status,
-    };
-    for (const [name, value] of Object.entries(filters)) {
-      if (value !== undefined && value !== '') params[name] = value;
-    }
+    const params = listQueryParams(query.page, query.pageSize, [
+      ['created_at_from', query.createdAtFrom],
+      ['created_at_to', query.createdAtTo],
+      ['id', query.id],
+      ['payment_method', query.paymentMethod],
+      ['status', query.status],
+    ]);
     const response = await this.client.get<unknown>(ApiConstants.orders, {
       ...keepNumberForms,
       params,

@@ -1,11 +1,9 @@
 import { ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { LoadState } from '@/core/state/load-state';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
-import {
-  OrderDetailError,
-  OrderDetailLoaded,
-} from '@/features/orders/presentation/cubit/order-detail-state';
+import { OrderDetailLoaded } from '@/features/orders/presentation/cubit/order-detail-state';
 import { anOrderDetail, anOrderFactor } from '@/test-utils/order-builders';
 
 const detail = anOrderDetail();
@@ -36,18 +34,18 @@ describe('OrderDetailCubit', () => {
     const second = cubit.fetchFactor();
     await Promise.all([first, second]);
     expect(factorCalls).toEqual([7]);
-    expect(cubit.state).toEqual(new OrderDetailLoaded(detail, factor, false));
+    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail, factor, false));
   });
 
   it('keeps the detail beside a failed invoice, and a retry clears the failure first', async () => {
     const { cubit, factorCalls } = setUp([Result.failure(serverError), Result.success(factor)]);
     await cubit.fetchDetail();
     await cubit.fetchFactor();
-    expect(cubit.state).toEqual(new OrderDetailLoaded(detail, undefined, false, serverError));
+    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail, undefined, false, serverError));
     const retry = cubit.fetchFactor();
-    expect(cubit.state).toEqual(new OrderDetailLoaded(detail, undefined, true, undefined));
+    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail, undefined, true, undefined));
     await retry;
-    expect(cubit.state).toEqual(new OrderDetailLoaded(detail, factor, false));
+    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail, factor, false));
     expect(factorCalls).toHaveLength(2);
   });
 
@@ -56,9 +54,30 @@ describe('OrderDetailCubit', () => {
     await cubit.fetchDetail();
     await cubit.fetchFactor();
     await cubit.fetchDetail();
-    expect(cubit.state).toEqual(new OrderDetailLoaded(detail));
+    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail));
     detailAnswers.push(Result.failure(serverError));
     await cubit.fetchDetail();
-    expect(cubit.state).toEqual(new OrderDetailError(serverError));
+    expect(cubit.state).toEqual(LoadState.error(serverError));
+  });
+
+  it('drops an invoice answered while a retried detail is loading: the retry owns the state', async () => {
+    const factorAnswers: ((result: Result<OrderFactor>) => void)[] = [];
+    const detailAnswers: ((result: Result<typeof detail>) => void)[] = [];
+    const cubit = new OrderDetailCubit(
+      { call: () => new Promise((answer) => detailAnswers.push(answer)) },
+      { call: () => new Promise((answer) => factorAnswers.push(answer)) },
+      7,
+    );
+    const first = cubit.fetchDetail();
+    detailAnswers[0](Result.success(detail));
+    await first;
+    const invoice = cubit.fetchFactor();
+    const retry = cubit.fetchDetail();
+    factorAnswers[0](Result.success(factor));
+    await invoice;
+    expect(cubit.state).toEqual(LoadState.loading);
+    detailAnswers[1](Result.success(detail));
+    await retry;
+    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail));
   });
 });

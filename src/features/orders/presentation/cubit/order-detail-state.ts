@@ -1,48 +1,45 @@
 import type { Failure } from '@/core/error/failures';
+import type { Loaded, LoadState } from '@/core/state/load-state';
 import type { OrderDetail } from '@/features/orders/domain/entities/order-detail';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 
-export class OrderDetailInitial {
-  readonly kind = 'initial';
-}
-
-export class OrderDetailLoading {
-  readonly kind = 'loading';
-}
-
 /** The detail, with the invoice slot beside it: the invoice, its progress and its own failure. */
-export class OrderDetailLoaded {
-  readonly kind = 'loaded';
+export type OrderDetailLoaded = Loaded & {
+  readonly detail: OrderDetail;
+  readonly factor: OrderFactor | undefined;
+  readonly isLoadingFactor: boolean;
+  readonly factorFailure: Failure | undefined;
+};
 
-  constructor(
-    readonly detail: OrderDetail,
-    readonly factor: OrderFactor | undefined = undefined,
-    readonly isLoadingFactor: boolean = false,
-    readonly factorFailure: Failure | undefined = undefined,
-  ) {}
+export type OrderDetailState = LoadState<OrderDetailLoaded>;
+
+export const OrderDetailLoaded = {
+  of(
+    detail: OrderDetail,
+    factor?: OrderFactor,
+    isLoadingFactor = false,
+    factorFailure?: Failure,
+  ): OrderDetailLoaded {
+    return { kind: 'loaded', detail, factor, isLoadingFactor, factorFailure };
+  },
 
   /** The detail never changes; the invoice and its failure are kept unless given or cleared. */
-  copyWith(changes: {
-    isLoadingFactor: boolean;
-    factor?: OrderFactor;
-    factorFailure?: Failure;
-    clearFactorFailure?: boolean;
-  }): OrderDetailLoaded {
-    return new OrderDetailLoaded(
-      this.detail,
-      changes.factor ?? this.factor,
+  copyWith(
+    state: OrderDetailLoaded,
+    changes: {
+      isLoadingFactor: boolean;
+      factor?: OrderFactor;
+      factorFailure?: Failure;
+      clearFactorFailure?: boolean;
+    },
+  ): OrderDetailLoaded {
+    return OrderDetailLoaded.of(
+      state.detail,
+      changes.factor ?? state.factor,
       changes.isLoadingFactor,
       changes.clearFactorFailure === true
         ? undefined
-        : (changes.factorFailure ?? this.factorFailure),
+        : (changes.factorFailure ?? state.factorFailure),
     );
-  }
-}
-
-export class OrderDetailError {
-  readonly kind = 'error';
-  constructor(readonly failure: Failure) {}
-}
-
-export type OrderDetailState =
-  OrderDetailInitial | OrderDetailLoading | OrderDetailLoaded | OrderDetailError;
+  },
+};

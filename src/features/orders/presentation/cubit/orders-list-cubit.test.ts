@@ -77,14 +77,32 @@ describe('OrdersListCubit', () => {
     expect(cubit.state.items).toEqual([anOrder(4)]);
     expect(cubit.state.failure).toBeUndefined();
 
-    // none removes a filter; one bound none keeps that bound
+    // none removes a filter; an absent bound (an emptied field) removes that bound
     void cubit.changeStatus(undefined);
     void cubit.changeDateRange({ to: '1404/03/01' });
     void cubit.changeDateRange();
     expect(calls.slice(4).map((call) => call.query.cacheKey)).toEqual([
       '1404/01/01|1404/02/01||||p1|cash|',
-      '1404/01/01|1404/03/01||||p1|cash|',
+      '|1404/03/01||||p1|cash|',
       '|||||p1|cash|',
+    ]);
+  });
+
+  it('applies a filters sheet in one request that sets every filter, the search kept', async () => {
+    jest.useFakeTimers();
+    const { cubit, calls } = setUp();
+    try {
+      cubit.searchById(' ۱۲ ');
+      jest.advanceTimersByTime(450);
+    } finally {
+      jest.useRealTimers();
+    }
+    void cubit.applyFilters({ status: 'pending', createdAtFrom: '1404/01/01' });
+    void cubit.applyFilters({ paymentMethod: 'cash', createdAtTo: '1404/02/01' });
+    expect(calls.map((call) => call.query.cacheKey)).toEqual([
+      '||12|||p1||',
+      '1404/01/01||12|||p1||pending',
+      '|1404/02/01|12|||p1|cash|',
     ]);
   });
 

@@ -1,4 +1,5 @@
 import type { Result } from '@/core/error/result';
+import { normalizeSearchText } from '@/core/extensions/search-text';
 import { PagedListCubit, type LoadedPage } from '@/core/state/paged-list-cubit';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 import type {
@@ -6,12 +7,17 @@ import type {
   OrdersQueryChanges,
 } from '@/features/orders/domain/entities/orders-query';
 import type { GetOrdersUseCase } from '@/features/orders/domain/usecases/get-orders-use-case';
-import {
-  initialOrdersListState,
-  type OrdersListState,
-} from '@/features/orders/presentation/cubit/orders-list-state';
+import { OrdersListState } from '@/features/orders/presentation/cubit/orders-list-state';
 
 type Page = LoadedPage<OrderSummary, OrdersListState>;
+
+/** What the filters sheet sets; the order-number search is the search field's own. */
+export type OrderFilters = {
+  readonly status?: string;
+  readonly paymentMethod?: string;
+  readonly createdAtFrom?: string;
+  readonly createdAtTo?: string;
+};
 
 /**
  * The filtered, paged orders list. Every operation writes its query into the state at once, so
@@ -22,12 +28,18 @@ export class OrdersListCubit extends PagedListCubit<OrderSummary, OrdersListStat
   protected readonly recordsPageAtStart = true;
 
   constructor(private readonly getOrders: Pick<GetOrdersUseCase, 'call'>) {
-    super(initialOrdersListState);
+    super(OrdersListState.initial);
   }
 
-  /** After 450 ms without typing, page 1 for this order number; an empty text drops the search. */
+  /**
+   * After 450 ms without typing, page 1 for this order number as the server matches it; an empty
+   * text drops the search.
+   */
   searchById(text: string): void {
-    this.debounce(() => void this.reload(text === '' ? { clearId: true } : { id: text }));
+    this.debounce(() => {
+      const id = normalizeSearchText(text);
+      void this.reload(id === '' ? { clearId: true } : { id });
+    });
   }
 
   changeStatus(status: string | undefined): Promise<void> {
@@ -40,17 +52,31 @@ export class OrdersListCubit extends PagedListCubit<OrderSummary, OrdersListStat
     );
   }
 
-  /** Both bounds none removes both; a single none bound keeps its previous value. */
+  /** Both bounds as given: an absent one is no longer filtered on. */
   changeDateRange({ from, to }: { from?: string; to?: string } = {}): Promise<void> {
+    return this.reload({ clearDates: true }, { createdAtFrom: from, createdAtTo: to });
+  }
+
+  /** The filters sheet's selection, all in one request; an absent value removes its filter. */
+  applyFilters(filters: OrderFilters): Promise<void> {
     return this.reload(
-      from === undefined && to === undefined
-        ? { clearDates: true }
-        : { createdAtFrom: from, createdAtTo: to },
+      { clearStatus: true, clearPaymentMethod: true, clearDates: true },
+      {
+        status: filters.status,
+        paymentMethod: filters.paymentMethod,
+        createdAtFrom: filters.createdAtFrom,
+        createdAtTo: filters.createdAtTo,
+      },
     );
   }
 
-  private reload(changes: OrdersQueryChanges): Promise<void> {
-    return this.load(1, false, { query: this.state.query.copyWith({ ...changes, page: 1 }) });
+  /** Page 1 of the current query with `changes` applied in turn. */
+  private reload(...changes: Omit<OrdersQueryChanges, 'page'>[]): Promise<void> {
+    const query = changes.reduce(
+      (current, change) => current.copyWith({ ...change, page: 1 }),
+      this.state.query,
+    );
+    return this.load(1, false, { query });
   }
 
   protected pageOf(state: OrdersListState): number {

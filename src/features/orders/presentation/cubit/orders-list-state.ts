@@ -1,8 +1,4 @@
-import {
-  initialPagedListFields,
-  isPagedListEmpty,
-  type PagedListState,
-} from '@/core/state/paged-list-cubit';
+import { initialPagedListFields, type PagedListState } from '@/core/state/paged-list-cubit';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 import { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 
@@ -11,10 +7,6 @@ export type OrdersListState = PagedListState<OrderSummary> & {
   readonly query: OrdersQuery;
 };
 
-export const initialOrdersListState: OrdersListState = {
-  ...initialPagedListFields,
-  query: new OrdersQuery(),
+export const OrdersListState = {
+  initial: { ...initialPagedListFields, query: new OrdersQuery() } as OrdersListState,
 };
-
-/** Nothing to show and nothing coming: the list's empty text. */
-export const isOrdersListEmpty = (state: OrdersListState): boolean => isPagedListEmpty(state);

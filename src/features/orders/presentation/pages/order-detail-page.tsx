@@ -21,10 +21,6 @@ import { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-ord
 import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { orderDetailHolders } from '@/features/orders/presentation/cubit/order-detail-holders';
-import {
-  OrderDetailError,
-  OrderDetailLoaded,
-} from '@/features/orders/presentation/cubit/order-detail-state';
 import { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { orderDetailTexts } from '@/features/orders/presentation/texts';
@@ -32,18 +28,14 @@ import { OrderInfoRow, OrderItemRow } from '@/features/orders/presentation/widge
 import { OrderScreenFrame } from '@/features/orders/presentation/widgets/order-screen-frame';
 import { ReorderButton } from '@/features/orders/presentation/widgets/reorder-button';
 
-/** The 'OrderDetail' route. */
-export function OrderDetailRoute({
+/**
+ * The 'OrderDetail' route: one order's pre-invoice. The page owns the order's state holder and
+ * publishes it for the invoice screen opened from here, which borrows it.
+ */
+export function OrderDetailPage({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'OrderDetail'>) {
-  return <OrderDetailPage orderId={route.params.orderId} />;
-}
-
-/**
- * One order's pre-invoice. The page owns the order's state holder and publishes it for the
- * invoice screen opened from here, which borrows it.
- */
-export function OrderDetailPage({ orderId }: { orderId: number }) {
+  const { orderId } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const cubit = useScreenCubit(
     () => new OrderDetailCubit(sl(GetOrderDetailUseCase), sl(GetOrderFactorUseCase), orderId),
@@ -79,7 +71,7 @@ export function OrderDetailView({
 }: Props) {
   const state = useCubitState(cubit);
   let body;
-  if (state instanceof OrderDetailLoaded) {
+  if (state.kind === 'loaded') {
     body = (
       <DetailBody
         detail={state.detail}
@@ -95,7 +87,7 @@ export function OrderDetailView({
         }
       />
     );
-  } else if (state instanceof OrderDetailError) {
+  } else if (state.kind === 'error') {
     body = <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchDetail()} />;
   } else {
     body = (

@@ -6,7 +6,6 @@ import { ltr } from '@/core/extensions/text-isolation';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { orderDetailHolders } from '@/features/orders/presentation/cubit/order-detail-holders';
-import { OrderDetailLoaded } from '@/features/orders/presentation/cubit/order-detail-state';
 import { OrderFactorView } from '@/features/orders/presentation/pages/order-factor-page';
 import { factorDocumentTexts, orderFactorTexts } from '@/features/orders/presentation/texts';
 import {
@@ -95,7 +94,7 @@ describe('OrderFactorView', () => {
     const { cubit, factorCalls } = await loadedHolder([Result.failure(failure)]);
     await renderFactor(cubit);
     expect(screen.getByText('خطای سرور')).toBeTruthy();
-    expect(cubit.state).toBeInstanceOf(OrderDetailLoaded);
+    expect(cubit.state.kind).toBe('loaded');
     await act(async () => fireEvent.press(screen.getByText(orderFactorTexts.retry)));
     expect(screen.getByText(orderFactorTexts.printedNotice)).toBeTruthy();
     expect(factorCalls).toHaveLength(2);

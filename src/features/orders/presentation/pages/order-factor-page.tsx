@@ -22,10 +22,6 @@ import { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-ord
 import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { orderDetailHolders } from '@/features/orders/presentation/cubit/order-detail-holders';
-import {
-  OrderDetailError,
-  OrderDetailLoaded,
-} from '@/features/orders/presentation/cubit/order-detail-state';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { orderFactorTexts } from '@/features/orders/presentation/texts';
 import {
@@ -76,9 +72,9 @@ type Props = {
 /** The official invoice; asks for it once, and shows one loaded before at once. */
 export function OrderFactorView({ cubit, onBackPressed, send }: Props) {
   const state = useCubitState(cubit);
-  const factor = state instanceof OrderDetailLoaded ? state.factor : undefined;
+  const factor = state.kind === 'loaded' ? state.factor : undefined;
   const hasAsked = useRef(false);
-  const isLoadedWithoutFactor = state instanceof OrderDetailLoaded && state.factor === undefined;
+  const isLoadedWithoutFactor = state.kind === 'loaded' && state.factor === undefined;
 
   useEffect(() => {
     if (!isLoadedWithoutFactor || hasAsked.current) return;
@@ -87,10 +83,10 @@ export function OrderFactorView({ cubit, onBackPressed, send }: Props) {
   }, [cubit, isLoadedWithoutFactor]);
 
   let body;
-  if (state instanceof OrderDetailError) {
+  if (state.kind === 'error') {
     // opened without its detail screen, the order itself failed to load: the invoice never will
     body = <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchDetail()} />;
-  } else if (!(state instanceof OrderDetailLoaded) || (state.isLoadingFactor && !state.factor)) {
+  } else if (state.kind !== 'loaded' || (state.isLoadingFactor && !state.factor)) {
     body = <Centred />;
   } else if (state.factorFailure !== undefined && state.factor === undefined) {
     body = (

@@ -8,35 +8,30 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Appbar, ProgressBar, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { toAsciiDigits } from '@/core/extensions/number-extensions';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
-import { useCubitListener } from '@/core/state/use-cubit-listener';
+import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { ContentColumn } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
+import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
-import { snackbar } from '@/core/ui/snackbar-host';
+import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
+import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
+import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
-import { isOrdersListEmpty } from '@/features/orders/presentation/cubit/orders-list-state';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { ordersListTexts } from '@/features/orders/presentation/texts';
 import { FiltersSheet } from '@/features/orders/presentation/widgets/filters-sheet';
 import { OrderCard } from '@/features/orders/presentation/widgets/order-card';
-import { OrdersTextField } from '@/features/orders/presentation/widgets/orders-text-field';
-
-/** How close to the end of the list, in logical pixels, the next page is asked for. */
-export const loadMoreThreshold = 200;
 
 /** The store owner's orders (pre-invoices), with search, filters and paging. */
 export function OrdersListPage() {
@@ -66,36 +61,16 @@ type Props = {
 
 export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) {
   const state = useCubitState(cubit);
-  const { w, h, font, square } = useScale();
+  const { w, h, font } = useScale();
   const [search, setSearch] = useState('');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const [sheetOpenings, setSheetOpenings] = useState(0);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-
-  // the rows stay when a load fails over them; say once that they are not the answer asked for
-  useCubitListener(cubit, (previous, current) => {
-    if (
-      current.failure !== undefined &&
-      current.failure !== previous.failure &&
-      current.items.length > 0
-    ) {
-      snackbar.show(current.failure.message);
-    }
-  });
+  const closeSheet = useCallback(() => setIsSheetOpen(false), []);
+  const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchFirstPage());
 
   const changeSearch = (text: string) => {
     setSearch(text);
-    cubit.searchById(toAsciiDigits(text));
+    cubit.searchById(text);
   };
-
-  const refresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await cubit.fetchFirstPage();
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [cubit]);
 
   const hasRows = state.items.length > 0;
   let content: ReactNode;
@@ -109,7 +84,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
     content = (
       <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchFirstPage()} />
     );
-  } else if (isOrdersListEmpty(state)) {
+  } else if (isPagedListEmpty(state)) {
     content = (
       <View style={styles.centred}>
         <Text style={[styles.muted, { fontSize: font(13) }]}>{ordersListTexts.empty}</Text>
@@ -136,40 +111,28 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
         />
         <Appbar.Action
           icon={({ size, color }) => <MaterialIcons name="filter-list" size={size} color={color} />}
-          onPress={() => {
-            setSheetOpenings((count) => count + 1);
-            setIsSheetOpen(true);
-          }}
+          onPress={() => setIsSheetOpen(true)}
           accessibilityLabel={ordersListTexts.filtersTooltip}
         />
       </Appbar.Header>
       <ContentColumn>
-        <OrdersTextField
+        <SearchField
           value={search}
           onChangeText={changeSearch}
           hint={ordersListTexts.searchHint}
-          background={ordersColors.card}
-          radius={12}
-          height={h(46)}
           keyboardType="number-pad"
-          leading={<MaterialIcons name="search" size={square(20)} color={ordersColors.mutedText} />}
           style={{ marginHorizontal: w(16), marginTop: h(12) }}
         />
         <View style={[styles.listArea, { marginTop: h(10) }]}>
-          {state.isLoading && hasRows && !isRefreshing ? (
-            <View style={styles.progress}>
-              <ProgressBar indeterminate color={ordersColors.accent} />
-            </View>
-          ) : null}
+          <PagedListReload cubit={cubit} state={state} isRefreshing={isRefreshing} />
           {content}
         </View>
       </ContentColumn>
       <FiltersSheet
         visible={isSheetOpen}
-        openingKey={sheetOpenings}
         query={state.query}
         filters={cubit}
-        onDismiss={() => setIsSheetOpen(false)}
+        onDismiss={closeSheet}
       />
     </SafeAreaView>
   );
@@ -178,7 +141,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
 type ListProps = {
   cubit: OrdersListCubit;
   isRefreshing: boolean;
-  onRefresh: () => void;
+  onRefresh: () => Promise<void>;
   onOrderPressed: (orderId: number) => void;
 };
 
@@ -198,14 +161,7 @@ function OrdersList({ cubit, isRefreshing, onRefresh, onOrderPressed }: ListProp
     [openSummary],
   );
 
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const maxOffset = contentSize.height - layoutMeasurement.height;
-      if (contentOffset.y >= maxOffset - loadMoreThreshold) void cubit.loadMore();
-    },
-    [cubit],
-  );
+  const onScroll = useLoadMoreOnScroll(cubit);
 
   const header = useMemo(
     () => (state.isFromCache ? <OfflineBanner fetchedAt={state.fetchedAt} /> : null),
@@ -240,7 +196,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ordersColors.pageBackground },
   appBar: { backgroundColor: ordersColors.pageBackground },
   listArea: { flex: 1 },
-  progress: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   muted: { color: ordersColors.mutedText },
   footer: { alignItems: 'center' },

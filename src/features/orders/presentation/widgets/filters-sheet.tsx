@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { Button, Chip, Modal, Portal, Text } from 'react-native-paper';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Chip, Text } from 'react-native-paper';
 
-import { toAsciiDigits } from '@/core/extensions/number-extensions';
+import { dateBound } from '@/core/extensions/date-bound';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
+import type { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import {
   filtersSheetTexts,
@@ -14,83 +16,32 @@ import {
 } from '@/features/orders/presentation/texts';
 import { OrdersTextField } from '@/features/orders/presentation/widgets/orders-text-field';
 
-/** The filter operations of the list's state holder. */
-export type OrderFilters = {
-  changeStatus(status: string | undefined): Promise<void>;
-  changePaymentMethod(method: string | undefined): Promise<void>;
-  changeDateRange(range?: { from?: string; to?: string }): Promise<void>;
-};
-
 type Props = {
   visible: boolean;
-  /** a new value for every opening: the working selection starts afresh from `query` */
-  openingKey: number;
   /** the list's current query, copied into the sheet each time it opens */
   query: OrdersQuery;
-  filters: OrderFilters;
+  filters: Pick<OrdersListCubit, 'applyFilters'>;
   onDismiss: () => void;
 };
 
 const statusValues = ['open', 'pending', 'approved', 'rejected', 'canceled'];
 const paymentValues = ['cash', 'other'];
 
-/** A typed bound as sent: trimmed, Persian digits made ASCII, none when blank. */
-function dateBound(text: string): string | undefined {
-  const bound = toAsciiDigits(text.trim());
-  return bound === '' ? undefined : bound;
-}
-
-/** The height of the on-screen keyboard while it is up; 0 on the web. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
-
 /**
- * The list's filters: status, payment method and a Jalali date range, applied together. The
- * working selection is copied from the list's query each time the sheet opens.
+ * The list's filters: status, payment method and a Jalali date range, applied together in one
+ * request. The working selection is copied from the list's query each time the sheet opens.
  */
-export function FiltersSheet({ visible, openingKey, query, filters, onDismiss }: Props) {
-  const { w, h, r } = useScale();
-  const keyboardHeight = useKeyboardHeight();
+export function FiltersSheet({ visible, query, filters, onDismiss }: Props) {
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onDismiss}
-        overlayAccessibilityLabel={filtersSheetTexts.close}
-        style={styles.bottom}
-        contentContainerStyle={[
-          styles.sheet,
-          {
-            borderTopStartRadius: r(20),
-            borderTopEndRadius: r(20),
-            paddingHorizontal: w(20),
-            paddingVertical: h(20),
-            paddingBottom: h(20) + keyboardHeight,
-          },
-        ]}
-      >
-        <SheetContent key={openingKey} query={query} filters={filters} onDone={onDismiss} />
-      </Modal>
-    </Portal>
+    <BottomSheet visible={visible} onDismiss={onDismiss}>
+      <SheetContent query={query} filters={filters} onDone={onDismiss} />
+    </BottomSheet>
   );
 }
 
 type ContentProps = {
   query: OrdersQuery;
-  filters: OrderFilters;
+  filters: Pick<OrdersListCubit, 'applyFilters'>;
   onDone: () => void;
 };
 
@@ -102,9 +53,12 @@ function SheetContent({ query, filters, onDone }: ContentProps) {
   const [to, setTo] = useState(query.createdAtTo ?? '');
 
   const apply = () => {
-    void filters.changeStatus(status);
-    void filters.changePaymentMethod(paymentMethod);
-    void filters.changeDateRange({ from: dateBound(from), to: dateBound(to) });
+    void filters.applyFilters({
+      status,
+      paymentMethod,
+      createdAtFrom: dateBound(from),
+      createdAtTo: dateBound(to),
+    });
     onDone();
   };
 
@@ -113,9 +67,7 @@ function SheetContent({ query, filters, onDone }: ContentProps) {
     setPaymentMethod(undefined);
     setFrom('');
     setTo('');
-    void filters.changeStatus(undefined);
-    void filters.changePaymentMethod(undefined);
-    void filters.changeDateRange();
+    void filters.applyFilters({});
     onDone();
   };
 
@@ -225,15 +177,6 @@ function ChoiceGroup({ values, labels, selected, onSelect }: ChoiceGroupProps) {
 }
 
 const styles = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-    borderBottomStartRadius: 0,
-    borderBottomEndRadius: 0,
-  },
   title: { color: ordersColors.text },
   caption: { color: ordersColors.mutedText },
   row: { flexDirection: 'row' },

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { ApiConstants } from '@/core/network/api-constants';
+import { listQueryParams } from '@/core/network/list-query-params';
 import type { VelomarRemoteDataSource } from '@/features/velomar/data/datasources/velomar-remote-data-source';
 import {
   VelomarOrderDetailModel,
@@ -14,16 +15,13 @@ import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velo
 
 /** The list request's parameters: page and size always, each filter only when it has a value. */
 export function velomarOrdersParams(query: VelomarOrdersQuery): Record<string, string | number> {
-  const params: Record<string, string | number> = { page: query.page, page_size: query.pageSize };
-  const filters: [string, string | undefined][] = [
+  return listQueryParams(query.page, query.pageSize, [
     ['created_at_from', query.createdAtFrom],
     ['created_at_to', query.createdAtTo],
     ['order_by', query.orderBy],
     ['order_id', query.orderId],
     ['ordering', query.ordering],
-  ];
-  for (const [key, value] of filters) if (value !== undefined && value !== '') params[key] = value;
-  return params;
+  ]);
 }
 
 export class VelomarRemoteDataSourceImpl implements VelomarRemoteDataSource {

@@ -1,29 +1,21 @@
-import { Cubit } from '@/core/state/cubit';
+import { SingleLoadCubit } from '@/core/state/single-load-cubit';
 import type { GetVelomarOrderDetailUseCase } from '@/features/velomar/domain/usecases/get-velomar-order-detail-use-case';
-import {
-  VelomarOrderDetailError,
-  VelomarOrderDetailInitial,
-  VelomarOrderDetailLoaded,
-  VelomarOrderDetailLoading,
-  type VelomarOrderDetailState,
-} from '@/features/velomar/presentation/cubit/velomar-order-detail-state';
+import type { VelomarOrderDetailLoaded } from '@/features/velomar/presentation/cubit/velomar-order-detail-state';
 
 /** One invoice, by its number. */
-export class VelomarOrderDetailCubit extends Cubit<VelomarOrderDetailState> {
+export class VelomarOrderDetailCubit extends SingleLoadCubit<VelomarOrderDetailLoaded> {
   constructor(
     private readonly getVelomarOrderDetail: Pick<GetVelomarOrderDetailUseCase, 'call'>,
     readonly orderId: string,
   ) {
-    super(new VelomarOrderDetailInitial());
+    super();
   }
 
-  /** Every load passes through `VelomarOrderDetailLoading`, a refresh over a shown invoice too. */
-  async fetchDetail(): Promise<void> {
-    this.emit(new VelomarOrderDetailLoading());
-    const result = await this.getVelomarOrderDetail.call(this.orderId);
-    result.fold(
-      (failure) => this.emit(new VelomarOrderDetailError(failure)),
-      (detail) => this.emit(new VelomarOrderDetailLoaded(detail)),
+  /** Every load passes through loading, a refresh over a shown invoice too. */
+  fetchDetail(): Promise<void> {
+    return this.load(
+      () => this.getVelomarOrderDetail.call(this.orderId),
+      (detail) => ({ kind: 'loaded', detail }),
     );
   }
 }

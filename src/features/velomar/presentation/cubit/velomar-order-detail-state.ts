@@ -1,26 +1,6 @@
-import type { Failure } from '@/core/error/failures';
+import type { Loaded, LoadState } from '@/core/state/load-state';
 import type { VelomarOrderDetail } from '@/features/velomar/domain/entities/velomar-order-detail';
 
-export class VelomarOrderDetailInitial {
-  readonly kind = 'initial';
-}
+export type VelomarOrderDetailLoaded = Loaded & { readonly detail: VelomarOrderDetail };
 
-export class VelomarOrderDetailLoading {
-  readonly kind = 'loading';
-}
-
-export class VelomarOrderDetailLoaded {
-  readonly kind = 'loaded';
-  constructor(readonly detail: VelomarOrderDetail) {}
-}
-
-export class VelomarOrderDetailError {
-  readonly kind = 'error';
-  constructor(readonly failure: Failure) {}
-}
-
-export type VelomarOrderDetailState =
-  | VelomarOrderDetailInitial
-  | VelomarOrderDetailLoading
-  | VelomarOrderDetailLoaded
-  | VelomarOrderDetailError;
+export type VelomarOrderDetailState = LoadState<VelomarOrderDetailLoaded>;

@@ -2,6 +2,7 @@ import { PaginatedResult } from '@/core/domain/paginated-result';
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { velomarOrder, type VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
@@ -93,11 +94,11 @@ describe('VelomarOrdersListCubit', () => {
       const { useCase, cubit } = setUp();
       cubit.searchByOrderId('5');
       jest.advanceTimersByTime(300);
-      cubit.searchByOrderId('52 ');
+      cubit.searchByOrderId('۵2 ');
       jest.advanceTimersByTime(449);
       expect(useCase.calls).toHaveLength(0);
       jest.advanceTimersByTime(1);
-      expect(useCase.calls.map((call) => call.query.orderId)).toEqual(['52 ']);
+      expect(useCase.calls.map((call) => call.query.orderId)).toEqual(['52']);
 
       cubit.searchByOrderId('');
       jest.advanceTimersByTime(450);
@@ -203,6 +204,6 @@ describe('VelomarOrdersListState', () => {
     ['a failure without rows', { ...VelomarOrdersListState.initial, failure }, false],
     ['rows', { ...shown, failure: undefined }, false],
   ])('isEmpty of %s: %s', (_case, state, isEmpty) => {
-    expect(VelomarOrdersListState.isEmpty(state)).toBe(isEmpty);
+    expect(isPagedListEmpty(state)).toBe(isEmpty);
   });
 });

@@ -1,4 +1,5 @@
 import type { Result } from '@/core/error/result';
+import { normalizeSearchText } from '@/core/extensions/search-text';
 import { PagedListCubit, type LoadedPage } from '@/core/state/paged-list-cubit';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import type { VelomarOrdersQueryChanges } from '@/features/velomar/domain/entities/velomar-orders-query';
@@ -6,6 +7,14 @@ import type { GetVelomarOrdersUseCase } from '@/features/velomar/domain/usecases
 import { VelomarOrdersListState } from '@/features/velomar/presentation/cubit/velomar-orders-list-state';
 
 type Page = LoadedPage<VelomarOrder, VelomarOrdersListState>;
+
+/** What the filters sheet sets; the invoice-number search is the search field's own. */
+export type VelomarFilters = {
+  readonly orderBy?: string;
+  readonly ordering?: string;
+  readonly createdAtFrom?: string;
+  readonly createdAtTo?: string;
+};
 
 /** The invoice list: pages of 20, a search by invoice number, sort and date filters. */
 export class VelomarOrdersListCubit extends PagedListCubit<VelomarOrder, VelomarOrdersListState> {
@@ -16,11 +25,12 @@ export class VelomarOrdersListCubit extends PagedListCubit<VelomarOrder, Velomar
     super(VelomarOrdersListState.initial);
   }
 
-  /** After a 450 ms pause in typing; an empty text drops the invoice filter. */
+  /** After a 450 ms pause in typing, as the server matches it; an empty text drops the filter. */
   searchByOrderId(text: string): void {
-    this.debounce(
-      () => void this.reloadWith(text === '' ? { clearOrderId: true } : { orderId: text }),
-    );
+    this.debounce(() => {
+      const orderId = normalizeSearchText(text);
+      void this.reloadWith(orderId === '' ? { clearOrderId: true } : { orderId });
+    });
   }
 
   /**
@@ -37,6 +47,19 @@ export class VelomarOrdersListCubit extends PagedListCubit<VelomarOrder, Velomar
 
   changeOrdering(ordering?: string): Promise<void> {
     return this.reloadWith(ordering === undefined ? { clearOrdering: true } : { ordering });
+  }
+
+  /** The filters sheet's selection, all in one request; an absent value removes its filter. */
+  applyFilters(filters: VelomarFilters): Promise<void> {
+    return this.reloadWith(
+      { clearOrderBy: true, clearOrdering: true, clearDates: true },
+      {
+        orderBy: filters.orderBy,
+        ordering: filters.ordering,
+        createdAtFrom: filters.createdAtFrom,
+        createdAtTo: filters.createdAtTo,
+      },
+    );
   }
 
   /** Page 1 of the current query with `changes` applied in turn. */

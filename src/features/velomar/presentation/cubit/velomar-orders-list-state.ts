@@ -1,9 +1,5 @@
 import type { Failure } from '@/core/error/failures';
-import {
-  initialPagedListFields,
-  isPagedListEmpty,
-  type PagedListState,
-} from '@/core/state/paged-list-cubit';
+import { initialPagedListFields, type PagedListState } from '@/core/state/paged-list-cubit';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 
@@ -50,10 +46,5 @@ export const VelomarOrdersListState = {
       isLoadingMore: changes.isLoadingMore,
       failure: changes.clearFailure ? undefined : changes.failure,
     };
-  },
-
-  /** Nothing to show and nothing coming: only the empty message. */
-  isEmpty(state: VelomarOrdersListState): boolean {
-    return isPagedListEmpty(state);
   },
 };

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Button, Chip, Modal, Portal, Text, TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Chip, Text, TextInput } from 'react-native-paper';
 
-import { toAsciiDigits } from '@/core/extensions/number-extensions';
+import { dateBound } from '@/core/extensions/date-bound';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { textWeight } from '@/core/ui/text-weight';
 import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 import type { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
@@ -11,7 +12,8 @@ import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = {
-  cubit: VelomarOrdersListCubit;
+  visible: boolean;
+  cubit: Pick<VelomarOrdersListCubit, 'applyFilters'>;
   /** the query the sheet starts from */
   query: VelomarOrdersQuery;
   onDismissRequested: () => void;
@@ -28,17 +30,25 @@ const directions: readonly Choice[] = [
   { label: velomarTexts.descending, value: 'desc' },
 ];
 
-/** A typed date as sent: trimmed, Persian digits as ASCII ones, absent when empty. */
-function dateBound(text: string): string | undefined {
-  const value = toAsciiDigits(text.trim());
-  return value === '' ? undefined : value;
+/**
+ * The filters of the invoice list in a bottom sheet; nothing changes until a button is pressed,
+ * and then one request carries them all. Every opening starts from the current query.
+ */
+export function VelomarFiltersSheet({ visible, cubit, query, onDismissRequested }: Props) {
+  return (
+    <BottomSheet visible={visible} onDismiss={onDismissRequested}>
+      <FiltersForm cubit={cubit} query={query} onDone={onDismissRequested} />
+    </BottomSheet>
+  );
 }
 
-/**
- * The filters of the invoice list in a bottom sheet; nothing changes until a button is pressed.
- * Mounted while open, so every opening starts from the current query.
- */
-export function VelomarFiltersSheet({ cubit, query, onDismissRequested }: Props) {
+type FormProps = {
+  cubit: Pick<VelomarOrdersListCubit, 'applyFilters'>;
+  query: VelomarOrdersQuery;
+  onDone: () => void;
+};
+
+function FiltersForm({ cubit, query, onDone }: FormProps) {
   const s = useVelomarScale();
   const [orderBy, setOrderBy] = useState(query.orderBy);
   const [ordering, setOrdering] = useState(query.ordering);
@@ -50,85 +60,65 @@ export function VelomarFiltersSheet({ cubit, query, onDismissRequested }: Props)
     setOrdering(undefined);
     setFrom('');
     setTo('');
-    void cubit.changeOrderBy(undefined);
-    void cubit.changeOrdering(undefined);
-    void cubit.changeDateRange(undefined, undefined);
-    onDismissRequested();
+    void cubit.applyFilters({});
+    onDone();
   };
 
   const apply = () => {
-    void cubit.changeOrderBy(orderBy);
-    void cubit.changeOrdering(ordering);
-    void cubit.changeDateRange(dateBound(from), dateBound(to));
-    onDismissRequested();
+    void cubit.applyFilters({
+      orderBy,
+      ordering,
+      createdAtFrom: dateBound(from),
+      createdAtTo: dateBound(to),
+    });
+    onDone();
   };
 
   const caption = [styles.caption, textWeight(600), { fontSize: s.font(13), marginTop: s.h(16) }];
 
   return (
-    <Portal>
-      <Modal
-        visible
-        onDismiss={onDismissRequested}
-        style={styles.modal}
-        contentContainerStyle={[
-          styles.sheet,
-          {
-            borderTopStartRadius: s.r(20),
-            borderTopEndRadius: s.r(20),
-            paddingHorizontal: s.w(20),
-            paddingTop: s.h(12),
-            paddingBottom: s.h(20),
-          },
-        ]}
-      >
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View style={[styles.handle, { width: s.w(40), height: 4, marginBottom: s.h(12) }]} />
-          <Text style={[textWeight(700), { fontSize: s.font(17) }]}>
-            {velomarTexts.filtersTitle}
-          </Text>
+    <View>
+      <Text style={[textWeight(700), { fontSize: s.font(17) }]}>{velomarTexts.filtersTitle}</Text>
 
-          <Text style={caption}>{velomarTexts.sortBy}</Text>
-          <ChipGroup choices={sortKeys} selected={orderBy} onChange={setOrderBy} />
+      <Text style={caption}>{velomarTexts.sortBy}</Text>
+      <ChipGroup choices={sortKeys} selected={orderBy} onChange={setOrderBy} />
 
-          <Text style={caption}>{velomarTexts.ordering}</Text>
-          <ChipGroup choices={directions} selected={ordering} onChange={setOrdering} />
+      <Text style={caption}>{velomarTexts.ordering}</Text>
+      <ChipGroup choices={directions} selected={ordering} onChange={setOrdering} />
 
-          <Text style={caption}>{velomarTexts.dateRange}</Text>
-          <View style={[styles.row, { marginTop: s.h(8), columnGap: s.w(12) }]}>
-            <TextInput
-              mode="outlined"
-              dense
-              value={from}
-              onChangeText={setFrom}
-              placeholder={velomarTexts.dateFromHint}
-              accessibilityLabel={velomarTexts.dateFromHint}
-              keyboardType="numbers-and-punctuation"
-              style={styles.fill}
-            />
-            <TextInput
-              mode="outlined"
-              dense
-              value={to}
-              onChangeText={setTo}
-              placeholder={velomarTexts.dateToHint}
-              accessibilityLabel={velomarTexts.dateToHint}
-              keyboardType="numbers-and-punctuation"
-              style={styles.fill}
-            />
-          </View>
+      <Text style={caption}>{velomarTexts.dateRange}</Text>
+      <View style={[styles.row, { marginTop: s.h(8), columnGap: s.w(12) }]}>
+        <TextInput
+          mode="outlined"
+          dense
+          value={from}
+          onChangeText={setFrom}
+          placeholder={velomarTexts.dateFromHint}
+          accessibilityLabel={velomarTexts.dateFromHint}
+          keyboardType="numbers-and-punctuation"
+          style={styles.fill}
+        />
+        <TextInput
+          mode="outlined"
+          dense
+          value={to}
+          onChangeText={setTo}
+          placeholder={velomarTexts.dateToHint}
+          accessibilityLabel={velomarTexts.dateToHint}
+          keyboardType="numbers-and-punctuation"
+          style={styles.fill}
+        />
+      </View>
 
-          <View style={[styles.row, { marginTop: s.h(24), columnGap: s.w(12) }]}>
-            <Button mode="outlined" onPress={clear} style={styles.fill}>
-              {velomarTexts.clearFilters}
-            </Button>
-            <Button mode="contained" onPress={apply} style={styles.fill}>
-              {velomarTexts.applyFilters}
-            </Button>
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
-    </Portal>
+      <View style={[styles.row, { marginTop: s.h(24), columnGap: s.w(12) }]}>
+        <Button mode="outlined" onPress={clear} style={styles.fill}>
+          {velomarTexts.clearFilters}
+        </Button>
+        <Button mode="contained" onPress={apply} style={styles.fill}>
+          {velomarTexts.applyFilters}
+        </Button>
+      </View>
+    </View>
   );
 }
 
@@ -160,14 +150,6 @@ function ChipGroup({ choices, selected, onChange }: ChipGroupProps) {
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: velomarColors.card,
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-  },
-  handle: { alignSelf: 'center', borderRadius: 2, backgroundColor: '#D0CCD6' },
   caption: { color: velomarColors.caption },
   row: { flexDirection: 'row', alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { textWeight } from '@/core/ui/text-weight';
+import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { VelomarOrderDetail } from '@/features/velomar/domain/entities/velomar-order-detail';
 import type { VelomarOrderItem } from '@/features/velomar/domain/entities/velomar-order-item';
 import type { VelomarOrderDetailCubit } from '@/features/velomar/presentation/cubit/velomar-order-detail-cubit';
@@ -56,15 +57,7 @@ type BodyProps = { detail: VelomarOrderDetail; onRefresh: () => Promise<void> };
 
 function DetailBody({ detail, onRefresh }: BodyProps) {
   const s = useVelomarScale();
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const refresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [onRefresh]);
+  const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
 
   const renderItem = useCallback(
     ({ item }: { item: VelomarOrderItem }) => <ItemCard item={item} />,

@@ -1,20 +1,23 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Appbar, Text, TextInput, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text, useTheme } from 'react-native-paper';
 
-import { moneyText, toAsciiDigits } from '@/core/extensions/number-extensions';
+import { moneyText } from '@/core/extensions/number-extensions';
+import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
+import { PagedListReload } from '@/core/ui/paged-list-reload';
+import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
+import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
+import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import type { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
 import { VelomarOrdersListState } from '@/features/velomar/presentation/cubit/velomar-orders-list-state';
@@ -30,8 +33,6 @@ type Props = {
   onOpenPressed: (order: VelomarOrder) => void;
 };
 
-/** How close to the end of the list (logical pixels) the next page is asked for. */
-const loadMoreDistance = 200;
 /** From this width on the cards sit in two columns. */
 const twoColumnMinWidth = 900;
 
@@ -41,11 +42,12 @@ export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
   const state = useCubitState(cubit);
   const [search, setSearch] = useState('');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const closeSheet = useCallback(() => setIsSheetOpen(false), []);
+  const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchFirstPage());
 
   const onSearchChanged = (text: string) => {
     setSearch(text);
-    // invoice numbers are ASCII on the server; a Persian keyboard types Persian digits
-    cubit.searchByOrderId(toAsciiDigits(text));
+    cubit.searchByOrderId(text);
   };
 
   return (
@@ -57,63 +59,44 @@ export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
           onPress={() => setIsSheetOpen(true)}
         />
       </VelomarTitleBar>
-      <View style={{ paddingHorizontal: s.w(16), paddingBottom: s.h(8) }}>
-        <TextInput
-          mode="outlined"
-          dense
-          value={search}
-          onChangeText={onSearchChanged}
-          placeholder={velomarTexts.searchHint}
-          accessibilityLabel={velomarTexts.searchHint}
-          left={<TextInput.Icon icon="magnify" />}
-          autoCorrect={false}
-          returnKeyType="search"
-          outlineStyle={{ borderRadius: s.r(12) }}
-          style={styles.search}
+      <SearchField
+        value={search}
+        onChangeText={onSearchChanged}
+        hint={velomarTexts.searchHint}
+        style={{ paddingHorizontal: s.w(16), paddingBottom: s.h(8) }}
+      />
+      <View style={styles.listArea}>
+        <PagedListReload cubit={cubit} state={state} isRefreshing={isRefreshing} />
+        <ListBody
+          state={state}
+          cubit={cubit}
+          onOpenPressed={onOpenPressed}
+          isRefreshing={isRefreshing}
+          onRefresh={refresh}
         />
       </View>
-      <ListBody state={state} cubit={cubit} onOpenPressed={onOpenPressed} />
-      {isSheetOpen && (
-        <VelomarFiltersSheet
-          cubit={cubit}
-          query={state.query}
-          onDismissRequested={() => setIsSheetOpen(false)}
-        />
-      )}
+      <VelomarFiltersSheet
+        visible={isSheetOpen}
+        cubit={cubit}
+        query={state.query}
+        onDismissRequested={closeSheet}
+      />
     </View>
   );
 }
 
-type BodyProps = Props & { state: VelomarOrdersListState };
+type BodyProps = Props & {
+  state: VelomarOrdersListState;
+  isRefreshing: boolean;
+  onRefresh: () => Promise<void>;
+};
 
-function ListBody({ state, cubit, onOpenPressed }: BodyProps) {
+function ListBody({ state, cubit, onOpenPressed, isRefreshing, onRefresh }: BodyProps) {
   const s = useVelomarScale();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const columns = width >= twoColumnMinWidth ? 2 : 1;
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const isRefreshingRef = useRef(false);
-
-  const refresh = useCallback(async () => {
-    if (isRefreshingRef.current) return;
-    isRefreshingRef.current = true;
-    setIsRefreshing(true);
-    try {
-      await cubit.fetchFirstPage();
-    } finally {
-      isRefreshingRef.current = false;
-      setIsRefreshing(false);
-    }
-  }, [cubit]);
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const maximum = contentSize.height - layoutMeasurement.height;
-      if (contentOffset.y >= maximum - loadMoreDistance) void cubit.loadMore();
-    },
-    [cubit],
-  );
+  const onScroll = useLoadMoreOnScroll(cubit);
 
   const renderItem = useCallback(
     ({ item }: { item: VelomarOrder }) => (
@@ -138,7 +121,7 @@ function ListBody({ state, cubit, onOpenPressed }: BodyProps) {
       <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchFirstPage()} />
     );
   }
-  if (VelomarOrdersListState.isEmpty(state)) {
+  if (isPagedListEmpty(state)) {
     return (
       <View style={styles.centered}>
         <Text style={[styles.caption, { fontSize: s.font(14) }]}>{velomarTexts.empty}</Text>
@@ -201,7 +184,7 @@ function ListBody({ state, cubit, onOpenPressed }: BodyProps) {
       contentContainerStyle={{ paddingHorizontal: s.w(10), paddingBottom: s.h(24) }}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       keyboardShouldPersistTaps="handled"
     />
   );
@@ -209,7 +192,7 @@ function ListBody({ state, cubit, onOpenPressed }: BodyProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: velomarColors.pageBackground },
-  search: { backgroundColor: velomarColors.card },
+  listArea: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   caption: { color: velomarColors.caption, textAlign: 'center' },
   cell: { flex: 1 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
-import { validatePhone } from '@/features/auth/presentation/screens/login-phone-screen';
+import { validatePhone } from '@/features/auth/presentation/pages/login-phone-screen';
 import { authTexts as t } from '@/features/auth/presentation/texts';
 import { renderSignIn, ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 

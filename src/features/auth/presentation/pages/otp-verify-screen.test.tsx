@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { snackbar } from '@/core/ui/snackbar-host';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
-import { formatMmSs, validateCode } from '@/features/auth/presentation/screens/otp-verify-screen';
+import { formatMmSs, validateCode } from '@/features/auth/presentation/pages/otp-verify-screen';
 import { authTexts as t } from '@/features/auth/presentation/texts';
 import { renderSignIn, ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 

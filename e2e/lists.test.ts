@@ -1,0 +1,160 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { button, expectHomeScreen, field, shown, text } from './support/screens';
+import { homeTexts } from './support/texts';
+import { ApiConstants } from '../src/core/network/api-constants';
+import { coreTexts } from '../src/core/ui/texts';
+import { cashbackStatuses, cashbackTexts } from '../src/features/cashback/presentation/texts';
+import { catalogTexts } from '../src/features/catalog/presentation/texts';
+import {
+  filtersSheetTexts,
+  orderStatusLabels,
+  ordersListTexts,
+} from '../src/features/orders/presentation/texts';
+import { velomarTexts } from '../src/features/velomar/presentation/texts';
+
+type ProductPage = { results: { title: string }[] };
+
+/** The requests of one list endpoint (its first pages, not a detail below it). */
+function listRequests(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
+  });
+  return seen;
+}
+
+const param = (request: Request, name: string) => new URL(request.url()).searchParams.get(name);
+
+/** The three filtered lists, each with what opens it and a chip of its filters sheet. */
+const lists = [
+  {
+    name: 'orders',
+    path: ApiConstants.orders,
+    searchHint: ordersListTexts.searchHint,
+    filters: ordersListTexts.filtersTooltip,
+    chip: orderStatusLabels.approved,
+    chipParam: ['status', 'approved'],
+    searchParam: 'id',
+    apply: filtersSheetTexts.apply,
+    open: async (page: Page) => {
+      await shown(page, homeTexts.orders).click();
+      await expect(shown(page, ordersListTexts.title)).toBeVisible();
+    },
+  },
+  {
+    name: 'Velomar invoices',
+    path: ApiConstants.velomarOrders,
+    searchHint: velomarTexts.searchHint,
+    filters: velomarTexts.filtersTooltip,
+    chip: velomarTexts.sortByTotal,
+    chipParam: ['order_by', 'total_price'],
+    searchParam: 'order_id',
+    apply: velomarTexts.applyFilters,
+    open: async (page: Page) => {
+      await button(page, homeTexts.openMenu).click();
+      await text(page, velomarTexts.listTitle).click();
+      await expect(text(page, velomarTexts.totalOfInvoices)).toBeVisible();
+    },
+  },
+  {
+    name: 'cashback',
+    path: ApiConstants.cashbackLots,
+    searchHint: cashbackTexts.searchHint,
+    filters: cashbackTexts.filters,
+    chip: cashbackStatuses[2].label,
+    chipParam: ['status', cashbackStatuses[2].code],
+    searchParam: 'order_number',
+    apply: cashbackTexts.apply,
+    open: async (page: Page) => {
+      await button(page, homeTexts.cashback).click();
+      await expect(text(page, cashbackTexts.totalReceived)).toBeVisible();
+    },
+  },
+] as const;
+
+for (const list of lists) {
+  test(`the ${list.name} list: the sheet closes without applying, applies in one request; the search forgives the keyboard`, async ({
+    page,
+    phone,
+    seedSession,
+  }) => {
+    await seedSession(phone);
+    await page.goto('/');
+    await expectHomeScreen(page);
+    const requests = listRequests(page, list.path);
+    const firstPage = page.waitForResponse((response) => response.request() === requests[0]);
+    await list.open(page);
+    await firstPage;
+    const applyButton = button(page, list.apply);
+
+    // Escape (the back button's part on the web) and a tap outside close it, applying nothing
+    await button(page, list.filters).click();
+    await button(page, list.chip).click();
+    await page.keyboard.press('Escape');
+    await expect(applyButton).toBeHidden();
+    await button(page, list.filters).click();
+    await button(page, list.chip).click();
+    await button(page, coreTexts.closeSheet).click({ position: { x: 20, y: 20 } });
+    await expect(applyButton).toBeHidden();
+    expect(requests).toHaveLength(1);
+
+    // applying sends the whole selection in one request
+    await button(page, list.filters).click();
+    await button(page, list.chip).click();
+    const applied = page.waitForResponse((response) => response.request() === requests[1]);
+    await applyButton.click();
+    await expect.poll(() => requests.length).toBe(2);
+    await applied;
+    await expect(page.getByRole('progressbar', { name: coreTexts.loading })).toHaveCount(0);
+    expect(requests).toHaveLength(2);
+    expect(param(requests[1], list.chipParam[0])).toBe(list.chipParam[1]);
+
+    // Arabic-Indic digits and stray spaces, typed in one burst: one request, in ASCII
+    await field(page, list.searchHint).pressSequentially(' ١٠ ', { delay: 40 });
+    await expect.poll(() => requests.length).toBe(3);
+    expect(param(requests[2], list.searchParam)).toBe('10');
+    expect(param(requests[2], list.chipParam[0])).toBe(list.chipParam[1]);
+
+    // the clear button empties the field, and the search goes with it
+    await button(page, coreTexts.clearSearch).click();
+    await expect(field(page, list.searchHint)).toHaveValue('');
+    await expect.poll(() => requests.length).toBe(4);
+    expect(param(requests[3], list.searchParam)).toBeNull();
+  });
+}
+
+test('the catalog search forgives an Arabic keyboard: "شير" finds the milk', async ({
+  page,
+  api,
+  phone,
+  seedSession,
+}) => {
+  const { access } = await seedSession(phone);
+  const persian = 'شیر';
+  const found = (await api.get(
+    `${ApiConstants.products}?page=1&page_size=20&search=${encodeURIComponent(persian)}&stock=all`,
+    access,
+  )) as unknown as ProductPage;
+  expect(found.results.length).toBeGreaterThan(0);
+
+  await page.goto('/');
+  await expectHomeScreen(page);
+  await button(page, homeTexts.openMenu).click();
+  await page.getByRole('button', { name: catalogTexts.categoriesTitle }).click();
+  await button(page, catalogTexts.fullCatalogTooltip).filter({ visible: true }).click();
+  await expect(text(page, catalogTexts.fullCatalogTitle)).toBeVisible();
+
+  const requests = listRequests(page, ApiConstants.products);
+  // yeh typed as the Arabic letter
+  await page.getByPlaceholder(catalogTexts.searchHint).pressSequentially('شير', { delay: 60 });
+  await expect.poll(() => requests.length).toBe(1);
+  await expect(button(page, found.results[0].title).filter({ visible: true })).toBeVisible();
+  expect(requests.map((request) => param(request, 'search'))).toEqual([persian]);
+
+  await button(page, coreTexts.clearSearch).click();
+  await expect(page.getByPlaceholder(catalogTexts.searchHint)).toHaveValue('');
+  await expect.poll(() => requests.length).toBe(2);
+  expect(param(requests[1], 'search')).toBeNull();
+});

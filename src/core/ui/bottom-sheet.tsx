@@ -1,0 +1,189 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Keyboard,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { useScale } from '@/core/ui/scale';
+import { coreTexts } from '@/core/ui/texts';
+
+type Props = {
+  visible: boolean;
+  /** asked for by a drag down, a tap outside, the back button or Escape; nothing is applied */
+  onDismiss: () => void;
+  /** remounted on every opening, so a form in it starts afresh each time */
+  children: ReactNode;
+};
+
+/** Dragged further down than this, the sheet closes. */
+const dismissDragDistance = 80;
+const maxSheetWidth = 640;
+const slideMs = 220;
+const colors = { sheet: '#FFFFFF', scrim: 'rgba(0, 0, 0, 0.4)', handle: '#D0CCD6' } as const;
+
+/**
+ * A modal sheet that rises from the bottom of the screen over a dimmed page. It closes by
+ * dragging its handle down, by a tap outside, by the back button (Escape on the web), and it
+ * rises above the on-screen keyboard so that its fields stay visible.
+ */
+export function BottomSheet({ visible, onDismiss, children }: Props) {
+  const s = useScale();
+  const { height } = useWindowDimensions();
+  const keyboardHeight = useKeyboardHeight();
+  const drag = useDragToDismiss(onDismiss, visible);
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // stays drawn while the closing slide runs; the content is mounted afresh on every opening
+  const [isShown, setIsShown] = useState(visible);
+  if (visible && !isShown) setIsShown(true);
+
+  // the tap that opened the sheet may reach the dimmed page drawn under it as a click of its own
+  // (the web does this): taps outside count once the sheet has risen
+  const hasRisen = useRef(false);
+  useEffect(() => {
+    if (!isShown) return undefined;
+    hasRisen.current = false;
+    // a slide stopped for the next one may still report its end: only the current one counts
+    let isCurrent = true;
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: slideMs,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (!finished || !isCurrent) return;
+      if (visible) hasRisen.current = true;
+      else setIsShown(false);
+    });
+    return () => {
+      isCurrent = false;
+      animation.stop();
+    };
+  }, [visible, isShown, progress]);
+
+  useDismissKeys(visible, onDismiss);
+
+  if (!isShown) return null;
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  return (
+    <Portal>
+      <View style={styles.layer} pointerEvents={visible ? 'auto' : 'none'}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+          <Pressable
+            style={styles.fill}
+            onPress={() => {
+              if (hasRisen.current) onDismiss();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={coreTexts.closeSheet}
+          />
+        </Animated.View>
+        <Animated.View
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          style={[
+            styles.sheet,
+            {
+              maxHeight: height * 0.9,
+              borderTopStartRadius: s.r(20),
+              borderTopEndRadius: s.r(20),
+              paddingBottom: s.h(20) + keyboardHeight,
+              transform: [{ translateY: Animated.add(slide, drag.offset) }],
+            },
+          ]}
+        >
+          <View {...drag.handlers} style={[styles.handleArea, { paddingVertical: s.h(10) }]}>
+            <View style={styles.handle} />
+          </View>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingHorizontal: s.square(20) }}
+          >
+            {children}
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Portal>
+  );
+}
+
+/** The back button on Android and Escape on the web close the open sheet. */
+function useDismissKeys(visible: boolean, onDismiss: () => void) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    if (Platform.OS === 'web') {
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (event.key === 'Escape') onDismiss();
+      };
+      document.addEventListener('keydown', onKeyDown);
+      return () => document.removeEventListener('keydown', onKeyDown);
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onDismiss]);
+}
+
+/** The on-screen keyboard's height while it is shown; 0 on the web. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const shown = Keyboard.addListener(showEvent, (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener(hideEvent, () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** The sheet follows a downward drag of its handle and closes when let go far enough down. */
+function useDragToDismiss(onDismiss: () => void, visible: boolean) {
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (visible) offset.setValue(0);
+  }, [visible, offset]);
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 4,
+        onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > dismissDragDistance) {
+            onDismiss();
+            return;
+          }
+          Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+        },
+      }),
+    [offset, onDismiss],
+  );
+  return { offset, handlers: responder.panHandlers };
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+  scrim: { backgroundColor: colors.scrim },
+  fill: { flex: 1 },
+  sheet: { width: '100%', maxWidth: maxSheetWidth, backgroundColor: colors.sheet },
+  handleArea: { alignItems: 'center' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.handle },
+});
