@@ -16,6 +16,9 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // a screen test's first render pays for loading the toolkit; on a loaded CI machine that alone
+  // can pass jest's 5 s default, though every wait in the tests is for a state, not a time
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

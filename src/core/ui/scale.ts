@@ -4,24 +4,38 @@ import { useWindowDimensions } from 'react-native';
 const canvasWidth = 375;
 const canvasHeight = 812;
 
+/**
+ * The widest the reading content of a screen grows (`ContentColumn`): past it a tablet shows the
+ * content centred instead of stretching cards and lines of text across the whole window.
+ */
+export const contentMaxWidth = 640;
+
 export type Scale = {
-  /** horizontal sizes */
+  /** horizontal sizes: by the width of the content column, not of the window */
   w(size: number): number;
-  /** vertical sizes */
+  /** vertical sizes, touch targets among them: never smaller than on the design canvas */
   h(size: number): number;
   /** corner radii */
   r(size: number): number;
-  /** font sizes: the smaller factor, so that text still fits a tablet's short side */
+  /**
+   * font sizes: the smaller factor, so that text still fits a tablet's short side, and never
+   * smaller than on the design canvas, so that a tablet never reads smaller than a phone
+   */
   font(size: number): number;
-  /** square sizes (icons, square badges, discs): the smaller factor, so they stay square */
+  /** square sizes (icons, square badges, discs): as fonts, so they stay square and legible */
   square(size: number): number;
 };
 
-/** Layouts are drawn on a 375 x 812 canvas and scaled to the window by these factors. */
+/**
+ * Layouts are drawn on a 375 x 812 canvas and scaled to the window by these factors. Widths
+ * follow the content column, which stops growing at `contentMaxWidth`; heights, radii, text and
+ * icons never shrink below the canvas: a short landscape window scrolls instead.
+ */
 export function scaleFactors(width: number, height: number) {
-  const horizontal = width / canvasWidth;
-  const vertical = Math.max(height, 700) / canvasHeight;
-  return { horizontal, vertical, radius: Math.min(horizontal, vertical) };
+  const horizontal = Math.min(width, contentMaxWidth) / canvasWidth;
+  const vertical = Math.max(1, Math.max(height, 700) / canvasHeight);
+  const radius = Math.max(1, Math.min(horizontal, vertical));
+  return { horizontal, vertical, radius };
 }
 
 export function makeScale(width: number, height: number): Scale {

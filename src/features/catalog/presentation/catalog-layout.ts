@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { makeScale, type Scale } from '@/core/ui/scale';
+import { contentMaxWidth, makeScale, type Scale } from '@/core/ui/scale';
 
 /**
  * Catalog sizes grow with the window up to a large phone's width and no further: on a tablet the
@@ -28,4 +28,4 @@ export function gridColumns(
 }
 
 /** The detail screen's column: the whole width on a phone, centred and bounded on a tablet. */
-export const detailMaxWidth = 640;
+export const detailMaxWidth = contentMaxWidth;

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { ContentColumn } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
@@ -75,7 +76,7 @@ export function CartView() {
           titleStyle={[textWeight(700), { fontSize: s.font(17), color: cartColors.title }]}
         />
       </Appbar.Header>
-      {body}
+      <ContentColumn>{body}</ContentColumn>
     </SafeAreaView>
   );
 }

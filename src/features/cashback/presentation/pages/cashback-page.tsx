@@ -9,6 +9,7 @@ import { sl } from '@/core/service-locator';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
@@ -25,9 +26,6 @@ import { cashbackTexts } from '@/features/cashback/presentation/texts';
 import { CashbackFiltersSheet } from '@/features/cashback/presentation/widgets/cashback-filters-sheet';
 import { CashbackLotCard } from '@/features/cashback/presentation/widgets/cashback-lot-card';
 import { SummaryCard } from '@/features/cashback/presentation/widgets/summary-card';
-
-/** Content wider than this is centred: a tablet shows one readable column. */
-const maxContentWidth = 720;
 
 /** The cashback screen; it owns its holder and starts the first load at once. */
 export function CashbackPage() {
@@ -151,7 +149,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cashbackColors.pageBackground },
   appBar: { backgroundColor: cashbackColors.pageBackground },
   fill: { flex: 1 },
-  column: { width: '100%', maxWidth: maxContentWidth, alignSelf: 'center' },
+  column: contentColumnStyle,
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', color: cashbackColors.label },
 });

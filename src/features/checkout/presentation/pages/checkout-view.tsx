@@ -9,6 +9,7 @@ import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sessionEvents } from '@/core/state/session-events';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { ContentColumn } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
@@ -96,7 +97,7 @@ export function CheckoutView({ cubit }: Props) {
           titleStyle={[textWeight(700), { fontSize: s.font(17), color: checkoutColors.title }]}
         />
       </Appbar.Header>
-      {body}
+      <ContentColumn>{body}</ContentColumn>
     </SafeAreaView>
   );
 }

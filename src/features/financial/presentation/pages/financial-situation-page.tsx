@@ -11,6 +11,7 @@ import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
@@ -22,9 +23,6 @@ import type { FinancialSituation } from '@/features/financial/domain/entities/fi
 import { FinancialCubit } from '@/features/financial/presentation/cubit/financial-cubit';
 import { financialColors } from '@/features/financial/presentation/financial-colors';
 import { financialTexts } from '@/features/financial/presentation/texts';
-
-/** Content wider than this is centred: a tablet shows one readable column. */
-const maxContentWidth = 640;
 
 /** The store's account as the distributor's accounting reports it. */
 export function FinancialSituationPage() {
@@ -179,7 +177,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: financialColors.pageBackground },
   appBar: { backgroundColor: financialColors.pageBackground },
   fill: { flex: 1 },
-  content: { width: '100%', maxWidth: maxContentWidth, alignSelf: 'center' },
+  content: contentColumnStyle,
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: financialColors.card,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StrictMode, useEffect } from 'react';
 import { Dimensions, RefreshControl } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -83,11 +83,11 @@ function PlacedOrderStub() {
   return <Button onPress={() => navigation.goBack()}>back</Button>;
 }
 
-function setWindowWidth(width: number) {
+function setWindowWidth(width: number, height = 800) {
   act(() => {
     Dimensions.set({
-      window: { width, height: 800, scale: 1, fontScale: 1 },
-      screen: { width, height: 800, scale: 1, fontScale: 1 },
+      window: { width, height, scale: 1, fontScale: 1 },
+      screen: { width, height, scale: 1, fontScale: 1 },
     });
   });
 }
@@ -98,6 +98,7 @@ function renderHome(options: {
   /** the profile's answers in order, before `profile` */
   profiles?: Result<ProfileEntity>[];
   width?: number;
+  height?: number;
   strict?: boolean;
   /** the way in has already built home's holders and sent their requests */
   prefetch?: boolean;
@@ -136,7 +137,7 @@ function renderHome(options: {
     profileCubits.push(profileCubit);
     return profileCubit;
   });
-  setWindowWidth(options.width ?? 390);
+  setWindowWidth(options.width ?? 390, options.height);
   if (options.prefetch) prefetchHome();
   const home = options.strict ? (
     <StrictMode>
@@ -192,6 +193,41 @@ describe('HomeView', () => {
     );
     expect(screen.getByLabelText(homeTexts.menu.home)).toBeSelected();
     expect(screen.getByLabelText(homeTexts.menu.cashback)).not.toBeSelected();
+  });
+
+  it('names every entry of the rail in text beside its icon', async () => {
+    renderHome({ width: 1280 });
+    const rail = await screen.findByTestId('side-rail');
+    for (const title of Object.values(homeTexts.menu)) {
+      expect(within(rail).getByText(title)).toBeOnTheScreen();
+      expect(within(rail).getByLabelText(title)).toBeOnTheScreen();
+    }
+  });
+
+  // window: how the four tallies are laid out (chips per row; none: the phone's scrolling strip)
+  it.each([
+    [390, 844, undefined],
+    [800, 1280, [2, 2]],
+    [1280, 800, [2, 2]],
+  ])('at %i x %i shows the tallies in rows of %j', async (width, height, rows) => {
+    renderHome({ width, height });
+    const labels = [
+      homeTexts.ordersLabel,
+      homeTexts.itemsLabel,
+      homeTexts.lastPurchaseLabel,
+      homeTexts.totalLabel,
+    ];
+    for (const label of labels) expect(await screen.findByText(label)).toBeOnTheScreen();
+    const grid = screen.queryByTestId('tally-grid');
+    if (rows === undefined) {
+      expect(grid).toBeNull();
+      return;
+    }
+    expect(grid).not.toBeNull();
+    const shown = grid!.children as unknown as { props: unknown }[];
+    expect(
+      shown.map((row) => labels.filter((label) => within(row as never).queryByText(label)).length),
+    ).toEqual(rows);
   });
 
   it('does not bring back a drawer left open when the window narrows again', async () => {

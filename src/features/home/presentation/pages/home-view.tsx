@@ -6,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { menuTarget, type AppNavigation, type OpenTarget } from '@/core/navigation/menu-targets';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { ContentColumn } from '@/core/ui/content-column';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { AppIconButton } from '@/core/ui/touch-target';
@@ -93,7 +94,9 @@ export function HomeView({ cubit, profileCubit }: Props) {
 
   const name = displayName(profileState.profile);
   const content = (
-    <HomeContent state={homeState} name={name} quickActions={actions} onRefresh={refresh} />
+    <ContentColumn>
+      <HomeContent state={homeState} name={name} quickActions={actions} onRefresh={refresh} />
+    </ContentColumn>
   );
 
   if (isWide) {

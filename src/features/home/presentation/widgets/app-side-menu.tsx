@@ -109,15 +109,23 @@ export function AppSideDrawer({ items, userName, storeTitle, onCloseRequested }:
 
 type RailProps = { items: readonly SideMenuItem[]; selectedIndex: number };
 
-/** The menu as a narrow column of icons beside the content, on wide screens. */
+/**
+ * The menu as a column beside the content, on wide screens: each entry's icon with its title
+ * beside it, so that no entry has to be guessed from its icon.
+ */
 export function AppSideRail({ items, selectedIndex }: RailProps) {
   const s = useScale();
   const theme = useTheme();
   return (
-    <SafeAreaView style={[styles.rail, { width: s.w(64) }]} edges={['top', 'bottom', 'right']}>
+    <SafeAreaView
+      testID="side-rail"
+      style={[styles.rail, { width: s.square(railWidth) }]}
+      edges={['top', 'bottom', 'right']}
+    >
       <ScrollView contentContainerStyle={[styles.railContent, { paddingTop: s.h(12) }]}>
         {items.map((item, index) => {
           const isSelected = index === selectedIndex;
+          const color = isSelected ? theme.colors.primary : railGrey;
           return (
             <Pressable
               key={item.title}
@@ -125,13 +133,24 @@ export function AppSideRail({ items, selectedIndex }: RailProps) {
               accessibilityLabel={item.title}
               accessibilityState={{ selected: isSelected }}
               onPress={item.action}
-              style={({ pressed }) => [styles.railItem, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.railItem,
+                { paddingHorizontal: s.square(16), columnGap: s.square(12) },
+                isSelected && { backgroundColor: theme.colors.secondaryContainer },
+                pressed && styles.pressed,
+              ]}
             >
-              <MaterialIcons
-                name={item.icon}
-                size={s.square(24)}
-                color={isSelected ? theme.colors.primary : railGrey}
-              />
+              <MaterialIcons name={item.icon} size={s.square(24)} color={color} />
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.railTitle,
+                  isSelected ? textWeight(700) : undefined,
+                  { fontSize: s.font(14), color: isSelected ? theme.colors.primary : railText },
+                ]}
+              >
+                {item.title}
+              </Text>
             </Pressable>
           );
         })}
@@ -140,6 +159,9 @@ export function AppSideRail({ items, selectedIndex }: RailProps) {
   );
 }
 
+/** Wide enough for the longest title beside its icon. */
+const railWidth = 200;
+const railText = '#49454F';
 const railGrey = '#9E9E9E';
 
 const styles = StyleSheet.create({
@@ -159,6 +181,7 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 14 },
   pressed: { opacity: 0.6 },
   rail: { backgroundColor: '#FFFFFF' },
-  railContent: { alignItems: 'center' },
-  railItem: { paddingVertical: 12, alignSelf: 'stretch', alignItems: 'center' },
+  railContent: { alignItems: 'stretch' },
+  railItem: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  railTitle: { flexShrink: 1 },
 });

@@ -76,6 +76,7 @@ function useSecondFrame(): boolean {
 
 export function DashboardBody({ summary, displayName, quickActions, onRefresh }: Props) {
   const s = useScale();
+  const inset = s.w(16);
   // the greeting and the wallet card first; the tallies, the ladder and the actions a frame later
   const isSecondFrame = useSecondFrame();
   const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
@@ -84,7 +85,7 @@ export function DashboardBody({ summary, displayName, quickActions, onRefresh }:
     <ScrollView
       style={styles.list}
       contentContainerStyle={{
-        paddingHorizontal: s.w(16),
+        paddingHorizontal: inset,
         paddingTop: s.h(12),
         paddingBottom: s.h(24),
       }}
@@ -105,7 +106,7 @@ export function DashboardBody({ summary, displayName, quickActions, onRefresh }:
       {isSecondFrame && (
         <>
           <View style={{ height: s.h(18) }} />
-          <TallyStatStrip items={tallyItems(summary)} />
+          <TallyStatStrip items={tallyItems(summary)} pageInset={inset} />
           <View style={{ height: s.h(20) }} />
           <LevelProgressCard summary={summary} />
           <View style={{ height: s.h(20) }} />

@@ -17,6 +17,7 @@ import { sl } from '@/core/service-locator';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { ContentColumn } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
@@ -120,17 +121,19 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
           accessibilityLabel={ordersListTexts.filtersTooltip}
         />
       </Appbar.Header>
-      <SearchField
-        value={search}
-        onChangeText={changeSearch}
-        hint={ordersListTexts.searchHint}
-        keyboardType="number-pad"
-        style={{ marginHorizontal: w(16), marginTop: h(12) }}
-      />
-      <View style={[styles.listArea, { marginTop: h(10) }]}>
-        <PagedListReload cubit={cubit} state={state} isRefreshing={isRefreshing} />
-        {content}
-      </View>
+      <ContentColumn>
+        <SearchField
+          value={search}
+          onChangeText={changeSearch}
+          hint={ordersListTexts.searchHint}
+          keyboardType="number-pad"
+          style={{ marginHorizontal: w(16), marginTop: h(12) }}
+        />
+        <View style={[styles.listArea, { marginTop: h(10) }]}>
+          <PagedListReload cubit={cubit} state={state} isRefreshing={isRefreshing} />
+          {content}
+        </View>
+      </ContentColumn>
       <FiltersSheet
         visible={isSheetOpen}
         query={state.query}

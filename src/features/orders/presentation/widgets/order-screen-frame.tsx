@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ContentColumn } from '@/core/ui/content-column';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { iconTouchArea } from '@/core/ui/touch-target';
@@ -31,7 +32,7 @@ export function OrderScreenFrame({ title, onBackPressed, action, children }: Pro
         <Appbar.Content title={title} titleStyle={[textWeight(700), { fontSize: font(16) }]} />
         {action}
       </Appbar.Header>
-      {children}
+      <ContentColumn>{children}</ContentColumn>
     </SafeAreaView>
   );
 }

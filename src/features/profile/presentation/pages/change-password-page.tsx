@@ -11,6 +11,7 @@ import { sl } from '@/core/service-locator';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { contentColumnStyle } from '@/core/ui/content-column';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
@@ -127,6 +128,6 @@ export function ChangePasswordPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1 },
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
+  column: contentColumnStyle,
   intro: { alignItems: 'center' },
 });

@@ -18,6 +18,7 @@ import { sessionEvents } from '@/core/state/session-events';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { contentColumnStyle } from '@/core/ui/content-column';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
@@ -170,7 +171,7 @@ export function CompleteProfilePage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1 },
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
+  column: contentColumnStyle,
   intro: { alignItems: 'center' },
   centered: { textAlign: 'center' },
 });

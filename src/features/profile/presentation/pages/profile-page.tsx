@@ -12,6 +12,7 @@ import { pushForResult } from '@/core/navigation/screen-result';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { contentColumnStyle } from '@/core/ui/content-column';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { SignOutDialog, signOutLabel } from '@/features/auth/presentation/widgets/sign-out-dialog';
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
   centeredText: { textAlign: 'center' },
   scroll: { flexGrow: 1, alignItems: 'center' },
   // wide windows keep the column at a readable width
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
+  column: contentColumnStyle,
   header: { alignItems: 'center' },
   headerText: { textAlign: 'center' },
 });

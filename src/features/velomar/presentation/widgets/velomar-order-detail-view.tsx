@@ -7,6 +7,7 @@ import { dateText } from '@/core/extensions/jalali-date';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { ltr } from '@/core/extensions/text-isolation';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { textWeight } from '@/core/ui/text-weight';
@@ -23,9 +24,6 @@ import { quantityText } from '@/features/velomar/presentation/widgets/velomar-am
 import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
 
 type Props = { cubit: VelomarOrderDetailCubit };
-
-/** Wider than this, the invoice keeps a readable column in the middle. */
-const contentMaxWidth = 760;
 
 /** One invoice: title bar and the body by the holder's state. */
 export function VelomarOrderDetailView({ cubit }: Props) {
@@ -201,7 +199,7 @@ const styles = StyleSheet.create({
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   start: { alignItems: 'flex-start' },
-  content: { width: '100%', maxWidth: contentMaxWidth, alignSelf: 'center' },
+  content: contentColumnStyle,
   card: {
     backgroundColor: velomarColors.card,
     borderWidth: 1,
