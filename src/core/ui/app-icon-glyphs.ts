@@ -62,6 +62,7 @@ export const appIconGlyphs: Readonly<Record<string, number>> = {
   menu: 58834,
   message: 57545,
   'military-tech': 59967,
+  mode: 61591,
   padding: 59848,
   payment: 59553,
   payments: 61283,
