@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Chip, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import { dateBound } from '@/core/extensions/date-bound';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { ToggleChips } from '@/core/ui/toggle-chips';
 import { cashbackColors } from '@/features/cashback/presentation/cashback-colors';
 import type { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
 import { cashbackStatuses, cashbackTexts } from '@/features/cashback/presentation/texts';
@@ -61,19 +62,13 @@ function FiltersForm({ cubit, onDone }: { cubit: CashbackCubit; onDone: () => vo
         {cashbackTexts.filters}
       </Text>
       <Text style={caption}>{cashbackTexts.statusCaption}</Text>
-      <View style={[styles.chips, { marginTop: s.h(8), gap: s.square(8) }]}>
-        {cashbackStatuses.map(({ code, label }) => (
-          <Chip
-            key={code}
-            selected={status === code}
-            showSelectedOverlay
-            onPress={() => setStatus(status === code ? undefined : code)}
-            accessibilityState={{ selected: status === code }}
-          >
-            {label}
-          </Chip>
-        ))}
-      </View>
+      <ToggleChips
+        choices={statusChoices}
+        selected={status}
+        onChange={setStatus}
+        style={[styles.chips, { marginTop: s.h(8), gap: s.square(8) }]}
+        chipProps={chipLook}
+      />
       <Text style={caption}>{cashbackTexts.receivedRange}</Text>
       <View style={[styles.row, { marginTop: s.h(8) }]}>
         <DateField
@@ -141,6 +136,9 @@ function DateField({ hint, label, value, onChange }: DateFieldProps) {
     />
   );
 }
+
+const statusChoices = cashbackStatuses.map(({ code, label }) => ({ value: code, label }));
+const chipLook = () => ({ showSelectedOverlay: true });
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', color: cashbackColors.value },

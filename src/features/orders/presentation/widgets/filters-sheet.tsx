@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Chip, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { dateBound } from '@/core/extensions/date-bound';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { ToggleChips } from '@/core/ui/toggle-chips';
 import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 import type { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
@@ -24,8 +25,14 @@ type Props = {
   onDismiss: () => void;
 };
 
-const statusValues = ['open', 'pending', 'approved', 'rejected', 'canceled'];
-const paymentValues = ['cash', 'other'];
+const labelled = (labels: Readonly<Record<string, string>>) => (value: string) => ({
+  value,
+  label: labels[value] ?? value,
+});
+const statusChoices = ['open', 'pending', 'approved', 'rejected', 'canceled'].map(
+  labelled(orderStatusLabels),
+);
+const paymentChoices = ['cash', 'other'].map(labelled(paymentMethodLabels));
 
 /**
  * The list's filters: status, payment method and a Jalali date range, applied together in one
@@ -47,6 +54,20 @@ type ContentProps = {
 
 function SheetContent({ query, filters, onDone }: ContentProps) {
   const { w, h, r, font } = useScale();
+  const chipLook = (isSelected: boolean) => ({
+    compact: true,
+    mode: 'outlined' as const,
+    showSelectedCheck: false,
+    style: [
+      styles.chip,
+      { borderRadius: r(8) },
+      isSelected ? styles.chipSelected : styles.chipIdle,
+    ],
+    textStyle: [
+      textWeight(isSelected ? 600 : 400),
+      { fontSize: font(11), color: isSelected ? '#FFFFFF' : '#000000' },
+    ],
+  });
   const [status, setStatus] = useState(query.status);
   const [paymentMethod, setPaymentMethod] = useState(query.paymentMethod);
   const [from, setFrom] = useState(query.createdAtFrom ?? '');
@@ -79,18 +100,20 @@ function SheetContent({ query, filters, onDone }: ContentProps) {
         {filtersSheetTexts.title}
       </Text>
       <Text style={caption}>{filtersSheetTexts.status}</Text>
-      <ChoiceGroup
-        values={statusValues}
-        labels={orderStatusLabels}
+      <ToggleChips
+        choices={statusChoices}
         selected={status}
-        onSelect={setStatus}
+        onChange={setStatus}
+        style={[styles.wrap, { gap: w(8), rowGap: h(8) }]}
+        chipProps={chipLook}
       />
       <Text style={caption}>{filtersSheetTexts.paymentMethod}</Text>
-      <ChoiceGroup
-        values={paymentValues}
-        labels={paymentMethodLabels}
+      <ToggleChips
+        choices={paymentChoices}
         selected={paymentMethod}
-        onSelect={setPaymentMethod}
+        onChange={setPaymentMethod}
+        style={[styles.wrap, { gap: w(8), rowGap: h(8) }]}
+        chipProps={chipLook}
       />
       <Text style={caption}>{filtersSheetTexts.dateRange}</Text>
       <View style={[styles.row, { gap: w(8) }]}>
@@ -133,46 +156,6 @@ function SheetContent({ query, filters, onDone }: ContentProps) {
         </Button>
       </View>
     </>
-  );
-}
-
-type ChoiceGroupProps = {
-  values: readonly string[];
-  labels: Readonly<Record<string, string>>;
-  selected: string | undefined;
-  onSelect: (value: string | undefined) => void;
-};
-
-/** Chips of which at most one is selected; tapping the selected one leaves none selected. */
-function ChoiceGroup({ values, labels, selected, onSelect }: ChoiceGroupProps) {
-  const { w, h, r, font } = useScale();
-  return (
-    <View style={[styles.wrap, { gap: w(8), rowGap: h(8) }]}>
-      {values.map((value) => {
-        const isSelected = value === selected;
-        return (
-          <Chip
-            key={value}
-            compact
-            mode="outlined"
-            selected={isSelected}
-            showSelectedCheck={false}
-            onPress={() => onSelect(isSelected ? undefined : value)}
-            style={[
-              styles.chip,
-              { borderRadius: r(8) },
-              isSelected ? styles.chipSelected : styles.chipIdle,
-            ]}
-            textStyle={[
-              textWeight(isSelected ? 600 : 400),
-              { fontSize: font(11), color: isSelected ? '#FFFFFF' : '#000000' },
-            ]}
-          >
-            {labels[value] ?? value}
-          </Chip>
-        );
-      })}
-    </View>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Chip, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import { dateBound } from '@/core/extensions/date-bound';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { textWeight } from '@/core/ui/text-weight';
+import { ToggleChips, type ToggleChoice } from '@/core/ui/toggle-chips';
 import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 import type { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
@@ -19,13 +20,11 @@ type Props = {
   onDismissRequested: () => void;
 };
 
-type Choice = { label: string; value: string };
-
-const sortKeys: readonly Choice[] = [
+const sortKeys: readonly ToggleChoice<string>[] = [
   { label: velomarTexts.sortByDate, value: 'order_date' },
   { label: velomarTexts.sortByTotal, value: 'total_price' },
 ];
-const directions: readonly Choice[] = [
+const directions: readonly ToggleChoice<string>[] = [
   { label: velomarTexts.ascending, value: 'asc' },
   { label: velomarTexts.descending, value: 'desc' },
 ];
@@ -75,16 +74,29 @@ function FiltersForm({ cubit, query, onDone }: FormProps) {
   };
 
   const caption = [styles.caption, textWeight(600), { fontSize: s.font(13), marginTop: s.h(16) }];
+  const chips = [styles.chips, { marginTop: s.h(8), gap: s.w(8) }];
 
   return (
     <View>
       <Text style={[textWeight(700), { fontSize: s.font(17) }]}>{velomarTexts.filtersTitle}</Text>
 
       <Text style={caption}>{velomarTexts.sortBy}</Text>
-      <ChipGroup choices={sortKeys} selected={orderBy} onChange={setOrderBy} />
+      <ToggleChips
+        choices={sortKeys}
+        selected={orderBy}
+        onChange={setOrderBy}
+        style={chips}
+        chipProps={chipLook}
+      />
 
       <Text style={caption}>{velomarTexts.ordering}</Text>
-      <ChipGroup choices={directions} selected={ordering} onChange={setOrdering} />
+      <ToggleChips
+        choices={directions}
+        selected={ordering}
+        onChange={setOrdering}
+        style={chips}
+        chipProps={chipLook}
+      />
 
       <Text style={caption}>{velomarTexts.dateRange}</Text>
       <View style={[styles.row, { marginTop: s.h(8), columnGap: s.w(12) }]}>
@@ -122,32 +134,7 @@ function FiltersForm({ cubit, query, onDone }: FormProps) {
   );
 }
 
-type ChipGroupProps = {
-  choices: readonly Choice[];
-  selected: string | undefined;
-  onChange: (value: string | undefined) => void;
-};
-
-/** At most one chip selected; tapping the selected one unselects it. */
-function ChipGroup({ choices, selected, onChange }: ChipGroupProps) {
-  const s = useVelomarScale();
-  return (
-    <View style={[styles.chips, { marginTop: s.h(8), gap: s.w(8) }]}>
-      {choices.map(({ label, value }) => (
-        <Chip
-          key={value}
-          mode="outlined"
-          selected={selected === value}
-          showSelectedCheck
-          onPress={() => onChange(selected === value ? undefined : value)}
-          accessibilityState={{ selected: selected === value }}
-        >
-          {label}
-        </Chip>
-      ))}
-    </View>
-  );
-}
+const chipLook = () => ({ mode: 'outlined' as const, showSelectedCheck: true });
 
 const styles = StyleSheet.create({
   caption: { color: velomarColors.caption },
