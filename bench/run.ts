@@ -78,13 +78,16 @@ async function main(): Promise<void> {
         ratio(startup.app.all.gzip, blank.all.gzip),
       ]);
     }
-    const android = await measureAndroidBundles(skipExport);
-    rows.push([
-      'Android bundle (Hermes bytecode), uncompressed',
-      kb(android.app.bytes),
-      kb(android.blank.bytes),
-      ratio(android.app.bytes, android.blank.bytes),
-    ]);
+    // BENCH_ONLY=startup: the web start-up and bundle figures only, without the Android exports
+    if (process.env.BENCH_ONLY !== 'startup') {
+      const android = await measureAndroidBundles(skipExport);
+      rows.push([
+        'Android bundle (Hermes bytecode), uncompressed',
+        kb(android.app.bytes),
+        kb(android.blank.bytes),
+        ratio(android.app.bytes, android.blank.bytes),
+      ]);
+    }
     const starts = [
       ['the wallet caption', 'captionMs'],
       ['the first contentful paint', 'firstPaintMs'],

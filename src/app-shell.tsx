@@ -21,7 +21,7 @@ import { firstWindowMetrics } from '@/core/ui/first-window-metrics';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
 import { coreTexts } from '@/core/ui/texts';
 import { appTheme, fontFamilies } from '@/core/ui/theme';
-import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
+import type { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
@@ -73,16 +73,15 @@ function guardSession(state: NavigationState | undefined, status: AuthStatus): v
   );
 }
 
+type AppShellProps = {
+  /** the app's session, already being checked (`startSessionCheck`) */
+  authCubit: AuthCubit;
+};
+
 /** The root of the screen tree: theme, right-to-left navigation, the one snack bar host. */
-export function AppShell() {
+export function AppShell(props: AppShellProps) {
   // lives as long as the shell; closed when the shell really goes away
-  const authCubit = useScreenCubit(
-    () => sl(AuthCubit),
-    (cubit) => {
-      cubit.start();
-      void cubit.checkAuthStatus();
-    },
-  );
+  const authCubit = useScreenCubit(() => props.authCubit);
   // the one cart of the app: closed only when the shell really goes away
   const cartCubit = useScreenCubit(() => sl(CartCubit));
   useSessionCart(authCubit, cartCubit);

@@ -9,6 +9,7 @@ let mockFinishLogo: () => void = () => {};
 jest.mock('@/core/injection-container', () => ({
   setupInjection: () => new Promise<void>((resolve) => (mockFinishSetup = resolve)),
 }));
+jest.mock('@/session-check', () => ({ startSessionCheck: () => ({}) }));
 jest.mock('@/core/ui/app-logo', () => ({
   preloadAppLogo: () => new Promise<void>((resolve) => (mockFinishLogo = resolve)),
 }));

@@ -63,6 +63,35 @@ describe('PostAuthRouter.goToNextScreen', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(home);
   });
 
+  it('opens home with the work prepared at start-up, which only the next way home uses', async () => {
+    PostAuthRouter.prepareHome();
+    expect(steps).toEqual(['prefetch']);
+    requestsLeave();
+    const navigation = { dispatch: jest.fn(() => steps.push('dispatch')) };
+    PostAuthRouter.goToNextScreen(() => true, navigation);
+    await new Promise(setImmediate);
+    expect(steps).toEqual(['prefetch', 'dispatch']);
+
+    // a later sign-in starts home's work afresh
+    PostAuthRouter.goToNextScreen(() => true, navigation);
+    expect(steps).toEqual(['prefetch', 'dispatch', 'prefetch']);
+    requestsLeave();
+    await new Promise(setImmediate);
+  });
+
+  it('starts home afresh when the session ended before the prepared work was used', async () => {
+    PostAuthRouter.prepareHome();
+    PostAuthRouter.dropPreparedHome();
+    const navigation = { dispatch: jest.fn() };
+    PostAuthRouter.goToNextScreen(() => true, navigation);
+    expect(steps).toEqual(['prefetch', 'prefetch']);
+    await Promise.resolve();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    requestsLeave();
+    await new Promise(setImmediate);
+    expect(navigation.dispatch).toHaveBeenCalledWith(home);
+  });
+
   it('does nothing for a screen that has left the tree, or before the root stack exists', () => {
     const navigation = { dispatch: jest.fn() };
     PostAuthRouter.goToNextScreen(() => false, navigation);

@@ -20,6 +20,22 @@ function withinMs(work: Promise<void>, ms: number): Promise<void> {
  * opened on (an address, a link) above it, so that back goes home.
  */
 export class PostAuthRouter {
+  /** Home's work started before any screen could route (see `prepareHome`), not yet used. */
+  private static preparedHome: Promise<void> | undefined;
+
+  /**
+   * Starts home's requests now, as soon as the stored session is known to hold and before the
+   * navigator exists; the next `goToNextScreen` opens home with them instead of starting its own.
+   */
+  static prepareHome(): void {
+    PostAuthRouter.preparedHome = prefetchRoute('Home') ?? Promise.resolve();
+  }
+
+  /** The session ended before home was opened: the next sign-in starts home's work afresh. */
+  static dropPreparedHome(): void {
+    PostAuthRouter.preparedHome = undefined;
+  }
+
   /**
    * `isMounted` tells whether the calling screen is still in the tree; if not, nothing happens.
    * A screen passes its own navigation object: the root handle is not ready while the first
@@ -44,7 +60,8 @@ export class PostAuthRouter {
     // home's requests leave first, and travel while its screen is built; drawn first, the screen
     // would hold them back for the length of its first render. No longer on screen by the time
     // they have left (the session ended meanwhile), this screen opens nothing.
-    const requestsLeft = prefetchRoute('Home');
+    const requestsLeft = PostAuthRouter.preparedHome ?? prefetchRoute('Home');
+    PostAuthRouter.preparedHome = undefined;
     if (requestsLeft === undefined) open();
     else void withinMs(requestsLeft, longestWaitMs).then(open);
   }

@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/core/navigation/lazy-screen';
-import { registerRoutePrefetch } from '@/core/navigation/route-prefetch';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { LoginPhoneScreen } from '@/features/auth/presentation/pages/login-phone-screen';
+import { SignInScreen } from '@/features/auth/presentation/pages/sign-in-screen';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
-import { prefetchHome } from '@/features/home/presentation/pages/home-prefetch';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 
 // Splash, sign-in and home are the ways in; every other screen is loaded when first opened, and
@@ -73,15 +71,12 @@ const VelomarOrdersListPage = lazyScreen(() =>
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// the way in to home sends home's requests before home is drawn (PostAuthRouter)
-registerRoutePrefetch('Home', prefetchHome);
-
 /** Every screen of the app, in one stack; the first is the splash screen. */
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashPage} />
-      <Stack.Screen name="Login" component={LoginPhoneScreen} />
+      <Stack.Screen name="Login" component={SignInScreen} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
       <Stack.Screen name="Home" component={HomePage} />
       <Stack.Screen name="Categories" component={CategoriesPage} />

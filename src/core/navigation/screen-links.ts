@@ -17,6 +17,8 @@ const notLinkable: readonly RouteName[] = [...signInRouteNames, 'Home'];
  * put above home; undefined for an address of the ways in, of home, or of no screen.
  */
 export function routesForAddress(path: string): LinkedRoute[] | undefined {
+  // the root address is the splash screen's: nothing to parse on most starts
+  if (path === '' || path === '/') return undefined;
   let routes: LinkedRoute[] | undefined;
   try {
     routes = getStateFromPath(path, linking.config)?.routes as LinkedRoute[] | undefined;

@@ -45,9 +45,16 @@ describe('NavigationService.goToLogin', () => {
     jest.useRealTimers();
   });
 
-  it('does nothing before the navigation stack exists', () => {
+  it('waits for the navigation stack when the session expires before it exists', () => {
+    // the start-up check can end while the shell is still being built
+    NavigationService.goToLogin();
     NavigationService.goToLogin();
     expect(NavigationService.isRedirectingToLogin).toBe(false);
+
+    renderStack();
+    act(() => jest.runOnlyPendingTimers());
+    expect(routeNames()).toEqual(['Login']);
+    expect(show.mock.calls).toEqual([[expired]]);
   });
 
   it('does nothing without a sign-in screen to open', () => {

@@ -33,7 +33,18 @@ export class NavigationService {
   static goToLogin(): void {
     if (NavigationService.isRedirectingToLogin) return;
     const navigator = NavigationService.navigatorKey;
-    if (!navigator.isReady() || NavigationService.signInScreen === undefined) return;
+    if (NavigationService.signInScreen === undefined) return;
+    if (!navigator.isReady()) {
+      // the session is checked while the shell is still being built: it goes once there is a stack
+      if (waitingForNavigator) return;
+      waitingForNavigator = true;
+      const stopWaiting = navigator.addListener('ready', () => {
+        stopWaiting();
+        waitingForNavigator = false;
+        NavigationService.goToLogin();
+      });
+      return;
+    }
     NavigationService.isRedirectingToLogin = true;
 
     // a key of our own, so we can tell when this very sign-in screen has left the stack
@@ -63,3 +74,4 @@ export class NavigationService {
 }
 
 let redirectCount = 0;
+let waitingForNavigator = false;

@@ -42,19 +42,22 @@ export function SnackbarHost() {
     };
   }, []);
 
+  // the toolkit's snack bar (and its code) only once there is something to say: most starts
+  // never show one
+  if (message === undefined) return null;
   return (
     <Snackbar
-      key={message?.id}
-      visible={message !== undefined}
+      key={message.id}
+      visible
       onDismiss={() => setMessage(undefined)}
-      duration={message?.durationMs ?? displayMs}
-      action={message?.action}
+      duration={message.durationMs ?? displayMs}
+      action={message.action}
       style={[
         styles.snackbar,
-        message?.backgroundColor !== undefined && { backgroundColor: message.backgroundColor },
+        message.backgroundColor !== undefined && { backgroundColor: message.backgroundColor },
       ]}
     >
-      {message?.text ?? ''}
+      {message.text}
     </Snackbar>
   );
 }

@@ -1,3 +1,4 @@
+import { registerRoutePrefetch } from '@/core/navigation/route-prefetch';
 import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
@@ -10,6 +11,7 @@ import { HomeRepositoryImpl } from '@/features/home/data/repositories/home-repos
 import { HomeRepository } from '@/features/home/domain/repositories/home-repository';
 import { GetHomeSummary } from '@/features/home/domain/usecases/get-home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
+import { prefetchHome } from '@/features/home/presentation/pages/home-prefetch';
 
 export function registerHomeFeature(): void {
   sl.lazySingleton(HomeRemoteDataSource, HomeRemoteDataSourceImpl, AuthorizedHttpClient);
@@ -23,4 +25,6 @@ export function registerHomeFeature(): void {
   );
   sl.lazySingleton(GetHomeSummary, GetHomeSummary, HomeRepository);
   sl.factory(HomeCubit, HomeCubit, GetHomeSummary);
+  // the way in to home sends home's requests before home is drawn (PostAuthRouter)
+  registerRoutePrefetch('Home', prefetchHome);
 }
