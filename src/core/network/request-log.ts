@@ -92,7 +92,7 @@ function isEnabled(): boolean {
 }
 
 function write(lines: string[]): void {
-  if (isEnabled()) console.log(wrapLines(lines));
+  console.log(wrapLines(lines));
 }
 
 function requestLine(config: InternalAxiosRequestConfig | undefined): string {
@@ -120,6 +120,8 @@ function bodyLine(label: string, body: unknown): string[] {
 }
 
 function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  // a release build has no debug console: nothing is described, masked or written
+  if (!isEnabled()) return config;
   write([
     `--> ${withParams(requestLine(config), config)}`,
     `Headers: ${describeHeaders(config.headers)}`,
@@ -129,6 +131,7 @@ function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCon
 }
 
 function logResponse(response: AxiosResponse): AxiosResponse {
+  if (!isEnabled()) return response;
   write([
     `<-- ${response.status} ${requestLine(response.config)}`,
     ...bodyLine('Body', response.data),
@@ -137,6 +140,7 @@ function logResponse(response: AxiosResponse): AxiosResponse {
 }
 
 function logError(error: unknown): Promise<never> {
+  if (!isEnabled()) return Promise.reject(error);
   if (isAxiosError(error)) {
     const axiosError = error as AxiosError;
     const status = axiosError.response?.status;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+
+import type * as MessageBarModule from '@/core/ui/message-bar';
 
 /**
  * How long a message stays (4 s unless given), for a result that carries meaning its colour, and
@@ -42,26 +42,19 @@ export function SnackbarHost() {
     };
   }, []);
 
-  // the toolkit's snack bar (and its code) only once there is something to say: most starts
-  // never show one
   if (message === undefined) return null;
+  // the toolkit's snack bar and its code, evaluated with the first message and not before the
+  // first screen: most starts never show one. A plain import would be evaluated with this file.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { MessageBar } = require('./message-bar') as typeof MessageBarModule;
   return (
-    <Snackbar
+    <MessageBar
       key={message.id}
-      visible
-      onDismiss={() => setMessage(undefined)}
-      duration={message.durationMs ?? displayMs}
+      text={message.text}
+      durationMs={message.durationMs ?? displayMs}
+      backgroundColor={message.backgroundColor}
       action={message.action}
-      style={[
-        styles.snackbar,
-        message.backgroundColor !== undefined && { backgroundColor: message.backgroundColor },
-      ]}
-    >
-      {message.text}
-    </Snackbar>
+      onDismiss={() => setMessage(undefined)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  snackbar: { marginBottom: 16 },
-});
