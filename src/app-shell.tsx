@@ -6,11 +6,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '@/core/navigation/linking';
+import { PostAuthRouter } from '@/core/navigation/post-auth-router';
 import { RootNavigator } from '@/core/navigation/root-navigator';
 import { sessionRedirect, type SessionStage } from '@/core/navigation/screen-links';
 import { NavigationService } from '@/core/network/navigation-service';
@@ -46,7 +48,23 @@ const navigationTheme: Theme = {
   },
 };
 
-const startAtSplash = { routes: [{ name: 'Splash' as const }] };
+type FirstStack = { routes: { name: 'Splash' | 'Home' | 'Login' }[] };
+
+/**
+ * The splash screen while the session is undecided. The check usually ends while the shell's code
+ * and fonts load (the launch screen shows meanwhile); then the shell opens where the splash screen
+ * would go at once, without drawing a frame of it first.
+ */
+export function firstStack(status: AuthStatus): FirstStack {
+  switch (status) {
+    case AuthStatus.authenticated:
+      return PostAuthRouter.startAtHome();
+    case AuthStatus.unauthenticated:
+      return { routes: [{ name: 'Login' }] };
+    default:
+      return { routes: [{ name: 'Splash' }] };
+  }
+}
 
 function sessionStage(status: AuthStatus): SessionStage {
   switch (status) {
@@ -85,6 +103,7 @@ export function AppShell(props: AppShellProps) {
   // the one cart of the app: closed only when the shell really goes away
   const cartCubit = useScreenCubit(() => sl(CartCubit));
   useSessionCart(authCubit, cartCubit);
+  const [initialState] = useState(() => firstStack(authCubit.state.status));
 
   return (
     <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
@@ -99,8 +118,12 @@ export function AppShell(props: AppShellProps) {
                 theme={navigationTheme}
                 direction="rtl"
                 linking={linking}
-                // the splash screen first, whatever the address: it decides where a session goes
-                initialState={startAtSplash}
+                // never the address's screen: only the session decides where the app opens
+                initialState={initialState}
+                // a start at home still lands on the screen the app was opened on
+                onReady={
+                  initialState.routes[0].name === 'Home' ? PostAuthRouter.landOnHeldLink : undefined
+                }
                 documentTitle={{ formatter: () => coreTexts.appName }}
                 onStateChange={(state) => guardSession(state, authCubit.state.status)}
               >

@@ -6,6 +6,7 @@ import { setupInjection } from '@/core/injection-container';
 import { captureStartLink } from '@/core/navigation/screen-links';
 import { preloadAppLogo } from '@/core/ui/app-logo';
 import { loadFonts } from '@/core/ui/fonts';
+import { LaunchScreen } from '@/core/ui/launch-screen';
 import type { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { startSessionCheck } from '@/session-check';
 
@@ -47,7 +48,7 @@ export function Main() {
 
   // a registry that could not be filled is a defect of the build: report its own cause
   if (startUp.status === 'failed') throw startUp.error;
-  if (startUp.status !== 'ready') return null;
+  if (startUp.status !== 'ready') return <LaunchScreen />;
   const shell = <AppShell authCubit={startUp.authCubit} />;
   // development builds run every effect twice, so a holder that cannot survive it shows early
   return __DEV__ ? <StrictMode>{shell}</StrictMode> : shell;

@@ -37,6 +37,28 @@ export class PostAuthRouter {
   }
 
   /**
+   * Home as the shell's first screen, for a session that held before the shell was drawn: the
+   * splash screen would only replace itself with it. Home takes the prepared work over; the
+   * screen the app was opened on lands above it once the stack exists (`landOnHeldLink`).
+   */
+  static startAtHome(): { routes: { name: 'Home' }[] } {
+    PostAuthRouter.preparedHome = undefined;
+    return { routes: [{ name: 'Home' }] };
+  }
+
+  /** Puts the screens the app was opened on above home, once; a step of its own after home. */
+  static landOnHeldLink(navigator: Navigator = NavigationService.navigatorKey): void {
+    const linked = takeHeldLink();
+    if (linked.length === 0) return;
+    // after home's own frame, so that the browser's history has home beneath it too
+    requestAnimationFrame(() => {
+      const root = NavigationService.navigatorKey;
+      const stack = root.isReady() ? root : navigator;
+      for (const route of linked) stack.dispatch(StackActions.push(route.name, route.params));
+    });
+  }
+
+  /**
    * `isMounted` tells whether the calling screen is still in the tree; if not, nothing happens.
    * A screen passes its own navigation object: the root handle is not ready while the first
    * screen mounts.
@@ -48,14 +70,7 @@ export class PostAuthRouter {
     const open = () => {
       if (!isMounted()) return;
       navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
-      const linked = takeHeldLink();
-      if (linked.length === 0) return;
-      // a step of its own after home, so that the browser's history has home beneath it too
-      requestAnimationFrame(() => {
-        const root = NavigationService.navigatorKey;
-        const stack = root.isReady() ? root : navigator;
-        for (const route of linked) stack.dispatch(StackActions.push(route.name, route.params));
-      });
+      PostAuthRouter.landOnHeldLink(navigator);
     };
     // home's requests leave first, and travel while its screen is built; drawn first, the screen
     // would hold them back for the length of its first render. No longer on screen by the time

@@ -1,0 +1,25 @@
+import { firstStack } from '@/app-shell';
+import { PostAuthRouter } from '@/core/navigation/post-auth-router';
+import { registerRoutePrefetch } from '@/core/navigation/route-prefetch';
+import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+
+describe('firstStack', () => {
+  it.each([
+    [AuthStatus.unknown, 'Splash'],
+    [AuthStatus.checkingSession, 'Splash'],
+    [AuthStatus.authenticated, 'Home'],
+    [AuthStatus.unauthenticated, 'Login'],
+  ])('opens a session found %s on %s', (status, screen) => {
+    expect(firstStack(status)).toEqual({ routes: [{ name: screen }] });
+  });
+
+  it('gives home the work prepared for it, so that a later sign-in starts its own', () => {
+    const prefetch = jest.fn(() => Promise.resolve());
+    registerRoutePrefetch('Home', prefetch);
+    PostAuthRouter.prepareHome();
+    firstStack(AuthStatus.authenticated);
+
+    PostAuthRouter.goToNextScreen(() => true, { dispatch: jest.fn() });
+    expect(prefetch).toHaveBeenCalledTimes(2);
+  });
+});
