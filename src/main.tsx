@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 
 import { AppShell } from '@/app-shell';
 import { setupInjection } from '@/core/injection-container';
@@ -35,7 +35,8 @@ type StartUp =
 export function Main() {
   const [startUp, setStartUp] = useState<StartUp>({ status: 'preparing' });
 
-  useEffect(() => {
+  // before the launch screen's first paint, not after it: that frame would hold everything back
+  useLayoutEffect(() => {
     prepare()
       .then(
         (authCubit) => setStartUp({ status: 'ready', authCubit }),

@@ -60,3 +60,13 @@ describe('linking', () => {
     }
   });
 });
+
+describe('linking.getStateFromPath', () => {
+  it.each(['/', '/orders/1024', '/home', '/?from=sms'])(
+    'reads %s as the address table does',
+    (path) => {
+      const read = linking.getStateFromPath!;
+      expect(read(path, linking.config)).toEqual(getStateFromPath(path, linking.config));
+    },
+  );
+});

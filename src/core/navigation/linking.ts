@@ -1,5 +1,6 @@
 import {
   getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -109,5 +110,14 @@ export const appScheme = 'tilar';
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [`${appScheme}://`],
   config: { screens },
+  // the navigator reads the address at every start, though the shell gives the first state: the
+  // root address is answered without compiling the table of every screen's address first
+  getStateFromPath: (path, options) =>
+    path === '/' ? rootAddressState() : stateFromPath(path, options),
   getPathFromState: (state, options) => pathFromState(withAddressParams(state), options),
 };
+
+/** What the address table gives for `/`: the splash screen alone. */
+function rootAddressState(): ReturnType<typeof stateFromPath> {
+  return { routes: [{ name: 'Splash', path: '' }] };
+}
