@@ -102,10 +102,9 @@ export const appScheme = 'tilar';
 
 /**
  * Browser addresses for the screens of the web build, so that the browser's back and forward
- * buttons move through the stack, and `tilar://` links on Android. The app still starts at the
- * splash screen whatever the address (the shell gives the first state), since only the splash
- * screen knows whether a session exists; the start address is held until then
- * (`captureStartLink`).
+ * buttons move through the stack, and `tilar://` links on Android. The app never starts at the
+ * address's screen (the shell gives the first state), since only the session decides where it
+ * opens; the start address is held until the session is known (`captureStartLink`).
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [`${appScheme}://`],

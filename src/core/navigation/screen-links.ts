@@ -34,9 +34,9 @@ export function routesForAddress(path: string): LinkedRoute[] | undefined {
 let heldLink: LinkedRoute[] | undefined;
 
 /**
- * Remembers the screens the app was opened on, read once at start-up: the splash screen shows
- * first whatever the address, since only it knows whether a session exists. The first way home
- * (a stored session, or the sign-in that follows) lands there instead.
+ * Remembers the screens the app was opened on, read once at start-up: the app opens where the
+ * session goes whatever the address (the splash screen, home or sign-in). The first way home (a
+ * stored session, or the sign-in that follows) lands there instead.
  */
 export async function captureStartLink(): Promise<void> {
   const path = await startAddress();

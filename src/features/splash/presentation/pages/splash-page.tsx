@@ -7,7 +7,11 @@ import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-cont
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { SplashBody } from '@/features/splash/presentation/widgets/splash-body';
 
-/** The first screen: shows the logo until the stored session has been checked, then routes. */
+/**
+ * The first screen while the stored session is still being checked: shows the logo until the
+ * check has ended, then routes. A check that ended before the shell was drawn opens the shell on
+ * its screen directly.
+ */
 export function SplashPage() {
   const authCubit = useAuthCubit();
   const navigation = useNavigation();
@@ -24,7 +28,7 @@ export function SplashPage() {
 
   useEffect(() => {
     isMounted.current = true;
-    // The session check starts with the shell and may have ended before this screen subscribed.
+    // The session check starts before the shell and may have ended before this screen subscribed.
     // Routing waits one tick: a navigator whose effects are still being run again (StrictMode,
     // Fast Refresh) drops an action dispatched from a child's first effect.
     const initialRoute = setTimeout(() => route(authCubit.state.status), 0);
