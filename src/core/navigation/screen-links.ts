@@ -1,4 +1,3 @@
-import { getStateFromPath } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
 import { appScheme, linking } from '@/core/navigation/linking';
@@ -17,11 +16,9 @@ const notLinkable: readonly RouteName[] = [...signInRouteNames, 'Home'];
  * put above home; undefined for an address of the ways in, of home, or of no screen.
  */
 export function routesForAddress(path: string): LinkedRoute[] | undefined {
-  // the root address is the splash screen's: nothing to parse on most starts
-  if (path === '' || path === '/') return undefined;
   let routes: LinkedRoute[] | undefined;
   try {
-    routes = getStateFromPath(path, linking.config)?.routes as LinkedRoute[] | undefined;
+    routes = linking.getStateFromPath!(path, linking.config)?.routes as LinkedRoute[] | undefined;
   } catch {
     return undefined;
   }

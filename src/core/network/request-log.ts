@@ -92,7 +92,7 @@ function isEnabled(): boolean {
 }
 
 function write(lines: string[]): void {
-  console.log(wrapLines(lines));
+  if (isEnabled()) console.log(wrapLines(lines));
 }
 
 function requestLine(config: InternalAxiosRequestConfig | undefined): string {
@@ -120,8 +120,6 @@ function bodyLine(label: string, body: unknown): string[] {
 }
 
 function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  // a release build has no debug console: nothing is described, masked or written
-  if (!isEnabled()) return config;
   write([
     `--> ${withParams(requestLine(config), config)}`,
     `Headers: ${describeHeaders(config.headers)}`,
@@ -131,7 +129,6 @@ function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCon
 }
 
 function logResponse(response: AxiosResponse): AxiosResponse {
-  if (!isEnabled()) return response;
   write([
     `<-- ${response.status} ${requestLine(response.config)}`,
     ...bodyLine('Body', response.data),
@@ -140,7 +137,6 @@ function logResponse(response: AxiosResponse): AxiosResponse {
 }
 
 function logError(error: unknown): Promise<never> {
-  if (!isEnabled()) return Promise.reject(error);
   if (isAxiosError(error)) {
     const axiosError = error as AxiosError;
     const status = axiosError.response?.status;
@@ -163,12 +159,15 @@ function logError(error: unknown): Promise<never> {
 export const RequestLog = {
   /** Register before any other request hook: axios runs request hooks last-registered first. */
   attachRequestHook(client: AxiosInstance): void {
+    // a release build has no debug console: no hook describes or masks what it never writes
+    if (!isEnabled()) return;
     // a hook that fails the request ends up in the response hook's error handler, logged once
     client.interceptors.request.use(logRequest);
   },
 
   /** Register after every other response hook, so the log sees what the caller will see. */
   attachResponseHook(client: AxiosInstance): void {
+    if (!isEnabled()) return;
     client.interceptors.response.use(logResponse, logError);
   },
 
