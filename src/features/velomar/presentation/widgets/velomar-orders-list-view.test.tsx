@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PaginatedResult } from '@/core/domain/paginated-result';
 import { failureMessages } from '@/core/error/failure-messages';
@@ -145,7 +145,8 @@ describe('the filters sheet', () => {
       createdAtTo: undefined,
       page: 1,
     });
-    expect(screen.queryByText(t.filtersTitle)).toBeNull();
+    // the sheet leaves after its closing animation, which a loaded machine may not have run yet
+    await waitFor(() => expect(screen.queryByText(t.filtersTitle)).toBeNull());
   });
 
   it('opens on the current filters; clearing drops them and keeps the search', async () => {
