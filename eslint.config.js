@@ -1,21 +1,16 @@
+/* global __dirname */
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const unicorn = require('eslint-plugin-unicorn').default;
 
-const features = [
-  'auth',
-  'home',
-  'catalog',
-  'cart',
-  'checkout',
-  'orders',
-  'velomar',
-  'cashback',
-  'financial',
-  'profile',
-  'splash',
-];
+// read from the folders, so that a new feature gets the layering rules without an edit here
+const features = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 /**
  * The only files one feature may import from another, by the feature that owns them (paths

@@ -1,8 +1,6 @@
 import {
   fa,
-  fmt,
-  formatPrice,
-  formatRial,
+  groupThousands,
   groupedNumberText,
   moneyFigure,
   moneyText,
@@ -38,13 +36,7 @@ describe('the grouping formatter', () => {
     [1e21, '1,000,000,000,000,000,000,000'],
     [Number.NaN, '0'],
   ])('%p gives %p', (value, text) => {
-    expect(formatRial(value)).toBe(text);
-  });
-
-  it('is one behaviour under every name', () => {
-    expect(formatPrice).toBe(formatRial);
-    expect(fmt).toBe(formatRial);
-    expect(fa(fmt(1234567))).toBe('۱,۲۳۴,۵۶۷');
+    expect(groupThousands(value)).toBe(text);
   });
 });
 

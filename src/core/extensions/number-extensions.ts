@@ -21,21 +21,13 @@ export function roundHalfAwayFromZero(value: number): number {
  * commas: 1234567.5 gives "1,234,568", -2.5 gives "-3". ASCII digits; callers apply `fa` where
  * the screen shows Persian ones. A value that is not a finite number shows as "0".
  */
-function groupThousands(value: number): string {
+export function groupThousands(value: number): string {
   if (!Number.isFinite(value)) return '0';
   const rounded = roundHalfAwayFromZero(value);
   // BigInt keeps every digit of very large amounts, where String() would switch to 1e+21
   const text = rounded === 0 ? '0' : BigInt(rounded).toString();
   return text.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,');
 }
-
-/**
- * The grouping formatter. Screens grew up calling it by three names; they are one function, and
- * a money figure on screen goes through `moneyText`, which adds the digits and the unit.
- */
-export const formatRial = groupThousands;
-export const formatPrice = groupThousands;
-export const fmt = groupThousands;
 
 /**
  * A text that is a plain number ("50000000", "-1250.5") with its whole part grouped by thousands

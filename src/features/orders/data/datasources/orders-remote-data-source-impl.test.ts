@@ -52,3 +52,45 @@ it('refuses a list row whose "id" is written as 5.0, as the detail does', async 
   ).getOrders(new OrdersQuery());
   expect(page.results[0]).toMatchObject({ id: 5, totalPrice: 1500 });
 });
+
+describe('the orders page request', () => {
+  async function paramsFor(query: OrdersQuery) {
+    let sent: unknown;
+    const adapter = fakeHttpAdapter((config) => {
+      sent = config.params;
+      return { data: '{"count": 0, "results": []}' };
+    });
+    await new OrdersRemoteDataSourceImpl(create({ adapter, responseType: 'json' })).getOrders(
+      query,
+    );
+    return Object.entries(sent as Record<string, unknown>);
+  }
+
+  it('sends page and size always, then each filter under its own key, only when it has a value', async () => {
+    expect(
+      await paramsFor(
+        new OrdersQuery({
+          createdAtFrom: '1404/01/01',
+          createdAtTo: '1404/02/01',
+          id: '52',
+          paymentMethod: 'cash',
+          status: 'pending',
+          page: 3,
+        }),
+      ),
+    ).toEqual([
+      ['page', 3],
+      ['page_size', 20],
+      ['created_at_from', '1404/01/01'],
+      ['created_at_to', '1404/02/01'],
+      ['id', '52'],
+      ['payment_method', 'cash'],
+      ['status', 'pending'],
+    ]);
+    expect(await paramsFor(new OrdersQuery({ createdAtTo: '1404/02/01', id: '' }))).toEqual([
+      ['page', 1],
+      ['page_size', 20],
+      ['created_at_to', '1404/02/01'],
+    ]);
+  });
+});
