@@ -104,6 +104,16 @@ describe('ProductListView', () => {
     expect(screen.getByText('پنیر')).toBeOnTheScreen();
   });
 
+  it('keeps the cards when a search fails over them, and says so once', async () => {
+    const { cubit, answers } = setUp(pageOf([aProduct({ title: 'ماست' })]));
+    await act(() => cubit.fetchFirstPage());
+    await settle();
+    answers.push(Result.failure(new NetworkFailure(failureMessages.noConnection)));
+    await act(() => cubit.changeStock('available'));
+    expect(screen.getByText('ماست')).toBeOnTheScreen();
+    expect(screen.getAllByText(failureMessages.noConnection)).toHaveLength(1);
+  });
+
   it('asks for the next page within 200 of the end, once while it loads; a failed one stays hidden', async () => {
     const { cubit, pages, pending } = setUp(pageOf([aProduct({ title: 'ماست' })], { next: 'p2' }));
     await act(() => cubit.fetchFirstPage());

@@ -1,12 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
@@ -17,6 +11,7 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
+import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { SearchField } from '@/core/ui/search-field';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
@@ -147,38 +142,41 @@ function ProductGrid({ cubit, state }: GridProps) {
   );
 
   return (
-    <FlatList
-      // a new column count needs a new list
-      key={columns}
-      data={state.items}
-      keyExtractor={(product, index) => `${product.id}#${index}`}
-      numColumns={columns}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      windowSize={7}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      removeClippedSubviews
-      contentContainerStyle={{ paddingHorizontal: padding, rowGap: gap }}
-      columnWrapperStyle={{ columnGap: gap }}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-      ListHeaderComponent={
-        state.isFromCache ? (
-          <View style={{ marginTop: h(2) }}>
-            <OfflineBanner fetchedAt={state.fetchedAt} />
+    <>
+      <PagedListReload cubit={cubit} state={state} isRefreshing={isRefreshing} />
+      <FlatList
+        // a new column count needs a new list
+        key={columns}
+        data={state.items}
+        keyExtractor={(product, index) => `${product.id}#${index}`}
+        numColumns={columns}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        windowSize={7}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        removeClippedSubviews
+        contentContainerStyle={{ paddingHorizontal: padding, rowGap: gap }}
+        columnWrapperStyle={{ columnGap: gap }}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        ListHeaderComponent={
+          state.isFromCache ? (
+            <View style={{ marginTop: h(2) }}>
+              <OfflineBanner fetchedAt={state.fetchedAt} />
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          <View style={{ paddingTop: h(8), paddingBottom: h(32) }}>
+            {state.isLoadingMore && (
+              <ActivityIndicator size="small" accessibilityLabel={catalogTexts.loading} />
+            )}
           </View>
-        ) : null
-      }
-      ListFooterComponent={
-        <View style={{ paddingTop: h(8), paddingBottom: h(32) }}>
-          {state.isLoadingMore && (
-            <ActivityIndicator size="small" accessibilityLabel={catalogTexts.loading} />
-          )}
-        </View>
-      }
-      getItemLayout={getItemLayout}
-      renderItem={renderItem}
-    />
+        }
+        getItemLayout={getItemLayout}
+        renderItem={renderItem}
+      />
+    </>
   );
 }
 
