@@ -57,9 +57,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     const chaosApi = await startApi(running);
 
     await prepareExport();
-    const sharedWeb = await startWeb(servedCopy('web-shared', sharedApi.baseUrl), running);
-    const isolatedWeb = await startWeb(servedCopy('web-isolated', isolatedApi.baseUrl), running);
-    const chaosWeb = await startWeb(servedCopy('web-chaos', chaosApi.baseUrl), running);
+    const sharedWeb = await startWeb('web-shared', sharedApi, running);
+    const isolatedWeb = await startWeb('web-isolated', isolatedApi, running);
+    const chaosWeb = await startWeb('web-chaos', chaosApi, running);
 
     const stacks: Stacks = {
       shared: stackOf(sharedApi, sharedWeb),
@@ -91,14 +91,27 @@ async function startApi(running: { close(): Promise<void> }[]): Promise<DemoServ
   return server;
 }
 
-async function startWeb(dir: string, running: { close(): Promise<void> }[]): Promise<StaticServer> {
-  const server = await startStaticServer(dir, 0, '127.0.0.1');
+/**
+ * Serves a copy of the export with the API forwarded under its /api, as the demo does: the app
+ * and its API share one origin, so the browser sends no CORS preflight.
+ */
+async function startWeb(
+  name: string,
+  api: DemoServer,
+  running: { close(): Promise<void> }[],
+): Promise<StaticServer> {
+  const dir = join(artifactsDir, name);
+  mkdirSync(dir, { recursive: true });
+  const server = await startStaticServer(dir, 0, '127.0.0.1', api.origin);
   running.push(server);
+  servedCopy(dir, apiBaseOf(server));
   return server;
 }
 
+const apiBaseOf = (web: StaticServer) => `${web.origin}/api`;
+
 function stackOf(api: DemoServer, web: StaticServer): Stack {
-  return { webOrigin: web.origin, apiBaseUrl: api.baseUrl, serverOrigin: api.origin };
+  return { webOrigin: web.origin, apiBaseUrl: apiBaseOf(web), serverOrigin: api.origin };
 }
 
 /** Builds the web export, unless E2E_SKIP_EXPORT=1 and one exists. */
@@ -143,15 +156,13 @@ async function exportWeb(extraArgs: string[]): Promise<void> {
  * A copy of the export whose requests go to this API base. The base is inlined into the bundle
  * as a text, so swapping that text is the same as building for the other base.
  */
-function servedCopy(name: string, apiBaseUrl: string): string {
-  const dir = join(artifactsDir, name);
+function servedCopy(dir: string, apiBaseUrl: string): void {
   rmSync(dir, { recursive: true, force: true });
   cpSync(distDir, dir, { recursive: true });
   for (const file of textFiles(dir)) {
     const text = readFileSync(file, 'utf8');
     if (text.includes(buildApiBase)) writeFileSync(file, text.split(buildApiBase).join(apiBaseUrl));
   }
-  return dir;
 }
 
 function countInBundle(dir: string, text: string): number {

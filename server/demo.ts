@@ -1,6 +1,14 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { reachableHost } from './core/http-kit';
@@ -52,9 +60,13 @@ async function main(): Promise<void> {
 
   const api = await startDemoServer(options);
   const reachable = reachableHost(host);
-  // the web app asks where the API's own links point
-  const apiBaseUrl = `${api.publicOrigin}/api`;
-  console.log(`Demo distributor API: ${apiBaseUrl}`);
+  // The app is served with the API forwarded under its own /api: one origin, so the browser sends
+  // no CORS preflight before each new address. The API's own address still answers directly.
+  mkdirSync(distDir, { recursive: true });
+  const web = await startStaticServer(distDir, webPort, host, api.origin);
+  const webOrigin = `http://${reachable}:${new URL(web.origin).port}`;
+  const apiBaseUrl = `${webOrigin}/api`;
+  console.log(`Demo distributor API: ${api.publicOrigin}/api (for the app: ${apiBaseUrl})`);
 
   const fingerprint = webBuildFingerprint(projectRoot, apiBaseUrl);
   const lastBuild = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : undefined;
@@ -64,14 +76,13 @@ async function main(): Promise<void> {
     try {
       await buildWebApp(apiBaseUrl);
     } catch (error) {
-      await api.close();
+      await Promise.all([web.close(), api.close()]);
       throw error;
     }
     writeFileSync(stampFile, `${fingerprint}\n`);
   }
 
-  const web = await startStaticServer(distDir, webPort, host);
-  const webUrl = `http://${reachable}:${new URL(web.origin).port}/`;
+  const webUrl = `${webOrigin}/`;
   console.log('');
   console.log(`The app: ${webUrl}`);
   console.log(signInHelp(options));

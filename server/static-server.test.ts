@@ -1,5 +1,6 @@
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
-import { request } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -70,5 +71,87 @@ describe('static server', () => {
   it('refuses other methods', async () => {
     const response = await fetch(`${server.origin}/`, { method: 'POST' });
     expect(response.status).toBe(405);
+  });
+});
+
+describe('static server with the API forwarded', () => {
+  let api: Server;
+  let proxy: StaticServer;
+
+  beforeAll(async () => {
+    api = createServer((req, res) => {
+      if (req.url === '/api/cut') {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+        res.write('{"partial":');
+        setImmediate(() => res.destroy());
+        return;
+      }
+      let body = '';
+      req.on('data', (chunk) => (body += chunk));
+      req.on('end', () => {
+        res.writeHead(201, { 'Content-Type': 'application/json', 'X-Upstream': 'yes' });
+        res.end(
+          JSON.stringify({
+            method: req.method,
+            url: req.url,
+            host: req.headers.host,
+            authorization: req.headers.authorization,
+            body,
+          }),
+        );
+      });
+    });
+    await new Promise<void>((done) => api.listen(0, '127.0.0.1', done));
+    const { port } = api.address() as AddressInfo;
+    proxy = await startStaticServer(join(base, 'dist'), 0, '127.0.0.1', `http://127.0.0.1:${port}`);
+  });
+
+  afterAll(async () => {
+    await proxy.close();
+    await new Promise((done) => api.close(done));
+  });
+
+  it('passes a request under /api on as it came, and its answer back', async () => {
+    const response = await fetch(`${proxy.origin}/api/store-owner/cart/?page=2`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer abc', 'Content-Type': 'application/json' },
+      body: '{"quantity":20}',
+    });
+    expect(response.status).toBe(201);
+    expect(response.headers.get('x-upstream')).toBe('yes');
+    const { port } = api.address() as AddressInfo;
+    expect(await response.json()).toEqual({
+      method: 'POST',
+      url: '/api/store-owner/cart/?page=2',
+      host: `127.0.0.1:${port}`,
+      authorization: 'Bearer abc',
+      body: '{"quantity":20}',
+    });
+  });
+
+  it('keeps serving the app on every other path, /apix included', async () => {
+    for (const path of ['/apix', '/orders/api/1']) {
+      expect((await rawGet(path)).body).toContain('id="root"');
+    }
+  });
+
+  it('cuts the answer short when the API does, so a reset still reads as one', async () => {
+    await expect(
+      fetch(`${proxy.origin}/api/cut`).then((response) => response.text()),
+    ).rejects.toThrow();
+  });
+
+  it('answers 502 when the API is not there', async () => {
+    const orphan = await startStaticServer(
+      join(base, 'dist'),
+      0,
+      '127.0.0.1',
+      'http://127.0.0.1:9',
+    );
+    try {
+      expect((await fetch(`${orphan.origin}/api/home/`)).status).toBe(502);
+    } finally {
+      await orphan.close();
+    }
   });
 });

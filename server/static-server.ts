@@ -1,6 +1,12 @@
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  request as forwardRequest,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -29,17 +35,30 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export type StaticServer = { origin: string; close(): Promise<void> };
 
+/** The path under which the API is forwarded, as the app's base URL ends. */
+const apiPath = '/api';
+
+/** Headers that belong to one connection, never passed on by a forwarder. */
+const hopByHopHeaders = ['connection', 'keep-alive', 'proxy-connection', 'upgrade', 'te', 'host'];
+
 /**
  * Serves a built single-page app: files as they are, and index.html for every path that is not a
  * file (the app routes on the client). Nothing outside `dir` is ever read, symbolic links included.
+ * With `apiOrigin`, every request under /api is forwarded there as it is, so that the app and its
+ * API share one origin and the browser sends no CORS preflight before each new address.
  */
 export async function startStaticServer(
   dir: string,
   port: number,
   host = '127.0.0.1',
+  apiOrigin?: string,
 ): Promise<StaticServer> {
   const root = await realpath(resolve(dir));
   const server = createServer((req, res) => {
+    if (apiOrigin !== undefined && isApiPath(req.url)) {
+      forward(apiOrigin, req, res);
+      return;
+    }
     serve(root, req, res).catch(() => {
       if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', 'Internal error');
       else res.destroy();
@@ -60,6 +79,50 @@ export async function startStaticServer(
         server.closeAllConnections();
       }),
   };
+}
+
+function isApiPath(url: string | undefined): boolean {
+  const path = (url ?? '/').split('?')[0];
+  return path === apiPath || path.startsWith(`${apiPath}/`);
+}
+
+/**
+ * Passes one request to the API and its answer back, both as streams. A failure upstream reaches
+ * the browser as what it was: no answer is a 502, an answer cut short is a connection cut short.
+ */
+function forward(apiOrigin: string, req: IncomingMessage, res: ServerResponse): void {
+  const target = new URL(req.url ?? '/', apiOrigin);
+  const upstream = forwardRequest(
+    {
+      protocol: target.protocol,
+      hostname: target.hostname,
+      port: target.port,
+      path: `${target.pathname}${target.search}`,
+      method: req.method,
+      headers: { ...withoutHopByHop(req.headers), host: target.host },
+    },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, withoutHopByHop(answer.headers));
+      answer.pipe(res);
+      answer.once('aborted', () => res.destroy());
+      answer.once('error', () => res.destroy());
+    },
+  );
+  upstream.once('error', () => {
+    if (!res.headersSent) send(res, 502, 'text/plain; charset=utf-8', 'Bad gateway');
+    else res.destroy();
+  });
+  // the browser gave up: so does the request to the API
+  res.once('close', () => {
+    if (!res.writableFinished) upstream.destroy();
+  });
+  req.pipe(upstream);
+}
+
+function withoutHopByHop(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  const kept = { ...headers };
+  for (const name of hopByHopHeaders) delete kept[name];
+  return kept;
 }
 
 async function serve(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
