@@ -82,7 +82,8 @@ test('a conversion whose answer is lost after the server converted is reported a
     `${ApiConstants.products}?page=1&page_size=20&stock=all`,
     access,
   );
-  const product = all.results.find((candidate) => candidate.carton_invertory >= 2)!;
+  // the last such product: the checkout flow beside this one orders from the first ones
+  const product = all.results.findLast((candidate) => candidate.carton_invertory >= 2)!;
   const convertPath = ApiConstants.convertCarton(product.id);
   const conversions = postsTo(page, convertPath);
   await page.route(`${stack.apiBaseUrl}${convertPath}`, dropAnswer, { times: 1 });
@@ -94,15 +95,16 @@ test('a conversion whose answer is lost after the server converted is reported a
   await button(page, catalogTexts.confirmConvert).click();
 
   await expect(text(page, catalogTexts.convertSuccess)).toBeVisible();
-  const stockRow = (label: string) => shown(page, label).locator('xpath=..');
-  await expect(stockRow(catalogTexts.cartonInventoryLabel)).toContainText(
-    fa(before.carton_invertory - 1),
-  );
-  await expect(stockRow(catalogTexts.singleInventoryLabel)).toContainText(
-    fa(before.single_invertory + before.count_in_box),
-  );
   const after = await api.get<ProductJson>(ApiConstants.productDetail(product.id), access);
   expect(after.carton_invertory).toBe(before.carton_invertory - 1);
+  expect(after.single_invertory).toBe(before.single_invertory + before.count_in_box);
+  const stockRow = (label: string) => shown(page, label).locator('xpath=..');
+  await expect(stockRow(catalogTexts.cartonInventoryLabel)).toContainText(
+    fa(after.carton_invertory),
+  );
+  await expect(stockRow(catalogTexts.singleInventoryLabel)).toContainText(
+    fa(after.single_invertory),
+  );
   expect(conversions.count).toBe(1);
 });
 
