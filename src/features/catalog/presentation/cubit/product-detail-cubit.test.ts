@@ -157,5 +157,17 @@ describe('ProductDetailCubit after a conversion whose answer was lost', () => {
     await notMade.cubit.convertCarton();
     expect(notMade.convert).toHaveBeenCalledTimes(2);
     expect(loaded(notMade.cubit).product).toEqual(converted);
+
+    // second tap offline: the read gives only the stored copy, so nothing is sent
+    const stored = Result.success(aProduct({ isFromCache: true }));
+    const stillUnknown = setUpLost([Result.success(shown), offline, stored]);
+    await stillUnknown.cubit.fetchProduct(1);
+    await stillUnknown.cubit.convertCarton();
+    await stillUnknown.cubit.convertCarton();
+    expect(stillUnknown.convert).toHaveBeenCalledTimes(1);
+    expect(loaded(stillUnknown.cubit)).toMatchObject({
+      isConverting: false,
+      convertErrorMessage: catalogTexts.convertOffline,
+    });
   });
 });

@@ -1,6 +1,7 @@
-import type { Failure } from '@/core/error/failures';
+import { Failure, NetworkFailure } from '@/core/error/failures';
 import { UncertainFailure } from '@/core/error/uncertain-outcome';
 import { SingleLoadCubit } from '@/core/state/single-load-cubit';
+import { catalogOfflineMessages } from '@/features/catalog/domain/catalog-offline-messages';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import type { ConvertCartonUseCase } from '@/features/catalog/domain/usecases/convert-carton-use-case';
 import type { GetProductDetailUseCase } from '@/features/catalog/domain/usecases/get-product-detail-use-case';
@@ -8,8 +9,11 @@ import { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/produ
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 export class ProductDetailCubit extends SingleLoadCubit<ProductDetailLoaded> {
-  /** A conversion whose answer was lost and whose outcome the product has not told yet. */
-  private unsettled: { before: Product; failure: Failure } | undefined;
+  /**
+   * The product as it stood when a conversion was sent whose answer was lost and whose outcome
+   * no read of the product has told yet.
+   */
+  private unsettled: Product | undefined;
 
   constructor(
     private readonly getProductDetail: Pick<GetProductDetailUseCase, 'call'>,
@@ -28,24 +32,28 @@ export class ProductDetailCubit extends SingleLoadCubit<ProductDetailLoaded> {
   /**
    * One conversion at a time; its outcome is left as a message for the screen to show once.
    * When an answer is lost the product is read again, and the conversion is offered again only
-   * once that read has told whether the server made it.
+   * once a read has told whether the server made it.
    */
   async convertCarton(): Promise<void> {
     const started = this.state;
     if (started.kind !== 'loaded' || started.isConverting) return;
     this.emit(ProductDetailLoaded.copyWith(started, { isConverting: true, clearMessages: true }));
-    // the tap after a lost answer first learns what became of it, and converts only if nothing was
-    if (this.unsettled !== undefined && (await this.settleLostConversion()) !== 'not-made') return;
+    // the tap after a lost answer that could not be settled first learns what became of it,
+    // and converts only if nothing was
+    if (this.unsettled !== undefined) {
+      const settled = await this.settleLostConversion(this.unsettled);
+      if (settled.outcome === 'unknown') this.endConversion({ failure: settled.readFailure });
+      if (settled.outcome !== 'not-made') return;
+    }
     const before = this.loadedState()?.product ?? started.product;
     const result = await this.convertCartonUseCase.call(before.id);
     if (this.loadedState() === undefined) return;
     await result.fold(
       async (failure) => {
         if (!(failure instanceof UncertainFailure)) return this.endConversion({ failure });
-        this.unsettled = { before, failure: failure.failure };
-        if ((await this.settleLostConversion()) === 'not-made') {
-          this.endConversion({ failure: failure.failure });
-        }
+        this.unsettled = before;
+        const settled = await this.settleLostConversion(before);
+        if (settled.outcome !== 'made') this.endConversion({ failure: failure.failure });
       },
       async (product) => this.endConversion({ product }),
     );
@@ -59,32 +67,33 @@ export class ProductDetailCubit extends SingleLoadCubit<ProductDetailLoaded> {
   }
 
   /**
-   * Reads the product to learn what became of a conversion whose answer was lost. Made: the tap
-   * ends with the success and the new stock. Unknown (the read failed or gave the stored copy):
-   * the tap ends with the lost answer's failure, and the next tap reads again. Not made: the
-   * fresh product is shown and the conversion is still running, for the caller to finish.
+   * Reads the product to learn what became of a conversion whose answer was lost, `before` being
+   * the product as it stood when it was sent. Made: the tap ends with the success and the new
+   * stock. Not made: the fresh product is shown, the conversion still running for the caller to
+   * finish. Unknown (the read failed, or could only give the stored copy): nothing is shown yet,
+   * and the next tap reads again.
    */
-  private async settleLostConversion(): Promise<'made' | 'not-made' | 'unknown'> {
-    const { before, failure } = this.unsettled!;
+  private async settleLostConversion(
+    before: Product,
+  ): Promise<{ outcome: 'made' | 'not-made' } | { outcome: 'unknown'; readFailure: Failure }> {
     const result = await this.getProductDetail.call(before.id);
-    const current = this.loadedState();
-    if (current === undefined) return 'unknown';
-    const fresh = result.fold(
-      () => undefined,
+    const fresh = result.fold<Product | Failure>(
+      (failure) => failure,
       // a stored copy says nothing about what the server did
-      (product) => (product.isFromCache ? undefined : product),
+      (product) =>
+        product.isFromCache ? new NetworkFailure(catalogOfflineMessages.convertCarton) : product,
     );
-    if (fresh === undefined) {
-      this.endConversion({ failure });
-      return 'unknown';
-    }
+    if (fresh instanceof Failure) return { outcome: 'unknown', readFailure: fresh };
     this.unsettled = undefined;
     if (wasConverted(before, fresh)) {
       this.endConversion({ product: fresh });
-      return 'made';
+      return { outcome: 'made' };
     }
-    this.emit(ProductDetailLoaded.copyWith(current, { product: fresh, isFromCache: false }));
-    return 'not-made';
+    const current = this.loadedState();
+    if (current !== undefined) {
+      this.emit(ProductDetailLoaded.copyWith(current, { product: fresh, isFromCache: false }));
+    }
+    return { outcome: 'not-made' };
   }
 
   private endConversion(outcome: { product: Product } | { failure: Failure }): void {

@@ -2,6 +2,7 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { UncertainFailure } from '@/core/error/uncertain-outcome';
+import { checkoutOfflineMessage } from '@/features/checkout/domain/checkout-offline-message';
 import type { CheckoutInfo } from '@/features/checkout/domain/entities/checkout-info';
 import type { ConfirmPreview } from '@/features/checkout/domain/entities/confirm-preview';
 import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-result';
@@ -241,6 +242,22 @@ describe('CheckoutCubit after a confirm whose answer was lost', () => {
     expect(stillOpen.cubit.state).toMatchObject({
       stage: 'success',
       finalResult: aConfirmResult(),
+    });
+
+    // the next tap offline: the status still cannot be read, so nothing is sent
+    const offline = new NetworkFailure(checkoutOfflineMessage);
+    const stillUnknown = await cubitAt('confirm');
+    stillUnknown.confirmOrder.call.mockResolvedValueOnce(lost);
+    stillUnknown.getCheckout.call
+      .mockResolvedValueOnce(unreadable)
+      .mockResolvedValueOnce(Result.failure(offline));
+    await stillUnknown.cubit.confirmOrder();
+    await stillUnknown.cubit.confirmOrder();
+    expect(stillUnknown.confirmOrder.call).toHaveBeenCalledTimes(1);
+    expect(stillUnknown.cubit.state).toMatchObject({
+      stage: 'preview',
+      isConfirming: false,
+      failure: offline,
     });
   });
 });

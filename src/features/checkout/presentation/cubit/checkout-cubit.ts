@@ -1,4 +1,4 @@
-import type { Failure } from '@/core/error/failures';
+import { Failure } from '@/core/error/failures';
 import { UncertainFailure } from '@/core/error/uncertain-outcome';
 import { Cubit } from '@/core/state/cubit';
 import { NoParams } from '@/core/usecase/usecase';
@@ -59,8 +59,8 @@ const stageFor: Record<CheckoutNextStep, CheckoutStage> = {
  * the request flags double as guards against a second payment or confirm.
  */
 export class CheckoutCubit extends Cubit<CheckoutState> {
-  /** What the user is told about a confirm whose answer was lost, until its outcome is known. */
-  private unsettledConfirm: Failure | undefined;
+  /** A confirm's answer was lost and no read of the checkout status has told its outcome yet. */
+  private isConfirmUnsettled = false;
 
   constructor(
     private readonly getCheckout: Pick<GetCheckoutUseCase, 'call'>,
@@ -136,7 +136,13 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   async confirmOrder(): Promise<void> {
     if (this.state.isConfirming) return;
     this.emit(this.state.copyWith({ isConfirming: true, clearFailure: true }));
-    if (this.unsettledConfirm !== undefined && (await this.settleLostConfirm()) !== 'open') return;
+    if (this.isConfirmUnsettled) {
+      const settled = await this.settleLostConfirm();
+      if (settled.outcome === 'unknown') {
+        this.emit(this.state.copyWith({ isConfirming: false, failure: settled.readFailure }));
+      }
+      if (settled.outcome !== 'open') return;
+    }
     const result = await this.confirmOrderUseCase.call(NoParams.instance);
     await result.fold(
       async (failure) => {
@@ -144,8 +150,9 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
           this.emit(this.state.copyWith({ isConfirming: false, failure }));
           return;
         }
-        this.unsettledConfirm = failure.failure;
-        if ((await this.settleLostConfirm()) === 'open') {
+        this.isConfirmUnsettled = true;
+        const settled = await this.settleLostConfirm();
+        if (settled.outcome !== 'placed') {
           this.emit(this.state.copyWith({ isConfirming: false, failure: failure.failure }));
         }
       },
@@ -161,24 +168,22 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
 
   /**
    * Reads the checkout status after a confirm whose answer was lost. Placed: the success stage
-   * shows the order as previewed. Unknown (the status cannot be read): the tap ends with the lost
-   * answer's failure. Open: the confirm is still running, for the caller to finish.
+   * shows the order as previewed. Open: the confirm is still running, for the caller to finish.
+   * Unknown (the status cannot be read): nothing is shown yet, and the next tap reads again.
    */
-  private async settleLostConfirm(): Promise<'placed' | 'open' | 'unknown'> {
-    const lostFailure = this.unsettledConfirm!;
+  private async settleLostConfirm(): Promise<
+    { outcome: 'placed' | 'open' } | { outcome: 'unknown'; readFailure: Failure }
+  > {
     const result = await this.getCheckout.call(NoParams.instance);
-    const info = result.fold(
-      () => undefined,
+    const info = result.fold<CheckoutInfo | Failure>(
+      (failure) => failure,
       (read) => read,
     );
-    if (info === undefined) {
-      this.emit(this.state.copyWith({ isConfirming: false, failure: lostFailure }));
-      return 'unknown';
-    }
-    this.unsettledConfirm = undefined;
+    if (info instanceof Failure) return { outcome: 'unknown', readFailure: info };
+    this.isConfirmUnsettled = false;
     if (isOrderOpen(info)) {
       this.emit(this.state.copyWith({ info }));
-      return 'open';
+      return { outcome: 'open' };
     }
     const { preview } = this.state;
     this.emit(
@@ -189,7 +194,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
         finalResult: preview && placedOrderOf(preview),
       }),
     );
-    return 'placed';
+    return { outcome: 'placed' };
   }
 
   /** A preview received earlier stays when a reload fails. */
