@@ -90,8 +90,18 @@ describe('networkFirstRead', () => {
       fromSnapshot,
     ],
     [
-      'timeout, no snapshot (the timeout text is not shown)',
+      'timeout, no snapshot: the timeout, not "no connection"',
       setUp({ remote: () => Promise.reject(connectionError('ETIMEDOUT')) }),
+      new NetworkFailure(failureMessages.timeout),
+    ],
+    [
+      'timeout, snapshot',
+      setUp({ remote: () => Promise.reject(connectionError('ETIMEDOUT')), snapshot: stored }),
+      fromSnapshot,
+    ],
+    [
+      'connection refused, no snapshot',
+      setUp({ remote: () => Promise.reject(connectionError('ERR_NETWORK')) }),
       new NetworkFailure(failureMessages.noConnection),
     ],
     [

@@ -27,6 +27,7 @@ export async function networkFirstRead<M, E>(
   options: NetworkFirstReadOptions<M, E>,
 ): Promise<Result<E>> {
   const { networkInfo, fetchRemote, writeSnapshot, toEntity } = options;
+  let unreachable: NetworkFailure | undefined;
   if (await isOnline(networkInfo)) {
     try {
       const model = await fetchRemote();
@@ -37,21 +38,27 @@ export async function networkFirstRead<M, E>(
     } catch (error) {
       const failure = FailureMapper.fromException(error);
       if (!(failure instanceof NetworkFailure)) return Result.failure(failure);
+      unreachable = failure;
     }
   }
-  return readFallback(options);
+  return readFallback(options, unreachable);
 }
 
-async function readFallback<M, E>({
-  readSnapshot,
-  readCapturedAt,
-  toEntity,
-}: NetworkFirstReadOptions<M, E>): Promise<Result<E>> {
+/** `unreachable`: why the server could not be asked, when it was tried. */
+async function readFallback<M, E>(
+  { readSnapshot, readCapturedAt, toEntity }: NetworkFirstReadOptions<M, E>,
+  unreachable: NetworkFailure | undefined,
+): Promise<Result<E>> {
   try {
     const model = await readSnapshot();
-    // whatever failed before, without stored data the user is told they are offline
-    if (model === undefined)
-      return Result.failure(new NetworkFailure(failureMessages.noConnection));
+    // without stored data a server too slow to answer says so; anything else reads as offline
+    if (model === undefined) {
+      return Result.failure(
+        unreachable?.message === failureMessages.timeout
+          ? unreachable
+          : new NetworkFailure(failureMessages.noConnection),
+      );
+    }
     const fetchedAt = await readCapturedAtQuietly(readCapturedAt);
     return Result.success(toEntity(model, { isFromCache: true, fetchedAt }));
   } catch (error) {

@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, create } from 'axios';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { CacheFailure, NetworkFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
+import { UncertainFailure } from '@/core/error/uncertain-outcome';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
@@ -227,10 +228,40 @@ describe('product detail and conversion', () => {
     expect(valueOf(await repository.getProductDetail(7)).singleInventory).toBe(17);
   });
 
+  it('a conversion the server answered is done although its snapshot cannot be written', async () => {
+    const { repository, storage } = await setUp({
+      [convert]: { data: aProductJson(7, { single_invertory: 17, carton_invertory: 0 }) },
+    });
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('storage full'));
+    expect(valueOf(await repository.convertCarton(7))).toMatchObject({
+      singleInventory: 17,
+      cartonInventory: 0,
+    });
+  });
+
   it.each([
     ['offline', false, { data: {} }, new NetworkFailure(catalogOfflineMessages.convertCarton), 0],
-    ['timed out', true, { error: timedOut() }, new NetworkFailure(failureMessages.timeout), 1],
-    ['refused', true, { error: refused() }, new NetworkFailure(failureMessages.noConnection), 1],
+    [
+      'timed out',
+      true,
+      { error: timedOut() },
+      new UncertainFailure(new NetworkFailure(failureMessages.timeout)),
+      1,
+    ],
+    [
+      'refused',
+      true,
+      { error: refused() },
+      new UncertainFailure(new NetworkFailure(failureMessages.noConnection)),
+      1,
+    ],
+    [
+      'refused by the server',
+      true,
+      { status: 400, data: { detail: 'کارتنی نمانده است.' } },
+      new ServerFailure('کارتنی نمانده است.', 400),
+      1,
+    ],
   ])(
     'a conversion %s gives its own failure although the product is stored',
     async (_case, online, reply, expected, requests) => {

@@ -1,8 +1,8 @@
 import { networkFirstRead } from '@/core/data/network-first-read';
 import type { PaginatedModel } from '@/core/data/paginated-model';
 import type { PaginatedResult } from '@/core/domain/paginated-result';
-import { guard } from '@/core/error/guard';
 import type { Result } from '@/core/error/result';
+import { guardChange } from '@/core/error/uncertain-outcome';
 import type { NetworkInfo } from '@/core/network/network-info';
 import type { CatalogLocalDataSource } from '@/features/catalog/data/datasources/catalog-local-data-source';
 import type { CatalogRemoteDataSource } from '@/features/catalog/data/datasources/catalog-remote-data-source';
@@ -89,13 +89,18 @@ export class CatalogRepositoryImpl implements CatalogRepository {
     });
   }
 
-  /** Online only: a failure is returned as it is, never replaced by the product's snapshot. */
+  /**
+   * Online only: a failure is returned as it is, never replaced by the product's snapshot; an
+   * answer lost on its way back comes as an `UncertainFailure`. A conversion the server answered
+   * is done whatever becomes of the snapshot: a failed write leaves the old one, which the next
+   * read of the product replaces.
+   */
   convertCarton(id: number): Promise<Result<Product>> {
-    return guard(
+    return guardChange(
       this.networkInfo,
       async () => {
         const product = await this.remote.convertCarton(id);
-        await this.local.cacheProduct(product);
+        await this.local.cacheProduct(product).catch(() => undefined);
         return ProductModel.toEntity(product);
       },
       catalogOfflineMessages.convertCarton,

@@ -1,6 +1,7 @@
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { UncertainFailure } from '@/core/error/uncertain-outcome';
 import { LoadState } from '@/core/state/load-state';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
@@ -67,5 +68,106 @@ describe('ProductDetailCubit', () => {
     expect(conversions).toHaveLength(0);
     cubit.clearConvertMessages();
     expect(cubit.state).toEqual(LoadState.error(failed404));
+  });
+});
+
+describe('ProductDetailCubit after a conversion whose answer was lost', () => {
+  const lost = Result.failure<Product>(
+    new UncertainFailure(new NetworkFailure(failureMessages.timeout)),
+  );
+  const shown = aProduct(); // 40 singles, 3 cartons, 12 in a carton
+  const converted = aProduct({ singleInventory: 52, cartonInventory: 2 });
+  const soldMeanwhile = aProduct({ singleInventory: 30, cartonInventory: 2 });
+
+  /** The product reads answer in turn; every conversion answers `lost` unless told otherwise. */
+  function setUpLost(reads: Result<Product>[], conversions: Result<Product>[] = []) {
+    const convert = jest.fn(async () => conversions.shift() ?? lost);
+    const read = jest.fn(async () => reads.shift() ?? Result.success(shown));
+    const cubit = new ProductDetailCubit({ call: read }, { call: convert });
+    return { cubit, convert, read };
+  }
+
+  it.each<[string, Result<Product>, Partial<ProductDetailLoaded>]>([
+    [
+      'made: the new stock with the success',
+      Result.success(converted),
+      { product: converted, convertSuccessMessage: catalogTexts.convertSuccess },
+    ],
+    [
+      'not made: the stock as read, with the failure',
+      Result.success(soldMeanwhile),
+      { product: soldMeanwhile, convertErrorMessage: failureMessages.timeout },
+    ],
+    [
+      'unknown (the read gives the stored copy): the old stock, with the failure',
+      Result.success(aProduct({ ...converted, isFromCache: true })),
+      { product: shown, convertErrorMessage: failureMessages.timeout },
+    ],
+  ])('reads the product again before saying anything; %s', async (_case, reread, expected) => {
+    const { cubit, convert, read } = setUpLost([Result.success(shown), reread]);
+    await cubit.fetchProduct(1);
+    await cubit.convertCarton();
+    expect(convert).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(loaded(cubit)).toMatchObject({ isConverting: false, ...expected });
+  });
+
+  it('stays busy while it reads, so no second conversion can start', async () => {
+    let answerRead: (result: Result<Product>) => void = () => undefined;
+    const reads = [
+      Result.success(shown),
+      new Promise<Result<Product>>((resolve) => (answerRead = resolve)),
+    ];
+    const read = jest.fn(async () => reads.shift()!);
+    const convert = jest.fn(async () => lost);
+    const cubit = new ProductDetailCubit({ call: read }, { call: convert });
+    await cubit.fetchProduct(1);
+    const first = cubit.convertCarton();
+    while (read.mock.calls.length < 2) await Promise.resolve();
+
+    expect(loaded(cubit).isConverting).toBe(true);
+    await cubit.convertCarton();
+    answerRead(Result.success(converted));
+    await first;
+    expect(convert).toHaveBeenCalledTimes(1);
+    expect(loaded(cubit).convertSuccessMessage).toBe(catalogTexts.convertSuccess);
+  });
+
+  it('when the read fails, the next tap reads first and converts only if nothing was made', async () => {
+    const offline = Result.failure<Product>(new NetworkFailure(failureMessages.noConnection));
+    // first tap: lost, the read fails; second tap: the read shows the first was made
+    const made = setUpLost([Result.success(shown), offline, Result.success(converted)]);
+    await made.cubit.fetchProduct(1);
+    await made.cubit.convertCarton();
+    expect(loaded(made.cubit).convertErrorMessage).toBe(failureMessages.timeout);
+    await made.cubit.convertCarton();
+    expect(made.convert).toHaveBeenCalledTimes(1);
+    expect(loaded(made.cubit)).toMatchObject({
+      product: converted,
+      convertSuccessMessage: catalogTexts.convertSuccess,
+    });
+
+    // second tap: the read shows nothing was made, so this tap converts
+    const notMade = setUpLost(
+      [Result.success(shown), offline, Result.success(shown)],
+      [lost, Result.success(converted)],
+    );
+    await notMade.cubit.fetchProduct(1);
+    await notMade.cubit.convertCarton();
+    await notMade.cubit.convertCarton();
+    expect(notMade.convert).toHaveBeenCalledTimes(2);
+    expect(loaded(notMade.cubit).product).toEqual(converted);
+
+    // second tap offline: the read gives only the stored copy, so nothing is sent
+    const stored = Result.success(aProduct({ isFromCache: true }));
+    const stillUnknown = setUpLost([Result.success(shown), offline, stored]);
+    await stillUnknown.cubit.fetchProduct(1);
+    await stillUnknown.cubit.convertCarton();
+    await stillUnknown.cubit.convertCarton();
+    expect(stillUnknown.convert).toHaveBeenCalledTimes(1);
+    expect(loaded(stillUnknown.cubit)).toMatchObject({
+      isConverting: false,
+      convertErrorMessage: catalogTexts.convertOffline,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { guard } from '@/core/error/guard';
 import type { Result } from '@/core/error/result';
+import { guardChange } from '@/core/error/uncertain-outcome';
 import type { NetworkInfo } from '@/core/network/network-info';
 import type { CheckoutRemoteDataSource } from '@/features/checkout/data/datasources/checkout-remote-data-source';
 import { CheckoutInfoModel } from '@/features/checkout/data/models/checkout-info-model';
@@ -35,8 +36,13 @@ export class CheckoutRepositoryImpl implements CheckoutRepository {
     );
   }
 
+  /** An answer lost on its way back comes as an `UncertainFailure`: the order may be placed. */
   confirmOrder(): Promise<Result<ConfirmResult>> {
-    return this.guarded(async () => ConfirmResultModel.toEntity(await this.remote.confirmOrder()));
+    return guardChange(
+      this.networkInfo,
+      async () => ConfirmResultModel.toEntity(await this.remote.confirmOrder()),
+      checkoutOfflineMessage,
+    );
   }
 
   private guarded<T>(call: () => Promise<T>): Promise<Result<T>> {

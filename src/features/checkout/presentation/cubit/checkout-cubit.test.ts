@@ -1,15 +1,14 @@
+import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
+import { UncertainFailure } from '@/core/error/uncertain-outcome';
+import { checkoutOfflineMessage } from '@/features/checkout/domain/checkout-offline-message';
 import type { CheckoutInfo } from '@/features/checkout/domain/entities/checkout-info';
 import type { ConfirmPreview } from '@/features/checkout/domain/entities/confirm-preview';
 import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-result';
 import { CheckoutCubit } from '@/features/checkout/presentation/cubit/checkout-cubit';
 import { CheckoutState } from '@/features/checkout/presentation/cubit/checkout-state';
-import {
-  aCheckoutInfo,
-  aConfirmResult,
-  aPreview,
-} from '@/test-utils/checkout-builders';
+import { aCheckoutInfo, aConfirmResult, aPreview } from '@/test-utils/checkout-builders';
 
 function deferred<T>() {
   let release!: (value: T) => void;
@@ -174,5 +173,91 @@ describe('CheckoutCubit moving on', () => {
     confirmOrder.call.mockResolvedValueOnce(Result.failure(refused));
     await cubit.confirmOrder();
     expect(cubit.state).toMatchObject({ stage: 'preview', isConfirming: false, failure: refused });
+  });
+});
+
+describe('CheckoutCubit after a confirm whose answer was lost', () => {
+  const timedOut = new NetworkFailure(failureMessages.timeout);
+  const lost = Result.failure<ConfirmResult>(new UncertainFailure(timedOut));
+  const status = (nextStep: CheckoutInfo['nextStep']) =>
+    Result.success(aCheckoutInfo({ nextStep }));
+  const unreadable = Result.failure<CheckoutInfo>(new ServerFailure(failureMessages.serverError));
+
+  it.each<[string, Result<CheckoutInfo>, object]>([
+    [
+      'placed (the checkout is back at the cart): the success stage with the order',
+      status('cart'),
+      {
+        stage: 'success',
+        failure: undefined,
+        finalResult: { order: { id: 41, statusDisplay: '' } },
+      },
+    ],
+    [
+      'open (the server still offers to confirm): the preview with the failure',
+      status('confirm'),
+      { stage: 'preview', failure: timedOut, finalResult: undefined },
+    ],
+    [
+      'open (the payment is asked for again): the preview with the failure',
+      status('payment'),
+      { stage: 'preview', failure: timedOut, finalResult: undefined },
+    ],
+    [
+      'unknown (the status cannot be read): the preview with the failure',
+      unreadable,
+      { stage: 'preview', failure: timedOut, finalResult: undefined },
+    ],
+  ])('reads the checkout status before saying anything; %s', async (_case, reread, expected) => {
+    const { cubit, confirmOrder, getCheckout } = await cubitAt('confirm');
+    confirmOrder.call.mockResolvedValueOnce(lost);
+    getCheckout.call.mockResolvedValueOnce(reread);
+    await cubit.confirmOrder();
+    expect(confirmOrder.call).toHaveBeenCalledTimes(1);
+    expect(getCheckout.call).toHaveBeenCalledTimes(2);
+    expect(cubit.state).toMatchObject({ isConfirming: false, ...expected });
+  });
+
+  it('when the status could not be read, the next tap reads it first and confirms only if nothing was placed', async () => {
+    const placedMeanwhile = await cubitAt('confirm');
+    placedMeanwhile.confirmOrder.call.mockResolvedValueOnce(lost);
+    placedMeanwhile.getCheckout.call
+      .mockResolvedValueOnce(unreadable)
+      .mockResolvedValueOnce(status('cart'));
+    await placedMeanwhile.cubit.confirmOrder();
+    await placedMeanwhile.cubit.confirmOrder();
+    expect(placedMeanwhile.confirmOrder.call).toHaveBeenCalledTimes(1);
+    expect(placedMeanwhile.cubit.state.stage).toBe('success');
+
+    const stillOpen = await cubitAt('confirm');
+    stillOpen.confirmOrder.call
+      .mockResolvedValueOnce(lost)
+      .mockResolvedValueOnce(Result.success(aConfirmResult()));
+    stillOpen.getCheckout.call
+      .mockResolvedValueOnce(unreadable)
+      .mockResolvedValueOnce(status('confirm'));
+    await stillOpen.cubit.confirmOrder();
+    await stillOpen.cubit.confirmOrder();
+    expect(stillOpen.confirmOrder.call).toHaveBeenCalledTimes(2);
+    expect(stillOpen.cubit.state).toMatchObject({
+      stage: 'success',
+      finalResult: aConfirmResult(),
+    });
+
+    // the next tap offline: the status still cannot be read, so nothing is sent
+    const offline = new NetworkFailure(checkoutOfflineMessage);
+    const stillUnknown = await cubitAt('confirm');
+    stillUnknown.confirmOrder.call.mockResolvedValueOnce(lost);
+    stillUnknown.getCheckout.call
+      .mockResolvedValueOnce(unreadable)
+      .mockResolvedValueOnce(Result.failure(offline));
+    await stillUnknown.cubit.confirmOrder();
+    await stillUnknown.cubit.confirmOrder();
+    expect(stillUnknown.confirmOrder.call).toHaveBeenCalledTimes(1);
+    expect(stillUnknown.cubit.state).toMatchObject({
+      stage: 'preview',
+      isConfirming: false,
+      failure: offline,
+    });
   });
 });

@@ -1,6 +1,13 @@
+import { Failure } from '@/core/error/failures';
+import { UncertainFailure } from '@/core/error/uncertain-outcome';
 import { Cubit } from '@/core/state/cubit';
 import { NoParams } from '@/core/usecase/usecase';
-import type { CheckoutNextStep } from '@/features/checkout/domain/entities/checkout-info';
+import type {
+  CheckoutInfo,
+  CheckoutNextStep,
+} from '@/features/checkout/domain/entities/checkout-info';
+import type { ConfirmPreview } from '@/features/checkout/domain/entities/confirm-preview';
+import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-result';
 import type { PaymentInfo } from '@/features/checkout/domain/entities/payment-info';
 import type { ConfirmOrderUseCase } from '@/features/checkout/domain/usecases/confirm-order-use-case';
 import type { GetCheckoutUseCase } from '@/features/checkout/domain/usecases/get-checkout-use-case';
@@ -10,6 +17,35 @@ import {
   CheckoutState,
   type CheckoutStage,
 } from '@/features/checkout/presentation/cubit/checkout-state';
+
+/**
+ * Whether the order is still waiting to be placed: the server still offers to confirm it, or asks
+ * for the payment again because the cart changed. Placing an order turns the cart into it, so
+ * afterwards the checkout starts again at the cart.
+ */
+function isOrderOpen(info: CheckoutInfo): boolean {
+  return info.nextStep === 'confirm' || info.nextStep === 'payment';
+}
+
+/**
+ * The placed order as the preview showed it, for a confirm whose own answer was lost. Its status
+ * and date are the server's to set at placing, so they are left out rather than shown stale.
+ */
+function placedOrderOf({ order, items }: ConfirmPreview): ConfirmResult {
+  return {
+    detail: undefined,
+    order: {
+      id: order.id,
+      statusDisplay: '',
+      paymentMethodDisplay: order.paymentMethodDisplay,
+      location: order.location,
+      totalPrice: order.totalPrice,
+      createdAt: '',
+      storeTitle: order.storeTitle,
+      items,
+    },
+  };
+}
 
 const stageFor: Record<CheckoutNextStep, CheckoutStage> = {
   cart: 'cart',
@@ -23,6 +59,9 @@ const stageFor: Record<CheckoutNextStep, CheckoutStage> = {
  * the request flags double as guards against a second payment or confirm.
  */
 export class CheckoutCubit extends Cubit<CheckoutState> {
+  /** A confirm's answer was lost and no read of the checkout status has told its outcome yet. */
+  private isConfirmUnsettled = false;
+
   constructor(
     private readonly getCheckout: Pick<GetCheckoutUseCase, 'call'>,
     private readonly submitPaymentUseCase: Pick<SubmitPaymentUseCase, 'call'>,
@@ -88,19 +127,74 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     return this.loadPreview();
   }
 
+  /**
+   * Places the order. When the answer is lost, where the checkout stands tells whether the server
+   * placed it: placed, the success stage shows it; not placed, the preview stays with the failure.
+   * When even that cannot be read, the next tap reads it first and confirms only if nothing was
+   * placed, so one tap never places two orders.
+   */
   async confirmOrder(): Promise<void> {
     if (this.state.isConfirming) return;
     this.emit(this.state.copyWith({ isConfirming: true, clearFailure: true }));
+    if (this.isConfirmUnsettled) {
+      const settled = await this.settleLostConfirm();
+      if (settled.outcome === 'unknown') {
+        this.emit(this.state.copyWith({ isConfirming: false, failure: settled.readFailure }));
+      }
+      if (settled.outcome !== 'open') return;
+    }
     const result = await this.confirmOrderUseCase.call(NoParams.instance);
-    result.fold(
-      (failure) => this.emit(this.state.copyWith({ isConfirming: false, failure })),
-      (finalResult) =>
-        this.emit(this.state.copyWith({ isConfirming: false, stage: 'success', finalResult })),
+    await result.fold(
+      async (failure) => {
+        if (!(failure instanceof UncertainFailure)) {
+          this.emit(this.state.copyWith({ isConfirming: false, failure }));
+          return;
+        }
+        this.isConfirmUnsettled = true;
+        const settled = await this.settleLostConfirm();
+        if (settled.outcome !== 'placed') {
+          this.emit(this.state.copyWith({ isConfirming: false, failure: failure.failure }));
+        }
+      },
+      async (finalResult) => {
+        this.emit(this.state.copyWith({ isConfirming: false, stage: 'success', finalResult }));
+      },
     );
   }
 
   clearError(): void {
     this.emit(this.state.copyWith({ clearFailure: true }));
+  }
+
+  /**
+   * Reads the checkout status after a confirm whose answer was lost. Placed: the success stage
+   * shows the order as previewed. Open: the confirm is still running, for the caller to finish.
+   * Unknown (the status cannot be read): nothing is shown yet, and the next tap reads again.
+   */
+  private async settleLostConfirm(): Promise<
+    { outcome: 'placed' | 'open' } | { outcome: 'unknown'; readFailure: Failure }
+  > {
+    const result = await this.getCheckout.call(NoParams.instance);
+    const info = result.fold<CheckoutInfo | Failure>(
+      (failure) => failure,
+      (read) => read,
+    );
+    if (info instanceof Failure) return { outcome: 'unknown', readFailure: info };
+    this.isConfirmUnsettled = false;
+    if (isOrderOpen(info)) {
+      this.emit(this.state.copyWith({ info }));
+      return { outcome: 'open' };
+    }
+    const { preview } = this.state;
+    this.emit(
+      this.state.copyWith({
+        isConfirming: false,
+        info,
+        stage: 'success',
+        finalResult: preview && placedOrderOf(preview),
+      }),
+    );
+    return { outcome: 'placed' };
   }
 
   /** A preview received earlier stays when a reload fails. */

@@ -98,7 +98,7 @@ describe('HomeRepositoryImpl.getHomeSummary', () => {
     [
       'a timeout without a snapshot',
       { online: true, reply: { error: connectionError('ETIMEDOUT') } },
-      new NetworkFailure(failureMessages.noConnection),
+      new NetworkFailure(failureMessages.timeout),
     ],
     [
       'wallet_balance sent as text',
