@@ -1,4 +1,4 @@
-import { networkFirstRead } from '@/core/data/network-first-read';
+import { networkFirstRead, writeSnapshotQuietly } from '@/core/data/network-first-read';
 import type { PaginatedModel } from '@/core/data/paginated-model';
 import type { PaginatedResult } from '@/core/domain/paginated-result';
 import { guard } from '@/core/error/guard';
@@ -89,13 +89,17 @@ export class CatalogRepositoryImpl implements CatalogRepository {
     });
   }
 
-  /** Online only: a failure is returned as it is, never replaced by the product's snapshot. */
+  /**
+   * Online only: a failure is returned as it is, never replaced by the product's snapshot. The
+   * server has converted once it answers, so a snapshot that cannot be stored does not fail it
+   * (a retry would convert a second carton).
+   */
   convertCarton(id: number): Promise<Result<Product>> {
     return guard(
       this.networkInfo,
       async () => {
         const product = await this.remote.convertCarton(id);
-        await this.local.cacheProduct(product);
+        await writeSnapshotQuietly((model) => this.local.cacheProduct(model), product);
         return ProductModel.toEntity(product);
       },
       catalogOfflineMessages.convertCarton,
