@@ -153,9 +153,8 @@ export const chaosScreens = {
     address: () => '/categories',
     loaded: (page) => page.getByTestId('categories-grid').or(text(page, catalogTexts.noCategories)),
     hasSnapshot: true,
-    // the category list carries no mark of a snapshot, and a body that is no list is no category
+    // the category list carries no mark of a snapshot
     hasNoOfflineBanner: true,
-    acceptsUnder: ['not_json'],
   },
   allProducts: {
     address: () => '/products',

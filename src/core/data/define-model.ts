@@ -1,4 +1,4 @@
-import { asJsonObject, isJsonObject, type JsonObject } from '@/core/data/json-readers';
+import { asJsonObject, isJsonObject, readRows, type JsonObject } from '@/core/data/json-readers';
 
 /** Reads one field of a JSON object; throws `TypeError` on a value the data rules refuse. */
 export type FieldReader<T> = (json: JsonObject, key: string) => T;
@@ -73,6 +73,22 @@ export function listOf<T>(key: string, model: Model<T>, skipBad = false): Field<
         ? value.filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row))
         : value;
       return rows.map((row) => model.fromJson(row));
+    },
+    write: (rows) => rows.map((row) => model.toJson(row)),
+  };
+}
+
+/**
+ * `listOf` for a screen's rows (`readRows`): missing or null give none, a value of another type
+ * fails the answer.
+ */
+export function rowsOf<T>(key: string, model: Model<T>, skipBad = false): Field<readonly T[]> {
+  return {
+    key,
+    read: (json) => {
+      const rows = readRows(json, key);
+      const kept = skipBad ? rows.filter(isJsonObject) : rows;
+      return kept.map((row) => model.fromJson(row));
     },
     write: (rows) => rows.map((row) => model.toJson(row)),
   };

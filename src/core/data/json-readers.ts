@@ -296,6 +296,28 @@ export function withFallbackKeys<T>(
 }
 
 /**
+ * The rows of a screen's list under `key`: missing or null give none, and anything else that is
+ * not a list fails. An answer whose rows cannot be read is a failure, never an empty list that
+ * would be shown, and stored over the rows kept for offline use.
+ */
+export function readRows(json: JsonObject, key: string): readonly unknown[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value;
+}
+
+/** `readListOfAny` for a screen's rows (`readRows`): a value of another type fails. */
+export function readRowsOfAny<T>(
+  decode: (value: unknown, writtenAsDecimal: boolean) => T,
+): (json: JsonObject, key: string) => readonly T[] {
+  return (json, key) => {
+    const rows = readRows(json, key);
+    return rows.map((item, index) => decode(item, isWrittenAsDecimal(rows, String(index))));
+  };
+}
+
+/**
  * A list whose elements may be any JSON value, each through `decode` (told whether a number
  * element was written as a decimal); a value that is not a list reads as empty.
  */

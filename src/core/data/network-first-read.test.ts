@@ -66,6 +66,20 @@ describe('networkFirstRead', () => {
     expect(written).toEqual([{ value: 'fresh' }]);
   });
 
+  it('online: a snapshot that cannot be stored still shows the answer, and says so in the log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { options } = setUp({ writeFails: true, snapshot: stored });
+    expect(unwrap(await networkFirstRead(options))).toStrictEqual({
+      value: 'fresh',
+      isFromCache: false,
+    });
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('snapshot'),
+      expect.any(CacheException),
+    );
+    warn.mockRestore();
+  });
+
   it('offline: does not call the server and returns the snapshot with its capture time', async () => {
     const { options, remoteCalls } = setUp({ online: false, snapshot: stored });
     expect(unwrap(await networkFirstRead(options))).toStrictEqual(fromSnapshot);
@@ -121,11 +135,6 @@ describe('networkFirstRead', () => {
         snapshot: stored,
       }),
       new UnknownFailure(failureMessages.unexpected),
-    ],
-    [
-      'answer fine, snapshot write fails',
-      setUp({ writeFails: true }),
-      new CacheFailure(failureMessages.localStore),
     ],
     [
       'offline, undecodable snapshot (variant a)',

@@ -31,9 +31,7 @@ export async function networkFirstRead<M, E>(
   if (await isOnline(networkInfo)) {
     try {
       const model = await fetchRemote();
-      // a failed write fails the read although the server answered: the caller must know
-      // that the data will not be there offline
-      await writeSnapshot(model);
+      await writeSnapshotQuietly(writeSnapshot, model);
       return Result.success(toEntity(model, { isFromCache: false }));
     } catch (error) {
       const failure = FailureMapper.fromException(error);
@@ -42,6 +40,22 @@ export async function networkFirstRead<M, E>(
     }
   }
   return readFallback(options, unreachable);
+}
+
+/**
+ * Stores the snapshot of an answer the server gave. A write that fails (a full store) never
+ * turns that answer into a failure: it is logged in debug builds, and the store has removed the
+ * stale copy, so that an older answer never shows as the current one.
+ */
+export async function writeSnapshotQuietly<M>(
+  writeSnapshot: (model: M) => Promise<void>,
+  model: M,
+): Promise<void> {
+  try {
+    await writeSnapshot(model);
+  } catch (error) {
+    if (__DEV__) console.warn('The snapshot of an answer could not be stored', error);
+  }
 }
 
 /** `unreachable`: why the server could not be asked, when it was tried. */

@@ -25,7 +25,6 @@ describe('PaginatedModel.fromJson', () => {
   it.each([
     ['"results": null', { count: 5, results: null }, 5],
     ['missing keys', {}, 0],
-    ['"results" of another type', { results: { id: 1 } }, 0],
   ])('gives no items for %s', (_, json, count) => {
     const page = PaginatedModel.fromJson(json, decodeRow);
     expect(page.results).toEqual([]);
@@ -36,6 +35,10 @@ describe('PaginatedModel.fromJson', () => {
   it.each([
     ['a page that is not an object', [{ id: 1 }]],
     ['a result that is not an object', { results: [1] }],
+    // rows of another shape are unreadable, never an empty page stored over a good one
+    ['"results" that is an object', { results: { id: 1 } }],
+    ['"results" that is a text', { results: '[]' }],
+    ['"results" that is a number', { results: 0 }],
     ['a count that is not an integer', { count: '3' }],
     ['a next link that is not a text', { next: 2 }],
     ['a previous link that is not a text', { previous: false }],

@@ -3,6 +3,7 @@ import {
   isJsonObject,
   readInt,
   readOptionalStrictText,
+  readRows,
   type JsonObject,
 } from '@/core/data/json-readers';
 import { PaginatedResult } from '@/core/domain/paginated-result';
@@ -17,17 +18,15 @@ export class PaginatedModel<T> {
   ) {}
 
   /**
-   * "results" that is not a list (null, missing, anything else) gives no items; an element that
-   * is not an object, or a wrong type under the other keys, fails the whole page.
+   * "results" missing or null gives no items; "results" that is not a list, an element that is
+   * not an object, or a wrong type under the other keys fails the whole page.
    */
   static fromJson<T>(json: unknown, itemDecoder: (json: JsonObject) => T): PaginatedModel<T> {
     const page = asJsonObject(json, 'page');
     // the element's name is only spelled out for the failure: this runs for every row
-    const results = Array.isArray(page.results)
-      ? page.results.map((item, index) =>
-          itemDecoder(isJsonObject(item) ? item : asJsonObject(item, `results[${index}]`)),
-        )
-      : [];
+    const results = readRows(page, 'results').map((item, index) =>
+      itemDecoder(isJsonObject(item) ? item : asJsonObject(item, `results[${index}]`)),
+    );
     return new PaginatedModel(
       readInt(page, 'count'),
       readOptionalStrictText(page, 'next'),

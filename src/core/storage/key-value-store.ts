@@ -52,11 +52,17 @@ export class KeyValueStore {
     await this.storage.removeItem(key);
   }
 
+  /** Every key that starts with `prefix`. */
+  async keysWithPrefix(prefix: string): Promise<string[]> {
+    const { getAllKeys } = this.storage;
+    if (getAllKeys === undefined) throw new Error('this storage cannot list its keys');
+    return (await getAllKeys.call(this.storage)).filter((key) => key.startsWith(prefix));
+  }
+
   /** Removes every key that starts with `prefix`. */
   async removeWithPrefix(prefix: string): Promise<void> {
-    const { getAllKeys, multiRemove } = this.storage;
-    if (getAllKeys === undefined) throw new Error('this storage cannot list its keys');
-    const keys = (await getAllKeys.call(this.storage)).filter((key) => key.startsWith(prefix));
+    const { multiRemove } = this.storage;
+    const keys = await this.keysWithPrefix(prefix);
     if (keys.length === 0) return;
     if (multiRemove !== undefined) await multiRemove.call(this.storage, keys);
     else await Promise.all(keys.map((key) => this.storage.removeItem(key)));

@@ -67,7 +67,8 @@ it('pages through every lot until the count is reached, then loads no more', asy
 
   await cubit.loadMore();
   expect(cubit.state.query.page).toBe(Math.ceil(total / 20));
-  expect([...storage.keys()].filter((key) => !key.includes('AT_'))).toEqual(
+  const snapshots = [...storage.keys()].filter((key) => key.startsWith('CACHED_'));
+  expect(snapshots.filter((key) => !key.includes('AT_'))).toEqual(
     Array.from({ length: Math.ceil(total / 20) }, (_, i) => `CACHED_CASHBACK_|||||p${i + 1}|`),
   );
 

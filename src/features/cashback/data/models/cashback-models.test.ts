@@ -76,7 +76,7 @@ describe('CashbackLotModel.fromDynamic', () => {
 
 describe('CashbackSummaryModel', () => {
   it('reads a page without lots with the totals as sent', () => {
-    for (const results of ['', ', "results": null', ', "results": {"a": 1}']) {
+    for (const results of ['', ', "results": null']) {
       const model = CashbackSummaryModel.fromJson(
         wire(`{"wallet_balance": 1500.5, "total_received": 9000, "count": 3${results}}`),
       );
@@ -95,6 +95,8 @@ describe('CashbackSummaryModel', () => {
     ['a total sent as text', '{"wallet_balance": "1000"}'],
     ['a count sent as text', '{"count": "45"}'],
     ['a count sent as a decimal', '{"count": 45.0}'],
+    ['lots that are not a list', '{"count": 3, "results": {"a": 1}}'],
+    ['lots sent as a text', '{"results": "[]"}'],
   ])('fails on %s', (_case, text) => {
     expect(() => CashbackSummaryModel.fromJson(wire(text))).toThrow(TypeError);
   });
@@ -123,6 +125,7 @@ describe('CashbackSummaryModel', () => {
 
   it.each([
     ['a lot that is not an object', { results: ['متن'] }],
+    ['lots that are not a list', { results: { raw: '' } }],
     ['an id sent as text', { results: [{ raw: '', id: '7' }] }],
     ['a status that is not a text', { results: [{ raw: '', status: 1 }] }],
   ])('refuses a snapshot with %s', (_case, json) => {

@@ -1,5 +1,5 @@
-import { defineModel, field, listOf } from '@/core/data/define-model';
-import { readInt, readListOfAny, readNumber, type JsonObject } from '@/core/data/json-readers';
+import { defineModel, field, rowsOf } from '@/core/data/define-model';
+import { readInt, readRowsOfAny, readNumber, type JsonObject } from '@/core/data/json-readers';
 import {
   CashbackLotModel,
   cashbackLotSnapshot,
@@ -24,12 +24,12 @@ const figures = {
 
 const wireSummary = defineModel<CashbackSummaryModel>('cashback summary', {
   ...figures,
-  results: field('results', readListOfAny(CashbackLotModel.fromDynamic)),
+  results: field('results', readRowsOfAny(CashbackLotModel.fromDynamic)),
 });
 
 const snapshotSummary = defineModel<CashbackSummaryModel>('cashback snapshot', {
   ...figures,
-  results: listOf('results', cashbackLotSnapshot),
+  results: rowsOf('results', cashbackLotSnapshot),
 });
 
 export const CashbackSummaryModel = {

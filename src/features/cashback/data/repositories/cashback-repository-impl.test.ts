@@ -73,7 +73,7 @@ describe('CashbackRepositoryImpl.getCashbackLots', () => {
       '{id: 301, amount: 50000, status: active, order_number: 1204}',
       'هدیه',
     ]);
-    expect([...storage.items.keys()]).toEqual([
+    expect([...storage.items.keys()].filter((key) => key.startsWith('CACHED_'))).toEqual([
       'CACHED_CASHBACK_|||x||p2|active',
       'CACHED_CASHBACK_AT_|||x||p2|active',
     ]);

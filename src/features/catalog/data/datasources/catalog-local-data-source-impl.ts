@@ -71,6 +71,7 @@ export class CatalogLocalDataSourceImpl implements CatalogLocalDataSource {
   private product(id: number) {
     return this.snapshots.slot<ProductFields>({
       key: `${productSnapshotPrefix}${id}`,
+      kind: productSnapshotPrefix,
       encode: (product) => ProductModel.toJson(product),
       decode: (json) => ProductModel.fromJson(json),
     });

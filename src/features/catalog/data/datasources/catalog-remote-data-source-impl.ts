@@ -13,8 +13,9 @@ export class CatalogRemoteDataSourceImpl implements CatalogRemoteDataSource {
   async getCategories(): Promise<CategoryFields[]> {
     const response = await this.client.get<unknown>(ApiConstants.categories);
     const body = response.data;
-    // the one answer that is a bare list; anything else means no categories
-    if (!Array.isArray(body)) return [];
+    // the one answer that is a bare list; anything else is unreadable, never "no categories"
+    // (which would be stored over the list kept for offline use)
+    if (!Array.isArray(body)) throw new TypeError('the categories are not a JSON list');
     return body.map((item) => CategoryModel.fromJson(item));
   }
 

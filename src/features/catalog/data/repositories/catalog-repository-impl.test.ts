@@ -4,7 +4,7 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { CacheFailure, NetworkFailure, ServerFailure, UnknownFailure } from '@/core/error/failures';
 import { UncertainFailure } from '@/core/error/uncertain-outcome';
 import { KeyValueStore } from '@/core/storage/key-value-store';
-import { SnapshotStore } from '@/core/storage/snapshot-store';
+import { snapshotKeyPrefix, SnapshotStore } from '@/core/storage/snapshot-store';
 import {
   CatalogLocalDataSourceImpl,
   categoriesSnapshotKey,
@@ -62,6 +62,9 @@ async function setUp(routes: Record<string, Reply> = {}, online = true) {
   return { repository, sent, storage, network, routes };
 }
 
+const snapshotKeys = (storage: MemoryStorage) =>
+  [...storage.items.keys()].filter((key) => key.startsWith(snapshotKeyPrefix));
+
 const refused = () => new AxiosError('refused', 'ECONNREFUSED');
 const timedOut = () =>
   new AxiosError('timeout', 'ETIMEDOUT', { headers: new AxiosHeaders() } as never);
@@ -105,13 +108,30 @@ describe('the list query as sent', () => {
 });
 
 describe('categories', () => {
-  it('reads an answer that is not a list as no categories, and stores the empty list', async () => {
-    const { repository, storage } = await setUp({
-      '/store-owner/categories/': { data: { results: [{ title: 'x' }] } },
-    });
-    expect(valueOf(await repository.getCategories())).toEqual([]);
-    expect(storage.items.get(categoriesSnapshotKey)).toBe('[]');
-  });
+  it.each([
+    ['an object', { results: [{ title: 'x' }] }],
+    ['a text', '<html>not found</html>'],
+    ['null', null],
+    ['a number', 3],
+  ])(
+    'fails on an answer that is %s, and keeps the stored list it would have wiped',
+    async (_, body) => {
+      const { repository, routes, storage, network } = await setUp({
+        '/store-owner/categories/': { data: [{ id: 1, title: 'لبنیات', title_en: 'Dairy' }] },
+      });
+      await repository.getCategories();
+      const stored = storage.items.get(categoriesSnapshotKey);
+      routes['/store-owner/categories/'] = { data: body };
+      expect(failureOf(await repository.getCategories())).toEqual(
+        new UnknownFailure(failureMessages.unexpected),
+      );
+      expect(storage.items.get(categoriesSnapshotKey)).toBe(stored);
+      network.online = false;
+      expect(valueOf(await repository.getCategories())).toEqual([
+        { title: 'لبنیات', slug: 'Dairy' },
+      ]);
+    },
+  );
 
   it('fails on an element that is not an object', async () => {
     const { repository } = await setUp({
@@ -125,7 +145,7 @@ describe('categories', () => {
       '/store-owner/categories/': { data: [{ id: 1, title: 'لبنیات', title_en: 'Dairy' }] },
     });
     await repository.getCategories();
-    expect([...storage.items.keys()]).toEqual([categoriesSnapshotKey]);
+    expect(snapshotKeys(storage)).toEqual([categoriesSnapshotKey]);
     routes['/store-owner/categories/'] = { error: refused() };
     expect(valueOf(await repository.getCategories())).toEqual([{ title: 'لبنیات', slug: 'Dairy' }]);
     network.online = false;
@@ -206,7 +226,7 @@ describe('product detail and conversion', () => {
   it('offline: a product opened before comes from its snapshot, without capture time', async () => {
     const { repository, network, storage } = await setUp({ [detail]: { data: aProductJson(7) } });
     await repository.getProductDetail(7);
-    expect([...storage.items.keys()]).toEqual(['CACHED_CATALOG_PRODUCT_7']);
+    expect(snapshotKeys(storage)).toEqual(['CACHED_CATALOG_PRODUCT_7']);
     network.online = false;
     const product = valueOf(await repository.getProductDetail(7));
     expect(product).toMatchObject({ id: 7, isFromCache: true });

@@ -1,4 +1,4 @@
-import { networkFirstRead } from '@/core/data/network-first-read';
+import { networkFirstRead, writeSnapshotQuietly } from '@/core/data/network-first-read';
 import type { PaginatedModel } from '@/core/data/paginated-model';
 import type { PaginatedResult } from '@/core/domain/paginated-result';
 import type { Result } from '@/core/error/result';
@@ -92,15 +92,15 @@ export class CatalogRepositoryImpl implements CatalogRepository {
   /**
    * Online only: a failure is returned as it is, never replaced by the product's snapshot; an
    * answer lost on its way back comes as an `UncertainFailure`. A conversion the server answered
-   * is done whatever becomes of the snapshot: a failed write leaves the old one, which the next
-   * read of the product replaces.
+   * is done whatever becomes of the snapshot (a retry would convert a second carton): a failed
+   * write only drops the stale copy.
    */
   convertCarton(id: number): Promise<Result<Product>> {
     return guardChange(
       this.networkInfo,
       async () => {
         const product = await this.remote.convertCarton(id);
-        await this.local.cacheProduct(product).catch(() => undefined);
+        await writeSnapshotQuietly((model) => this.local.cacheProduct(model), product);
         return ProductModel.toEntity(product);
       },
       catalogOfflineMessages.convertCarton,

@@ -52,12 +52,16 @@ describe('FinancialSituationModel.fromJson', () => {
     ]);
   });
 
-  it.each(['{}', '{"fields": null}', '{"fields": {"label": "x"}}'])('%s has no fields', (text) => {
+  it.each(['{}', '{"fields": null}'])('%s has no fields', (text) => {
     expect(fromWire(text).fields).toEqual([]);
   });
 
-  it('fails on an answer that is not an object', () => {
-    expect(() => fromWire('["found"]')).toThrow(TypeError);
+  it.each([
+    ['an answer that is not an object', '["found"]'],
+    ['fields that are an object', '{"fields": {"label": "x"}}'],
+    ['fields sent as a text', '{"fields": "[]"}'],
+  ])('fails on %s', (_case, text) => {
+    expect(() => fromWire(text)).toThrow(TypeError);
   });
 });
 
@@ -80,6 +84,7 @@ describe('FinancialSituationModel snapshot', () => {
 
   it.each([
     ['a field that is not an object', { fields: ['متن'] }],
+    ['fields that are not a list', { fields: { raw: 'x' } }],
     ['a value that is not a text', { fields: [{ raw: 'x', value: 10 }] }],
   ])('refuses %s', (_case, json) => {
     expect(() => FinancialSituationModel.fromCacheJson(json)).toThrow(TypeError);

@@ -1,7 +1,7 @@
-import { defineModel, field, listOf } from '@/core/data/define-model';
+import { defineModel, field, rowsOf } from '@/core/data/define-model';
 import {
   readGenericText,
-  readListOfAny,
+  readRowsOfAny,
   readLiteralTrue,
   type JsonObject,
 } from '@/core/data/json-readers';
@@ -25,12 +25,12 @@ const account = {
 
 const wireSituation = defineModel<FinancialSituationModel>('financial situation', {
   ...account,
-  fields: field('fields', readListOfAny(FinancialFieldModel.fromDynamic)),
+  fields: field('fields', readRowsOfAny(FinancialFieldModel.fromDynamic)),
 });
 
 const snapshotSituation = defineModel<FinancialSituationModel>('financial snapshot', {
   ...account,
-  fields: listOf('fields', financialFieldSnapshot),
+  fields: rowsOf('fields', financialFieldSnapshot),
 });
 
 export const FinancialSituationModel = {

@@ -126,11 +126,20 @@ describe('HomeRepositoryImpl.getHomeSummary', () => {
     );
   });
 
-  it('an answer that cannot be stored fails with the local-store message', async () => {
+  it('an answer that cannot be stored is still shown, and the older snapshot is removed', async () => {
     const { storage, repository } = await setUp({ online: true });
+    await repository.getHomeSummary();
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
-    expect(failureOf(await repository.getHomeSummary())).toEqual(
-      new CacheFailure(failureMessages.localStore),
-    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(valueOf(await repository.getHomeSummary())).toMatchObject({
+        walletBalance: 5000,
+        isFromCache: false,
+      });
+      expect(storage.items.has(homeSummaryKey)).toBe(false);
+      expect(storage.items.has(homeSummaryTimeKey)).toBe(false);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

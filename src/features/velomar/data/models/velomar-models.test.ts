@@ -46,7 +46,7 @@ describe('VelomarOrdersResultModel', () => {
 
   it.each<[string, Record<string, unknown>, number, number]>([
     ['a missing count gives the rows read', { results: [aRow(), 'x', aRow()] }, 2, 2],
-    ['"results" that is not a list', { count: 3, results: { 0: aRow() } }, 3, 0],
+    ['"results": null', { count: 3, results: null }, 3, 0],
     ['a count as text', { count: '45', results: [] }, 45, 0],
   ])('%s', (_case, json, count, rows) => {
     const page = VelomarOrdersResultModel.fromJson(json);
@@ -65,8 +65,12 @@ describe('VelomarOrdersResultModel', () => {
     expect(entity.hasMore).toBe(hasMore);
   });
 
-  it('fails an answer that is not an object', () => {
-    expect(() => VelomarOrdersResultModel.fromJson([aRow()])).toThrow(TypeError);
+  it.each<[string, unknown]>([
+    ['an answer that is not an object', [aRow()]],
+    ['"results" that is an object', { count: 3, results: { 0: aRow() } }],
+    ['"results" that is a text', { results: 'none' }],
+  ])('fails %s', (_case, json) => {
+    expect(() => VelomarOrdersResultModel.fromJson(json)).toThrow(TypeError);
   });
 
   it('reads its snapshot form back into the same page', () => {

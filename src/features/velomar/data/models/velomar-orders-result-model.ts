@@ -1,4 +1,4 @@
-import { defineModel, field, listOf, type Model } from '@/core/data/define-model';
+import { defineModel, field, rowsOf, type Model } from '@/core/data/define-model';
 import {
   readLooseNumber,
   readOptionalTruncatedNumberOrIntegerText,
@@ -27,7 +27,7 @@ const page = defineModel<Omit<VelomarOrdersResultFields, 'count'> & { count?: nu
     next: field('next', readOptionalText),
     previous: field('previous', readOptionalText),
     // an element that is not an object is skipped, the others are kept
-    results: listOf('results', VelomarOrderModel, true),
+    results: rowsOf('results', VelomarOrderModel, true),
     totalPriceSum: field('total_price_sum', readLooseNumber),
   },
 );
