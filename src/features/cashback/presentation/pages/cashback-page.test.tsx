@@ -165,14 +165,14 @@ describe('CashbackFiltersSheet', () => {
   it('sends the status and the dates, typed with Persian digits, in one request per apply', async () => {
     const queries = renderPage(() => Result.success(aSummary()));
     await screen.findByText('فاکتور #' + ltr('۱۲۳۴'));
-    fireEvent.press(screen.getByLabelText(cashbackTexts.filters));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${cashbackTexts.filters}`)));
     fireEvent.press(await screen.findByRole('button', { name: 'منقضی‌شده' }));
     fireEvent.press(screen.getByText(cashbackTexts.apply));
     expect(queries.slice(1).map((query) => [query.status, query.cacheKey])).toEqual([
       ['expired', '|||||p1|expired'],
     ]);
 
-    fireEvent.press(screen.getByLabelText(cashbackTexts.filters));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${cashbackTexts.filters}`)));
     const receivedFrom = await screen.findByLabelText(
       `${cashbackTexts.receivedRange} ${cashbackTexts.fromHint}`,
     );
@@ -183,7 +183,7 @@ describe('CashbackFiltersSheet', () => {
 
     fireEvent.changeText(screen.getByLabelText(cashbackTexts.searchHint), '77');
     await waitFor(() => expect(queries.at(-1)?.orderNumber).toBe('77'));
-    fireEvent.press(screen.getByLabelText(cashbackTexts.filters));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${cashbackTexts.filters}`)));
     fireEvent.press(await screen.findByText(cashbackTexts.clear));
     expect(queries.at(-1)?.cacheKey).toBe('||||77|p1|');
   });

@@ -149,7 +149,8 @@ describe('OrdersListView', () => {
 describe('FiltersSheet', () => {
   // the sheet fades out before it leaves the screen
   const sheetClosed = () => act(() => new Promise((done) => setTimeout(done, 300)));
-  const openSheet = () => fireEvent.press(screen.getByLabelText(ordersListTexts.filtersTooltip));
+  const openSheet = () =>
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${ordersListTexts.filtersTooltip}`)));
 
   it('opens on the current filters; unselecting a status and applying drops it', async () => {
     const { cubit, queries } = await renderList(() => page(rows(1, 2)));

@@ -123,7 +123,7 @@ describe('the filters sheet', () => {
   async function openSheet() {
     // no rows: the only texts on screen are the sheet's
     const list = await renderList(aPage([]));
-    fireEvent.press(screen.getByLabelText(t.filtersTooltip));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t.filtersTooltip}`)));
     return list;
   }
 
@@ -159,7 +159,7 @@ describe('the filters sheet', () => {
     await act(async () => jest.advanceTimersByTime(450));
     jest.useRealTimers();
 
-    fireEvent.press(screen.getByLabelText(t.filtersTooltip));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t.filtersTooltip}`)));
     expect(screen.getByLabelText(t.dateToHint).props.value).toBe('1404/02/01');
     await act(async () => fireEvent.press(screen.getByText(t.clearFilters)));
     expect(queries.at(-1)).toMatchObject({
