@@ -1,7 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { button, card, expectHomeScreen, field, filterAction, shown, text } from './support/screens';
+import {
+  button,
+  card,
+  expectHomeScreen,
+  field,
+  filterAction,
+  shown,
+  text,
+} from './support/screens';
 import { homeTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { coreTexts } from '../src/core/ui/texts';

@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
 import { fa, ltr, toman } from './support/format';
-import { button, card, expectHomeScreen, field, filterAction, shown, text } from './support/screens';
+import {
+  button,
+  card,
+  expectHomeScreen,
+  field,
+  filterAction,
+  shown,
+  text,
+} from './support/screens';
 import { scrollUntilVisible } from './support/scroll';
 import { homeTexts, offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
