@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { fa, ltr, toman } from './support/format';
-import { button, expectHomeScreen, field, shown, text } from './support/screens';
+import { button, expectHomeScreen, field, filterAction, shown, text } from './support/screens';
 import { scrollUntilVisible } from './support/scroll';
 import { homeTexts, offlineTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -76,7 +76,7 @@ test('the cashback screen shows the wallet, pages through the lots, searches and
     (lot) => typeof lot !== 'string' && lot.status !== 'expired',
   )!;
   const expired = cashbackStatuses.find((status) => status.code === 'expired')!;
-  await button(page, cashbackTexts.filters).click();
+  await filterAction(page, cashbackTexts.filters).click();
   await button(page, expired.label).click();
   await button(page, coreTexts.closeSheet).click({ position: { x: 20, y: 20 } });
   await expect(button(page, cashbackTexts.apply)).toBeHidden();
@@ -99,7 +99,7 @@ test('the cashback screen shows the wallet, pages through the lots, searches and
 
   // the sheet's status goes out with the filters, typed Persian digits as ASCII ones
   const filtered = await get({ page: 1, status: 'expired', expires_at_to: '1499/12/29' });
-  await button(page, cashbackTexts.filters).click();
+  await filterAction(page, cashbackTexts.filters).click();
   await button(page, expired.label).click();
   await page
     .getByRole('textbox', { name: `${cashbackTexts.expiryRange} ${cashbackTexts.toHint}` })

@@ -1,7 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { button, card, expectHomeScreen, field, shown, text } from './support/screens';
+import {
+  button,
+  card,
+  expectHomeScreen,
+  field,
+  filterAction,
+  shown,
+  text,
+} from './support/screens';
 import { homeTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { coreTexts } from '../src/core/ui/texts';
@@ -90,18 +98,18 @@ for (const list of lists) {
     const applyButton = button(page, list.apply);
 
     // Escape (the back button's part on the web) and a tap outside close it, applying nothing
-    await button(page, list.filters).click();
+    await filterAction(page, list.filters).click();
     await button(page, list.chip).click();
     await page.keyboard.press('Escape');
     await expect(applyButton).toBeHidden();
-    await button(page, list.filters).click();
+    await filterAction(page, list.filters).click();
     await button(page, list.chip).click();
     await button(page, coreTexts.closeSheet).click({ position: { x: 20, y: 20 } });
     await expect(applyButton).toBeHidden();
     expect(requests).toHaveLength(1);
 
     // applying sends the whole selection in one request
-    await button(page, list.filters).click();
+    await filterAction(page, list.filters).click();
     await button(page, list.chip).click();
     const applied = page.waitForResponse((response) => response.request() === requests[1]);
     await applyButton.click();

@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
 import { fa, ltr, toman } from './support/format';
-import { button, card, expectHomeScreen, field, shown, text } from './support/screens';
+import {
+  button,
+  card,
+  expectHomeScreen,
+  field,
+  filterAction,
+  shown,
+  text,
+} from './support/screens';
 import { scrollUntilVisible } from './support/scroll';
 import { homeTexts, offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
@@ -65,7 +73,7 @@ test('the orders list filters, searches and pages through the orders', async ({
   await pageTwo;
 
   // filters, one after another, build on each other
-  await button(page, ordersListTexts.filtersTooltip).click();
+  await filterAction(page, ordersListTexts.filtersTooltip).click();
   await button(page, orderStatusLabels.approved).click();
   await button(page, paymentMethodLabels.cash).click();
   await button(page, filtersSheetTexts.apply).click();
@@ -94,14 +102,14 @@ test('the orders list filters, searches and pages through the orders', async ({
   const dated = page.waitForRequest(
     (request) => new URL(request.url()).searchParams.get('created_at_from') === from,
   );
-  await button(page, ordersListTexts.filtersTooltip).click();
+  await filterAction(page, ordersListTexts.filtersTooltip).click();
   await field(page, filtersSheetTexts.fromHint).fill(fa(from));
   await button(page, filtersSheetTexts.apply).click();
   await dated;
   await expect(orderCard(page, wanted.id)).toBeVisible();
 
   // clearing brings back the whole list
-  await button(page, ordersListTexts.filtersTooltip).click();
+  await filterAction(page, ordersListTexts.filtersTooltip).click();
   await button(page, filtersSheetTexts.clear).click();
   await expect(orderCard(page, first.results[0].id)).toBeVisible();
 });
@@ -180,7 +188,7 @@ test('with the server unreachable, the stored list, detail and invoice show unde
   // a filter never loaded before has nothing stored: the rows stay, and the user is told
   await page.getByRole('button', { name: ordersListTexts.back }).filter({ visible: true }).click();
   await page.getByRole('button', { name: ordersListTexts.back }).filter({ visible: true }).click();
-  await button(page, ordersListTexts.filtersTooltip).click();
+  await filterAction(page, ordersListTexts.filtersTooltip).click();
   await button(page, orderStatusLabels.rejected).click();
   await button(page, filtersSheetTexts.apply).click();
   await expect(shown(page, noConnection)).toBeVisible();

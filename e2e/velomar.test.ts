@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DemoApi } from './support/demo-api';
 import { expect, test } from './support/fixtures';
 import { fa, ltr, toman } from './support/format';
-import { button, expectHomeScreen, field, shown, text } from './support/screens';
+import { button, expectHomeScreen, field, filterAction, shown, text } from './support/screens';
 import { scrollUntilVisible } from './support/scroll';
 import { homeTexts, offlineTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
@@ -132,7 +132,7 @@ test('search waits for a pause, the filters sheet sorts and limits by date, and 
   await field(page, t.searchHint).fill('');
 
   // sort by amount, largest first
-  await button(page, t.filtersTooltip).click();
+  await filterAction(page, t.filtersTooltip).click();
   await text(page, t.sortByTotal).click();
   await text(page, t.descending).click();
   await button(page, t.applyFilters).click();
@@ -147,7 +147,7 @@ test('search waits for a pause, the filters sheet sorts and limits by date, and 
 
   // one day typed in Persian digits, in both fields
   const day = target.factor_date;
-  await button(page, t.filtersTooltip).click();
+  await filterAction(page, t.filtersTooltip).click();
   await field(page, t.dateFromHint).fill(fa(day));
   await field(page, t.dateToHint).fill(fa(day));
   await button(page, t.applyFilters).click();
@@ -159,7 +159,7 @@ test('search waits for a pause, the filters sheet sorts and limits by date, and 
   expect(requests.at(-1)!.get('created_at_from')).toBe(day);
 
   // clearing brings back every invoice
-  await button(page, t.filtersTooltip).click();
+  await filterAction(page, t.filtersTooltip).click();
   await button(page, t.clearFilters).click();
   const all = await get('page=1');
   await expect(listTotal(page)).toHaveText(toman(all.total_price_sum));

@@ -13,6 +13,12 @@ export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
 
+/** A list's filter action, by its name alone or with the count of the filters that are on. */
+export function filterAction(page: Page, label: string) {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(، |$)`) });
+}
+
 /** A card: one control named by the texts it shows, its title first. */
 export function card(page: Page, title: string) {
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

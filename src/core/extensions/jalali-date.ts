@@ -35,6 +35,11 @@ function jalaliYearStart(jalaliYear: number): { isLeap: boolean; marchDay: numbe
   return { isLeap: leap === 0, marchDay: 20 + leapDays - gregorianLeapDays };
 }
 
+/** Whether Esfand of `jalaliYear` has 30 days. */
+export function isJalaliLeapYear(jalaliYear: number): boolean {
+  return jalaliYearStart(jalaliYear).isLeap;
+}
+
 /** The Julian day number of a Gregorian date. */
 function gregorianDayNumber(year: number, month: number, day: number): number {
   const days =

@@ -136,7 +136,8 @@ export abstract class PagedListCubit<T, S extends PagedListState<T>> extends Cub
     await super.close();
   }
 
-  private cancelSearchTimer(): void {
+  /** Drops a typed search not yet sent (the search and the filters are being cleared). */
+  protected cancelSearchTimer(): void {
     if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
     this.searchTimer = undefined;
   }

@@ -32,8 +32,8 @@ const colors = { sheet: '#FFFFFF', scrim: 'rgba(0, 0, 0, 0.4)', handle: '#D0CCD6
 
 /**
  * A modal sheet that rises from the bottom of the screen over a dimmed page. It closes by
- * dragging its handle down, by a tap outside, by the back button (Escape on the web), and it
- * rises above the on-screen keyboard so that its fields stay visible.
+ * dragging its handle down, by a tap outside, by the back button (on the web the browser's back
+ * and Escape), and it rises above the on-screen keyboard so that its fields stay visible.
  */
 export function BottomSheet({ visible, onDismiss, children }: Props) {
   const s = useScale();
@@ -70,6 +70,7 @@ export function BottomSheet({ visible, onDismiss, children }: Props) {
   }, [visible, isShown, progress]);
 
   useDismissKeys(visible, onDismiss);
+  useBrowserBackDismisses(visible, onDismiss);
 
   if (!isShown) return null;
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
@@ -133,6 +134,96 @@ function useDismissKeys(visible: boolean, onDismiss: () => void) {
     });
     return () => subscription.remove();
   }, [visible, onDismiss]);
+}
+
+const historyMark = 'bottomSheet';
+let lastHistoryMark = 0;
+
+const markOf = (state: unknown): unknown =>
+  typeof state === 'object' && state !== null
+    ? (state as Record<string, unknown>)[historyMark]
+    : undefined;
+
+/**
+ * The history entry of an open sheet on the web: pushed while the sheet is wanted, with the
+ * address and the navigation record of the entry under it, taken off by the browser's back
+ * (which closes the sheet) or by the sheet itself once it closes another way. Its steps are
+ * stopped before the navigator's own listener, which would otherwise read them as a move to
+ * another screen. History moves one step at a time: a step still on its way finishes first.
+ */
+class SheetHistoryEntry {
+  private mark: string | undefined;
+  private isReleasing = false;
+  private isWanted = false;
+  private isListening = false;
+  private onBack: () => void = () => {};
+
+  /** What the browser's back asks for. */
+  setOnBack(onBack: () => void): void {
+    this.onBack = onBack;
+  }
+
+  want(isWanted: boolean): void {
+    this.isWanted = isWanted;
+    this.sync();
+  }
+
+  private readonly onPopState = (event: PopStateEvent) => {
+    if (this.mark === undefined || markOf(event.state) === this.mark) return;
+    event.stopImmediatePropagation();
+    const wasReleasing = this.isReleasing;
+    this.mark = undefined;
+    this.isReleasing = false;
+    if (wasReleasing) this.sync();
+    else this.onBack();
+    this.stopListeningWhenIdle();
+  };
+
+  private sync(): void {
+    if (this.isReleasing) return;
+    if (this.isWanted && this.mark === undefined) {
+      lastHistoryMark += 1;
+      this.mark = `sheet-${lastHistoryMark}`;
+      const state: unknown = window.history.state;
+      const below = typeof state === 'object' && state !== null ? state : {};
+      if (!this.isListening) {
+        // capture: before the navigator's listener on the same window
+        window.addEventListener('popstate', this.onPopState, true);
+        this.isListening = true;
+      }
+      window.history.pushState({ ...below, [historyMark]: this.mark }, '');
+    } else if (!this.isWanted && this.mark !== undefined) {
+      if (markOf(window.history.state) === this.mark) {
+        this.isReleasing = true;
+        window.history.back();
+      } else {
+        // the navigator replaced the entry or went on from it: nothing of the sheet's is left
+        this.mark = undefined;
+      }
+    }
+    this.stopListeningWhenIdle();
+  }
+
+  private stopListeningWhenIdle(): void {
+    if (!this.isListening || this.mark !== undefined) return;
+    window.removeEventListener('popstate', this.onPopState, true);
+    this.isListening = false;
+  }
+}
+
+/** On the web the browser's back closes the open sheet instead of leaving the screen. */
+function useBrowserBackDismisses(visible: boolean, onDismiss: () => void) {
+  const [entry] = useState(() =>
+    Platform.OS === 'web' && typeof window !== 'undefined' ? new SheetHistoryEntry() : undefined,
+  );
+  useEffect(() => {
+    entry?.setOnBack(onDismiss);
+  }, [entry, onDismiss]);
+  useEffect(() => {
+    if (entry === undefined || !visible) return undefined;
+    entry.want(true);
+    return () => entry.want(false);
+  }, [visible, entry]);
 }
 
 /** The on-screen keyboard's height while it is shown; 0 on the web. */

@@ -1,3 +1,6 @@
+import { fa } from '@/core/extensions/number-extensions';
+import { ltr } from '@/core/extensions/text-isolation';
+
 /** Texts of the shell and the shared widgets (failure messages: core/error/failure-messages.ts). */
 export const coreTexts = {
   appName: 'تیلار',
@@ -20,4 +23,14 @@ export const offlineTexts = {
 export const stepperTexts = {
   decrease: (label: string) => `کاهش ${label}`,
   increase: (label: string) => `افزایش ${label}`,
+} as const;
+
+/** What the three filtered lists share: a list that matches nothing, the filter action, the checks. */
+export const listFilterTexts = {
+  noMatch: 'موردی با این فیلترها پیدا نشد',
+  clearFilters: 'پاک کردن فیلترها',
+  /** the filter action's name while filters are on */
+  activeFilters: (label: string, count: number) => `${label}، ${fa(count)} فیلتر فعال`,
+  invalidDate: `تاریخ معتبر نیست. نمونه: ${ltr(fa('1404/01/01'))}`,
+  reversedRange: 'تاریخ پایان نباید پیش از تاریخ شروع باشد',
 } as const;

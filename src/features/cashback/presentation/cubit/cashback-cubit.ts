@@ -75,9 +75,18 @@ export class CashbackCubit extends PagedListCubit<CashbackLot, CashbackState> {
     );
   }
 
+  /** The search and every filter removed, in one request; a search still being typed is dropped. */
+  clearSearchAndFilters(): Promise<void> {
+    this.cancelSearchTimer();
+    return this.reload({ clearOrderNumber: true, clearStatus: true, clearDates: true });
+  }
+
   /** Page 1 of the current query with `changes` applied in turn. */
   private reload(...changes: CashbackQueryChanges[]): Promise<void> {
-    const query = changes.reduce((current, change) => current.copyWith(1, change), this.state.query);
+    const query = changes.reduce(
+      (current, change) => current.copyWith(1, change),
+      this.state.query,
+    );
     return this.load(1, false, { query });
   }
 

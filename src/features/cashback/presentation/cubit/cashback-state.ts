@@ -1,3 +1,4 @@
+import { listFilters, type ListFilters } from '@/core/state/list-filters';
 import { initialPagedListFields, type PagedListState } from '@/core/state/paged-list-cubit';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
 import { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
@@ -26,4 +27,13 @@ export const CashbackState = {
     totalRemaining: 0,
     totalCount: 0,
   } as CashbackState,
+
+  /** The invoice-number search; the sheet's status and its two date ranges. */
+  filters({ query }: CashbackState): ListFilters {
+    return listFilters(query.orderNumber, [
+      [query.status],
+      [query.createdAtFrom, query.createdAtTo],
+      [query.expiresAtFrom, query.expiresAtTo],
+    ]);
+  },
 };

@@ -5,7 +5,7 @@ import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { ltr } from '@/core/extensions/text-isolation';
 import { sl } from '@/core/service-locator';
-import { coreTexts } from '@/core/ui/texts';
+import { coreTexts, listFilterTexts } from '@/core/ui/texts';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
 import type { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
 import type { CashbackSummary } from '@/features/cashback/domain/entities/cashback-summary';
@@ -116,6 +116,23 @@ describe('CashbackPage', () => {
     expect(screen.getByText('شما آفلاین هستید — آخرین بروزرسانی: 3 دقیقه پیش')).toBeTruthy();
   });
 
+  it('with no lots under a filter says nothing matches, and clears the search and filters', async () => {
+    const queries = renderPage(() => Result.success(aSummary({ lots: [], count: 0 })));
+    expect(await screen.findByText(cashbackTexts.empty)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(cashbackTexts.filters));
+    fireEvent.press(await screen.findByRole('button', { name: 'فعال' }));
+    fireEvent.press(screen.getByText(cashbackTexts.apply));
+    expect(await screen.findByText(listFilterTexts.noMatch)).toBeTruthy();
+    expect(screen.queryByText(cashbackTexts.empty)).toBeNull();
+    expect(
+      screen.getByLabelText(listFilterTexts.activeFilters(cashbackTexts.filters, 1)),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByText(listFilterTexts.clearFilters));
+    expect(await screen.findByText(cashbackTexts.empty)).toBeTruthy();
+    expect(queries.at(-1)?.cacheKey).toBe('|||||p1|');
+  });
+
   it('shows a failure only while there are no lots, and retries from it', async () => {
     let isOnline = false;
     renderPage(() =>
@@ -165,14 +182,14 @@ describe('CashbackFiltersSheet', () => {
   it('sends the status and the dates, typed with Persian digits, in one request per apply', async () => {
     const queries = renderPage(() => Result.success(aSummary()));
     await screen.findByText('فاکتور #' + ltr('۱۲۳۴'));
-    fireEvent.press(screen.getByLabelText(cashbackTexts.filters));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${cashbackTexts.filters}`)));
     fireEvent.press(await screen.findByRole('button', { name: 'منقضی‌شده' }));
     fireEvent.press(screen.getByText(cashbackTexts.apply));
     expect(queries.slice(1).map((query) => [query.status, query.cacheKey])).toEqual([
       ['expired', '|||||p1|expired'],
     ]);
 
-    fireEvent.press(screen.getByLabelText(cashbackTexts.filters));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${cashbackTexts.filters}`)));
     const receivedFrom = await screen.findByLabelText(
       `${cashbackTexts.receivedRange} ${cashbackTexts.fromHint}`,
     );
@@ -181,9 +198,19 @@ describe('CashbackFiltersSheet', () => {
     fireEvent.press(screen.getByText(cashbackTexts.apply));
     expect(queries.at(-1)).toMatchObject({ status: 'expired', createdAtFrom: '1404/01/01' });
 
+    // an expiry range that ends before it starts keeps the sheet open and sends nothing
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${cashbackTexts.filters}`)));
+    const expiry = (hint: string) => screen.findByLabelText(`${cashbackTexts.expiryRange} ${hint}`);
+    fireEvent.changeText(await expiry(cashbackTexts.fromHint), '1405/02/01');
+    fireEvent.changeText(await expiry(cashbackTexts.toHint), '1405/01/01');
+    const sent = queries.length;
+    fireEvent.press(screen.getByText(cashbackTexts.apply));
+    expect(screen.getByText(listFilterTexts.reversedRange)).toBeTruthy();
+    expect(queries).toHaveLength(sent);
+
     fireEvent.changeText(screen.getByLabelText(cashbackTexts.searchHint), '77');
     await waitFor(() => expect(queries.at(-1)?.orderNumber).toBe('77'));
-    fireEvent.press(screen.getByLabelText(cashbackTexts.filters));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${cashbackTexts.filters}`)));
     fireEvent.press(await screen.findByText(cashbackTexts.clear));
     expect(queries.at(-1)?.cacheKey).toBe('||||77|p1|');
   });

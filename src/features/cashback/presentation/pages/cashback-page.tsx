@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
@@ -11,6 +11,8 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
+import { FilterAction } from '@/core/ui/filter-action';
+import { ListEmptyView } from '@/core/ui/list-empty-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
@@ -22,6 +24,7 @@ import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
 import { cashbackColors } from '@/features/cashback/presentation/cashback-colors';
 import { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
+import { CashbackState } from '@/features/cashback/presentation/cubit/cashback-state';
 import { cashbackTexts } from '@/features/cashback/presentation/texts';
 import { CashbackFiltersSheet } from '@/features/cashback/presentation/widgets/cashback-filters-sheet';
 import { CashbackLotCard } from '@/features/cashback/presentation/widgets/cashback-lot-card';
@@ -50,6 +53,11 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
     cubit.searchByOrderNumber(text);
   };
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
+  const filters = CashbackState.filters(state);
+  const clearFilters = () => {
+    setSearch('');
+    void cubit.clearSearchAndFilters();
+  };
   const onScroll = useLoadMoreOnScroll(cubit);
 
   const hasItems = state.items.length > 0;
@@ -90,9 +98,14 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
         }
         ListEmptyComponent={
           isPagedListEmpty(state) ? (
-            <Text style={[styles.empty, { marginTop: s.h(40), fontSize: s.font(14) }]}>
-              {cashbackTexts.empty}
-            </Text>
+            <View style={{ marginTop: s.h(40) }}>
+              <ListEmptyView
+                isFiltered={filters.isFiltered}
+                emptyText={cashbackTexts.empty}
+                onClearFiltersPressed={clearFilters}
+                textStyle={[styles.empty, { fontSize: s.font(14) }]}
+              />
+            </View>
           ) : null
         }
         ListFooterComponent={
@@ -123,10 +136,10 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
           />
         )}
         <Appbar.Content title={cashbackTexts.title} titleStyle={textWeight(700)} />
-        <Appbar.Action
-          style={iconTouchArea()}
+        <FilterAction
+          label={cashbackTexts.filters}
+          activeCount={filters.sheetCount}
           icon="filter-variant"
-          accessibilityLabel={cashbackTexts.filters}
           onPress={() => setIsSheetOpen(true)}
         />
       </Appbar.Header>

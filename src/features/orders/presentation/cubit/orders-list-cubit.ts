@@ -70,6 +70,17 @@ export class OrdersListCubit extends PagedListCubit<OrderSummary, OrdersListStat
     );
   }
 
+  /** The search and every filter removed, in one request; a search still being typed is dropped. */
+  clearSearchAndFilters(): Promise<void> {
+    this.cancelSearchTimer();
+    return this.reload({
+      clearId: true,
+      clearStatus: true,
+      clearPaymentMethod: true,
+      clearDates: true,
+    });
+  }
+
   /** Page 1 of the current query with `changes` applied in turn. */
   private reload(...changes: Omit<OrdersQueryChanges, 'page'>[]): Promise<void> {
     const query = changes.reduce(

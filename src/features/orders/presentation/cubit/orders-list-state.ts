@@ -1,3 +1,4 @@
+import { listFilters, type ListFilters } from '@/core/state/list-filters';
 import { initialPagedListFields, type PagedListState } from '@/core/state/paged-list-cubit';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 import { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
@@ -9,4 +10,13 @@ export type OrdersListState = PagedListState<OrderSummary> & {
 
 export const OrdersListState = {
   initial: { ...initialPagedListFields, query: new OrdersQuery() } as OrdersListState,
+
+  /** The order-number search; the sheet's status, payment method and date range. */
+  filters({ query }: OrdersListState): ListFilters {
+    return listFilters(query.id, [
+      [query.status],
+      [query.paymentMethod],
+      [query.createdAtFrom, query.createdAtTo],
+    ]);
+  },
 };

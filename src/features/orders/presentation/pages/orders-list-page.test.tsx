@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, FlatList, RefreshControl } from 'react-native';
 
 import { PaginatedResult } from '@/core/domain/paginated-result';
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { fa } from '@/core/extensions/number-extensions';
+import { listFilterTexts } from '@/core/ui/texts';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
@@ -146,10 +147,68 @@ describe('OrdersListView', () => {
   });
 });
 
+describe('an empty orders list', () => {
+  const filtersOn = (cubit: OrdersListCubit) => cubit.changeStatus('rejected');
+  const searchOn = async (cubit: OrdersListCubit) => {
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByLabelText(ordersListTexts.searchHint), '99');
+      await act(async () => jest.advanceTimersByTime(450));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(cubit.state.query.id).toBe('99');
+  };
+
+  it('without filters says no order was ever recorded, and offers nothing to clear', async () => {
+    await renderList(() => page([]));
+    expect(screen.getByText(ordersListTexts.empty)).toBeTruthy();
+    expect(screen.queryByText(listFilterTexts.noMatch)).toBeNull();
+    expect(screen.queryByText(listFilterTexts.clearFilters)).toBeNull();
+    expect(screen.getByLabelText(ordersListTexts.filtersTooltip)).toBeTruthy();
+  });
+
+  it.each([
+    ['a filter', filtersOn],
+    ['a search', searchOn],
+  ])(
+    'with %s on says nothing matches; clearing drops the search and filters at once',
+    async (_, turnOn) => {
+      const { cubit, queries } = await renderList(() => page([]));
+      await act(async () => {
+        await cubit.changePaymentMethod('cash');
+      });
+      await turnOn(cubit);
+      expect(screen.getByText(listFilterTexts.noMatch)).toBeTruthy();
+      expect(screen.queryByText(ordersListTexts.empty)).toBeNull();
+
+      const sent = queries.length;
+      await act(async () => fireEvent.press(screen.getByText(listFilterTexts.clearFilters)));
+      expect(queries).toHaveLength(sent + 1);
+      expect(queries.at(-1)?.cacheKey).toBe('|||||p1||');
+      expect(screen.getByLabelText(ordersListTexts.searchHint).props.value).toBe('');
+      expect(screen.getByText(ordersListTexts.empty)).toBeTruthy();
+    },
+  );
+
+  it("the filter action counts the sheet's filters, a date range once", async () => {
+    const { cubit } = await renderList(() => page(rows(1, 2)));
+    await act(async () => {
+      await cubit.changeStatus('approved');
+      await cubit.changeDateRange({ from: '1405/01/01', to: '1405/02/01' });
+    });
+    expect(
+      screen.getByLabelText(listFilterTexts.activeFilters(ordersListTexts.filtersTooltip, 2)),
+    ).toBeTruthy();
+    expect(screen.getByText(fa(2), { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 describe('FiltersSheet', () => {
   // the sheet fades out before it leaves the screen
   const sheetClosed = () => act(() => new Promise((done) => setTimeout(done, 300)));
-  const openSheet = () => fireEvent.press(screen.getByLabelText(ordersListTexts.filtersTooltip));
+  const openSheet = () =>
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${ordersListTexts.filtersTooltip}`)));
 
   it('opens on the current filters; unselecting a status and applying drops it', async () => {
     const { cubit, queries } = await renderList(() => page(rows(1, 2)));
@@ -190,5 +249,86 @@ describe('FiltersSheet', () => {
     expect(queries.at(-1)?.cacheKey).toBe('||12|||p1||');
     await sheetClosed();
     expect(screen.queryByText(filtersSheetTexts.clear)).toBeNull();
+  });
+});
+
+describe('FiltersSheet checks its dates', () => {
+  const openSheet = () =>
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${ordersListTexts.filtersTooltip}`)));
+  const typeDates = (from: string, to: string) => {
+    fireEvent.changeText(screen.getByLabelText(filtersSheetTexts.fromHint), from);
+    fireEvent.changeText(screen.getByLabelText(filtersSheetTexts.toHint), to);
+  };
+
+  it.each([
+    [
+      'valid',
+      ' ۱۴۰۵/۰۹/۰۱',
+      '1405/10/01',
+      { createdAtFrom: '1405/09/01', createdAtTo: '1405/10/01' },
+    ],
+    ['empty bounds', '', '  ', { createdAtFrom: undefined, createdAtTo: undefined }],
+  ])('a %s range is applied and the sheet closes', async (_, from, to, bounds) => {
+    const { queries } = await renderList(() => page(rows(1, 2)));
+    openSheet();
+    typeDates(from, to);
+    await act(async () => fireEvent.press(screen.getByText(filtersSheetTexts.apply)));
+    expect(queries).toHaveLength(2);
+    expect(queries[1]).toMatchObject(bounds);
+    await waitFor(() => expect(screen.queryByText(filtersSheetTexts.apply)).toBeNull());
+  });
+
+  it.each([
+    ['invalid text', '1404/13/01', '', listFilterTexts.invalidDate],
+    ['reversed range', '1405/10/01', '1405/09/01', listFilterTexts.reversedRange],
+  ])(
+    'a sheet with an %s stays open, says what is wrong and sends nothing',
+    async (_, from, to, problem) => {
+      const { queries } = await renderList(() => page(rows(1, 2)));
+      openSheet();
+      typeDates(from, to);
+      fireEvent.press(screen.getByText(filtersSheetTexts.apply));
+      expect(screen.getByText(problem)).toBeTruthy();
+      expect(screen.getByText(filtersSheetTexts.apply)).toBeTruthy();
+      expect(queries).toHaveLength(1);
+
+      // put right, the message goes as it is typed and the sheet applies
+      typeDates('1405/09/01', '1405/10/01');
+      expect(screen.queryByText(problem)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText(filtersSheetTexts.apply)));
+      expect(queries.at(-1)).toMatchObject({
+        createdAtFrom: '1405/09/01',
+        createdAtTo: '1405/10/01',
+      });
+    },
+  );
+
+  it('gives its example in Persian digits', () => {
+    expect(listFilterTexts.invalidDate).toContain(fa('1404/01/01'));
+    expect(listFilterTexts.invalidDate).not.toMatch(/[0-9]/);
+  });
+
+  it('closes on the back button without applying', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const addListener = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+    try {
+      const { queries } = await renderList(() => page([]));
+      openSheet();
+      fireEvent.press(screen.getByText(orderStatusLabels.open));
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = handlers.at(-1)?.();
+      });
+      expect(handled).toBe(true);
+      await waitFor(() => expect(screen.queryByText(filtersSheetTexts.apply)).toBeNull());
+      expect(queries).toHaveLength(1);
+    } finally {
+      addListener.mockRestore();
+    }
   });
 });

@@ -9,7 +9,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
@@ -19,6 +19,8 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { ContentColumn } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
+import { FilterAction } from '@/core/ui/filter-action';
+import { ListEmptyView } from '@/core/ui/list-empty-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
@@ -29,6 +31,7 @@ import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
+import { OrdersListState } from '@/features/orders/presentation/cubit/orders-list-state';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { ordersListTexts } from '@/features/orders/presentation/texts';
 import { FiltersSheet } from '@/features/orders/presentation/widgets/filters-sheet';
@@ -72,6 +75,11 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
     setSearch(text);
     cubit.searchById(text);
   };
+  const filters = OrdersListState.filters(state);
+  const clearFilters = () => {
+    setSearch('');
+    void cubit.clearSearchAndFilters();
+  };
 
   const hasRows = state.items.length > 0;
   let content: ReactNode;
@@ -87,9 +95,13 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
     );
   } else if (isPagedListEmpty(state)) {
     content = (
-      <View style={styles.centred}>
-        <Text style={[styles.muted, { fontSize: font(13) }]}>{ordersListTexts.empty}</Text>
-      </View>
+      <ListEmptyView
+        isFiltered={filters.isFiltered}
+        emptyText={ordersListTexts.empty}
+        onClearFiltersPressed={clearFilters}
+        textStyle={[styles.muted, { fontSize: font(13) }]}
+        accent={ordersColors.accent}
+      />
     );
   } else {
     content = (
@@ -114,11 +126,11 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
           title={ordersListTexts.title}
           titleStyle={[textWeight(700), { fontSize: font(16) }]}
         />
-        <Appbar.Action
-          style={iconTouchArea()}
+        <FilterAction
+          label={ordersListTexts.filtersTooltip}
+          activeCount={filters.sheetCount}
           icon={({ size, color }) => <MaterialIcons name="filter-list" size={size} color={color} />}
           onPress={() => setIsSheetOpen(true)}
-          accessibilityLabel={ordersListTexts.filtersTooltip}
         />
       </Appbar.Header>
       <ContentColumn>

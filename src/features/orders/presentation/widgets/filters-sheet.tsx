@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
-import { dateBound } from '@/core/extensions/date-bound';
+import { checkDateRange } from '@/core/extensions/date-bound';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
-import { useScale } from '@/core/ui/scale';
-import { textWeight } from '@/core/ui/text-weight';
-import { ToggleChips } from '@/core/ui/toggle-chips';
+import {
+  DateRangeFields,
+  FilterCaption,
+  FilterChips,
+  FiltersSheetLayout,
+} from '@/core/ui/filters-sheet-layout';
 import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 import type { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
@@ -15,7 +16,6 @@ import {
   orderStatusLabels,
   paymentMethodLabels,
 } from '@/features/orders/presentation/texts';
-import { OrdersTextField } from '@/features/orders/presentation/widgets/orders-text-field';
 
 type Props = {
   visible: boolean;
@@ -53,32 +53,24 @@ type ContentProps = {
 };
 
 function SheetContent({ query, filters, onDone }: ContentProps) {
-  const { w, h, r, font } = useScale();
-  const chipLook = (isSelected: boolean) => ({
-    compact: true,
-    mode: 'outlined' as const,
-    showSelectedCheck: false,
-    style: [
-      styles.chip,
-      { borderRadius: r(8) },
-      isSelected ? styles.chipSelected : styles.chipIdle,
-    ],
-    textStyle: [
-      textWeight(isSelected ? 600 : 400),
-      { fontSize: font(11), color: isSelected ? '#FFFFFF' : '#000000' },
-    ],
-  });
   const [status, setStatus] = useState(query.status);
   const [paymentMethod, setPaymentMethod] = useState(query.paymentMethod);
   const [from, setFrom] = useState(query.createdAtFrom ?? '');
   const [to, setTo] = useState(query.createdAtTo ?? '');
+  // what is wrong shows once applying was tried, and follows the typing from then on
+  const [isChecked, setIsChecked] = useState(false);
+  const dates = checkDateRange(from, to);
 
   const apply = () => {
+    if (!dates.isValid) {
+      setIsChecked(true);
+      return;
+    }
     void filters.applyFilters({
       status,
       paymentMethod,
-      createdAtFrom: dateBound(from),
-      createdAtTo: dateBound(to),
+      createdAtFrom: dates.from,
+      createdAtTo: dates.to,
     });
     onDone();
   };
@@ -92,81 +84,36 @@ function SheetContent({ query, filters, onDone }: ContentProps) {
     onDone();
   };
 
-  const caption = [styles.caption, { fontSize: font(12), marginTop: h(14), marginBottom: h(8) }];
-
   return (
-    <>
-      <Text style={[styles.title, textWeight(700), { fontSize: font(15) }]}>
-        {filtersSheetTexts.title}
-      </Text>
-      <Text style={caption}>{filtersSheetTexts.status}</Text>
-      <ToggleChips
+    <FiltersSheetLayout
+      title={filtersSheetTexts.title}
+      clearLabel={filtersSheetTexts.clear}
+      applyLabel={filtersSheetTexts.apply}
+      onClearPressed={clear}
+      onApplyPressed={apply}
+      accent={ordersColors.accent}
+    >
+      <FilterCaption>{filtersSheetTexts.status}</FilterCaption>
+      <FilterChips
         choices={statusChoices}
         selected={status}
         onChange={setStatus}
-        style={[styles.wrap, { gap: w(8), rowGap: h(8) }]}
-        chipProps={chipLook}
+        accent={ordersColors.accent}
       />
-      <Text style={caption}>{filtersSheetTexts.paymentMethod}</Text>
-      <ToggleChips
+      <FilterCaption>{filtersSheetTexts.paymentMethod}</FilterCaption>
+      <FilterChips
         choices={paymentChoices}
         selected={paymentMethod}
         onChange={setPaymentMethod}
-        style={[styles.wrap, { gap: w(8), rowGap: h(8) }]}
-        chipProps={chipLook}
+        accent={ordersColors.accent}
       />
-      <Text style={caption}>{filtersSheetTexts.dateRange}</Text>
-      <View style={[styles.row, { gap: w(8) }]}>
-        <OrdersTextField
-          value={from}
-          onChangeText={setFrom}
-          hint={filtersSheetTexts.fromHint}
-          background={ordersColors.pageBackground}
-          radius={10}
-          height={h(40)}
-          style={styles.field}
-        />
-        <OrdersTextField
-          value={to}
-          onChangeText={setTo}
-          hint={filtersSheetTexts.toHint}
-          background={ordersColors.pageBackground}
-          radius={10}
-          height={h(40)}
-          style={styles.field}
-        />
-      </View>
-      <View style={[styles.row, { gap: w(10), marginTop: h(20) }]}>
-        <Button
-          mode="outlined"
-          onPress={clear}
-          style={[styles.button, { borderRadius: r(12) }]}
-          textColor={ordersColors.accent}
-        >
-          {filtersSheetTexts.clear}
-        </Button>
-        <Button
-          mode="contained"
-          onPress={apply}
-          style={[styles.button, { borderRadius: r(12) }]}
-          buttonColor={ordersColors.accent}
-          textColor="#FFFFFF"
-        >
-          {filtersSheetTexts.apply}
-        </Button>
-      </View>
-    </>
+      <FilterCaption>{filtersSheetTexts.dateRange}</FilterCaption>
+      <DateRangeFields
+        from={{ hint: filtersSheetTexts.fromHint, value: from, onChange: setFrom }}
+        to={{ hint: filtersSheetTexts.toHint, value: to, onChange: setTo }}
+        check={isChecked ? dates : undefined}
+        accent={ordersColors.accent}
+      />
+    </FiltersSheetLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { color: ordersColors.text },
-  caption: { color: ordersColors.mutedText },
-  row: { flexDirection: 'row' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  field: { flex: 1, minWidth: 0 },
-  button: { flex: 1 },
-  chip: { borderWidth: 1 },
-  chipSelected: { backgroundColor: ordersColors.accent, borderColor: ordersColors.accent },
-  chipIdle: { backgroundColor: '#FFFFFF', borderColor: ordersColors.border },
-});

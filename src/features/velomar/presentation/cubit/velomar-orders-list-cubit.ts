@@ -62,6 +62,17 @@ export class VelomarOrdersListCubit extends PagedListCubit<VelomarOrder, Velomar
     );
   }
 
+  /** The search and every filter removed, in one request; a search still being typed is dropped. */
+  clearSearchAndFilters(): Promise<void> {
+    this.cancelSearchTimer();
+    return this.reloadWith({
+      clearOrderId: true,
+      clearOrderBy: true,
+      clearOrdering: true,
+      clearDates: true,
+    });
+  }
+
   /** Page 1 of the current query with `changes` applied in turn. */
   private reloadWith(...changes: Omit<VelomarOrdersQueryChanges, 'page'>[]): Promise<void> {
     const query = changes.reduce(

@@ -1,4 +1,5 @@
 import type { Failure } from '@/core/error/failures';
+import { listFilters, type ListFilters } from '@/core/state/list-filters';
 import { initialPagedListFields, type PagedListState } from '@/core/state/paged-list-cubit';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
@@ -29,6 +30,15 @@ export const VelomarOrdersListState = {
     query: new VelomarOrdersQuery(),
     totalPriceSum: 0,
   } as VelomarOrdersListState,
+
+  /** The invoice-number search; the sheet's sort key, direction and date range. */
+  filters({ query }: VelomarOrdersListState): ListFilters {
+    return listFilters(query.orderId, [
+      [query.orderBy],
+      [query.ordering],
+      [query.createdAtFrom, query.createdAtTo],
+    ]);
+  },
 
   /** Keeps every field not given, except the failure: a copy holds only the one passed to it. */
   copyWith(

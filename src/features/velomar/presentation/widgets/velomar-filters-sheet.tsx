@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
-import { dateBound } from '@/core/extensions/date-bound';
+import { checkDateRange } from '@/core/extensions/date-bound';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
-import { textWeight } from '@/core/ui/text-weight';
-import { ToggleChips, type ToggleChoice } from '@/core/ui/toggle-chips';
+import {
+  DateRangeFields,
+  FilterCaption,
+  FilterChips,
+  FiltersSheetLayout,
+} from '@/core/ui/filters-sheet-layout';
+import type { ToggleChoice } from '@/core/ui/toggle-chips';
 import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 import type { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = {
   visible: boolean;
@@ -48,11 +50,14 @@ type FormProps = {
 };
 
 function FiltersForm({ cubit, query, onDone }: FormProps) {
-  const s = useVelomarScale();
+  const accent = useTheme().colors.primary;
   const [orderBy, setOrderBy] = useState(query.orderBy);
   const [ordering, setOrdering] = useState(query.ordering);
   const [from, setFrom] = useState(query.createdAtFrom ?? '');
   const [to, setTo] = useState(query.createdAtTo ?? '');
+  // what is wrong shows once applying was tried, and follows the typing from then on
+  const [isChecked, setIsChecked] = useState(false);
+  const dates = checkDateRange(from, to);
 
   const clear = () => {
     setOrderBy(undefined);
@@ -64,81 +69,44 @@ function FiltersForm({ cubit, query, onDone }: FormProps) {
   };
 
   const apply = () => {
+    if (!dates.isValid) {
+      setIsChecked(true);
+      return;
+    }
     void cubit.applyFilters({
       orderBy,
       ordering,
-      createdAtFrom: dateBound(from),
-      createdAtTo: dateBound(to),
+      createdAtFrom: dates.from,
+      createdAtTo: dates.to,
     });
     onDone();
   };
 
-  const caption = [styles.caption, textWeight(600), { fontSize: s.font(13), marginTop: s.h(16) }];
-  const chips = [styles.chips, { marginTop: s.h(8), gap: s.w(8) }];
-
   return (
-    <View>
-      <Text style={[textWeight(700), { fontSize: s.font(17) }]}>{velomarTexts.filtersTitle}</Text>
-
-      <Text style={caption}>{velomarTexts.sortBy}</Text>
-      <ToggleChips
-        choices={sortKeys}
-        selected={orderBy}
-        onChange={setOrderBy}
-        style={chips}
-        chipProps={chipLook}
-      />
-
-      <Text style={caption}>{velomarTexts.ordering}</Text>
-      <ToggleChips
+    <FiltersSheetLayout
+      title={velomarTexts.filtersTitle}
+      clearLabel={velomarTexts.clearFilters}
+      applyLabel={velomarTexts.applyFilters}
+      onClearPressed={clear}
+      onApplyPressed={apply}
+      accent={accent}
+    >
+      <FilterCaption>{velomarTexts.sortBy}</FilterCaption>
+      <FilterChips choices={sortKeys} selected={orderBy} onChange={setOrderBy} accent={accent} />
+      <FilterCaption>{velomarTexts.ordering}</FilterCaption>
+      <FilterChips
         choices={directions}
         selected={ordering}
         onChange={setOrdering}
-        style={chips}
-        chipProps={chipLook}
+        accent={accent}
       />
-
-      <Text style={caption}>{velomarTexts.dateRange}</Text>
-      <View style={[styles.row, { marginTop: s.h(8), columnGap: s.w(12) }]}>
-        <TextInput
-          mode="outlined"
-          dense
-          value={from}
-          onChangeText={setFrom}
-          placeholder={velomarTexts.dateFromHint}
-          accessibilityLabel={velomarTexts.dateFromHint}
-          keyboardType="numbers-and-punctuation"
-          style={styles.fill}
-        />
-        <TextInput
-          mode="outlined"
-          dense
-          value={to}
-          onChangeText={setTo}
-          placeholder={velomarTexts.dateToHint}
-          accessibilityLabel={velomarTexts.dateToHint}
-          keyboardType="numbers-and-punctuation"
-          style={styles.fill}
-        />
-      </View>
-
-      <View style={[styles.row, { marginTop: s.h(24), columnGap: s.w(12) }]}>
-        <Button mode="outlined" onPress={clear} style={styles.fill}>
-          {velomarTexts.clearFilters}
-        </Button>
-        <Button mode="contained" onPress={apply} style={styles.fill}>
-          {velomarTexts.applyFilters}
-        </Button>
-      </View>
-    </View>
+      <FilterCaption>{velomarTexts.dateRange}</FilterCaption>
+      <DateRangeFields
+        from={{ hint: velomarTexts.dateFromHint, value: from, onChange: setFrom }}
+        to={{ hint: velomarTexts.dateToHint, value: to, onChange: setTo }}
+        check={isChecked ? dates : undefined}
+        accent={accent}
+      />
+    </FiltersSheetLayout>
   );
 }
-
-const chipLook = () => ({ mode: 'outlined' as const, showSelectedCheck: true });
-
-const styles = StyleSheet.create({
-  caption: { color: velomarColors.caption },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  fill: { flex: 1 },
-});

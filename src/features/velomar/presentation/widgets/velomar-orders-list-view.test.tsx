@@ -5,6 +5,7 @@ import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { ltr } from '@/core/extensions/text-isolation';
+import { listFilterTexts } from '@/core/ui/texts';
 import { velomarOrder, type VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
@@ -76,6 +77,28 @@ describe('VelomarOrdersListView', () => {
     await renderList(aPage([], 0));
     expect(screen.getByText(t.empty)).toBeOnTheScreen();
     expect(screen.queryByText(t.totalOfInvoices)).toBeNull();
+    expect(screen.queryByText(listFilterTexts.clearFilters)).toBeNull();
+  });
+
+  it('an empty page under a search and a sort says nothing matches; clearing drops both', async () => {
+    const { cubit, queries } = await renderList(aPage([], 0));
+    await act(() => cubit.changeOrderBy('total_price'));
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByLabelText(t.searchHint), '520');
+      await act(async () => jest.advanceTimersByTime(450));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText(listFilterTexts.noMatch)).toBeOnTheScreen();
+    expect(screen.queryByText(t.empty)).toBeNull();
+    expect(screen.getByLabelText(listFilterTexts.activeFilters(t.filtersTooltip, 1))).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText(listFilterTexts.clearFilters)));
+    expect(queries.at(-1)?.cacheKey).toBe('|||||p1|20');
+    expect(screen.getByLabelText(t.searchHint).props.value).toBe('');
+    expect(screen.getByText(t.empty)).toBeOnTheScreen();
+    expect(screen.getByLabelText(t.filtersTooltip)).toBeTruthy();
   });
 
   it('a failure with nothing shown offers a retry that loads the first page again', async () => {
@@ -123,7 +146,7 @@ describe('the filters sheet', () => {
   async function openSheet() {
     // no rows: the only texts on screen are the sheet's
     const list = await renderList(aPage([]));
-    fireEvent.press(screen.getByLabelText(t.filtersTooltip));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t.filtersTooltip}`)));
     return list;
   }
 
@@ -149,6 +172,16 @@ describe('the filters sheet', () => {
     await waitFor(() => expect(screen.queryByText(t.filtersTitle)).toBeNull());
   });
 
+  it('keeps itself open on a reversed range, saying so under the field', async () => {
+    const { queries } = await openSheet();
+    fireEvent.changeText(screen.getByLabelText(t.dateFromHint), '1405/10/01');
+    fireEvent.changeText(screen.getByLabelText(t.dateToHint), '1405/09/01');
+    fireEvent.press(screen.getByText(t.applyFilters));
+    expect(screen.getByText(listFilterTexts.reversedRange)).toBeOnTheScreen();
+    expect(screen.getByText(t.filtersTitle)).toBeOnTheScreen();
+    expect(queries).toHaveLength(1);
+  });
+
   it('opens on the current filters; clearing drops them and keeps the search', async () => {
     const { cubit, queries } = await openSheet();
     fireEvent.press(screen.getByText(t.sortByDate));
@@ -159,7 +192,7 @@ describe('the filters sheet', () => {
     await act(async () => jest.advanceTimersByTime(450));
     jest.useRealTimers();
 
-    fireEvent.press(screen.getByLabelText(t.filtersTooltip));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t.filtersTooltip}`)));
     expect(screen.getByLabelText(t.dateToHint).props.value).toBe('1404/02/01');
     await act(async () => fireEvent.press(screen.getByText(t.clearFilters)));
     expect(queries.at(-1)).toMatchObject({

@@ -1,16 +1,17 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { FailureView } from '@/core/ui/failure-view';
+import { FilterAction } from '@/core/ui/filter-action';
+import { ListEmptyView } from '@/core/ui/list-empty-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
-import { iconTouchArea } from '@/core/ui/touch-target';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
@@ -44,14 +45,19 @@ export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
     setSearch(text);
     cubit.searchByOrderId(text);
   };
+  const filters = VelomarOrdersListState.filters(state);
+  const clearFilters = () => {
+    setSearch('');
+    void cubit.clearSearchAndFilters();
+  };
 
   return (
     <View style={styles.page}>
       <VelomarTitleBar title={velomarTexts.listTitle}>
-        <Appbar.Action
-          style={iconTouchArea()}
+        <FilterAction
+          label={velomarTexts.filtersTooltip}
+          activeCount={filters.sheetCount}
           icon="filter-variant"
-          accessibilityLabel={velomarTexts.filtersTooltip}
           onPress={() => setIsSheetOpen(true)}
         />
       </VelomarTitleBar>
@@ -69,6 +75,8 @@ export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
           onOpenPressed={onOpenPressed}
           isRefreshing={isRefreshing}
           onRefresh={refresh}
+          isFiltered={filters.isFiltered}
+          onClearFiltersPressed={clearFilters}
         />
       </View>
       <VelomarFiltersSheet
@@ -85,9 +93,19 @@ type BodyProps = Props & {
   state: VelomarOrdersListState;
   isRefreshing: boolean;
   onRefresh: () => Promise<void>;
+  isFiltered: boolean;
+  onClearFiltersPressed: () => void;
 };
 
-function ListBody({ state, cubit, onOpenPressed, isRefreshing, onRefresh }: BodyProps) {
+function ListBody({
+  state,
+  cubit,
+  onOpenPressed,
+  isRefreshing,
+  onRefresh,
+  isFiltered,
+  onClearFiltersPressed,
+}: BodyProps) {
   const s = useVelomarScale();
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -119,9 +137,12 @@ function ListBody({ state, cubit, onOpenPressed, isRefreshing, onRefresh }: Body
   }
   if (isPagedListEmpty(state)) {
     return (
-      <View style={styles.centered}>
-        <Text style={[styles.caption, { fontSize: s.font(14) }]}>{velomarTexts.empty}</Text>
-      </View>
+      <ListEmptyView
+        isFiltered={isFiltered}
+        emptyText={velomarTexts.empty}
+        onClearFiltersPressed={onClearFiltersPressed}
+        textStyle={[styles.caption, { fontSize: s.font(14) }]}
+      />
     );
   }
 
