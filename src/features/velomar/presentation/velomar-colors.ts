@@ -5,8 +5,8 @@ export const velomarColors = {
   cardBorder: '#ECEAF0',
   text: '#1F1B24',
   caption: '#757575',
-  /** return invoices and negative totals */
-  red: '#D32F2F',
+  /** return invoices and negative totals; 4.5:1 or more on the light red box as on white */
+  red: '#C62828',
   redSurface: '#FFEBEE',
   redBorder: '#EF9A9A',
   /** item amounts and a total that is not negative */
