@@ -36,12 +36,29 @@ const byAddress =
     return screen.loaded(page).first();
   };
 
+/**
+ * Waits until `locator` stops moving: a drawer that is still sliding in is drawn half faded, and
+ * its texts would be measured at a contrast they do not have once it is open.
+ */
+async function stoppedMoving(locator: Locator): Promise<Locator> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await locator.boundingBox());
+      const isStill = now === last;
+      last = now;
+      return isStill;
+    })
+    .toBe(true);
+  return locator;
+}
+
 const signedInScreens: Record<string, Audited> = {
   home: { open: async (page) => text(page, homeTexts.walletCaption) },
   'side menu': {
     open: async (page) => {
       await button(page, homeTexts.openMenu).click();
-      return text(page, homeTexts.menu.cashback);
+      return await stoppedMoving(text(page, homeTexts.menu.cashback));
     },
   },
   categories: { open: byAddress('categories') },

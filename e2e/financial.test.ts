@@ -12,11 +12,28 @@ type SituationJson = { found: unknown; customer_code: unknown; fields: FieldJson
 
 const first = (...values: unknown[]) => values.find((value) => value != null);
 
-/** The texts one field's line shows: a label and a value, or the field's text alone. */
+/** A record's text form as the accounting system's other records are shown: {key: value, ...}. */
+function recordText(item: Record<string, unknown>): string {
+  return `{${Object.entries(item)
+    .map(([key, value]) => `${key}: ${String(value)}`)
+    .join(', ')}}`;
+}
+
+/**
+ * The texts one field's line shows: its label and its value, whichever it has, or, with
+ * neither, the field's text alone.
+ */
 function lineTexts(item: FieldJson): string[] {
   if (typeof item === 'string') return [isolateLeftToRightRuns(fa(item))];
   const label = first(item.label, item.title, item.name);
-  return [String(label), valueText(String(first(item.value, item.amount)))];
+  const value = first(item.value, item.amount);
+  if (label === undefined && value === undefined) {
+    return [isolateLeftToRightRuns(fa(recordText(item)))];
+  }
+  return [
+    ...(label === undefined ? [] : [String(label)]),
+    ...(value === undefined ? [] : [valueText(String(value))]),
+  ];
 }
 
 /** A plain number grouped by thousands like every other figure; any other value kept in order. */

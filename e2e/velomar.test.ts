@@ -63,7 +63,8 @@ test('the menu opens the invoices with their total; a return is marked, a normal
   const opened = first.results.find((row) => !isReturn(row))!;
   await expect(shown(page, numberText(opened))).toBeVisible();
 
-  // the return invoices, found by their prefix: marked, amount without its sign, no way in
+  // the return invoices, found by their prefix: marked, the amount signed as the total counts it,
+  // no way in
   await field(page, t.searchHint).fill('return-');
   const returns = (await get('page=1&order_id=return-')).results;
   expect(returns.length).toBeGreaterThan(0);
@@ -72,7 +73,8 @@ test('the menu opens the invoices with their total; a return is marked, a normal
   await expect(text(page, t.viewDetails)).toHaveCount(0);
   await expect(text(page, t.returnTitle).first()).toBeVisible();
   await expect(text(page, t.returnBadge).first()).toBeVisible();
-  await expect(shown(page, toman(Math.abs(aReturn.total_price)))).toBeVisible();
+  expect(aReturn.total_price).toBeLessThan(0);
+  await expect(shown(page, toman(aReturn.total_price))).toBeVisible();
   await shown(page, numberText(aReturn)).click();
   await expect(field(page, t.searchHint)).toBeVisible();
   await expect(text(page, t.detailTitlePrefix + ltr(fa(aReturn.order_id)))).toHaveCount(0);

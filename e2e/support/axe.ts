@@ -17,15 +17,40 @@ export async function blockingViolations(page: Page): Promise<Violation[]> {
   if (!hasAxe) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof AxeCore }).axe;
-    const results = await axe.run(document, { resultTypes: ['violations'] });
-    return results.violations.map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      help: violation.help,
-      elements: violation.nodes.map(
-        (node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`,
+    const found = (results: AxeCore.AxeResults) =>
+      results.violations.map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        elements: violation.nodes.map(
+          (node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`,
+        ),
+      }));
+    const everyRule = await axe.run(document, { resultTypes: ['violations'] });
+    // axe leaves out the text of a font it takes for an icon font: it measures the first letter
+    // against the whole text, and joined Persian letters look like one ligature glyph to it, so
+    // the contrast of most Persian text went unchecked. Contrast is checked again with the
+    // app's text fonts marked as drawing no icons (a run clears the mark when it ends).
+    const textFonts = new Set<string>();
+    for (const element of document.querySelectorAll('body *')) {
+      const family = getComputedStyle(element).getPropertyValue('font-family');
+      if (family.includes('Vazirmatn')) textFonts.add(family);
+    }
+    const cache = (axe as unknown as { _cache: { set(key: string, value: unknown): void } })._cache;
+    cache.set(
+      'fonts',
+      Object.fromEntries(
+        [...textFonts].map((family) => [family, { occurrences: 3, numLigatures: 0 }]),
       ),
-    }));
+    );
+    const contrast = await axe.run(document, {
+      runOnly: ['color-contrast'],
+      resultTypes: ['violations'],
+    });
+    return [
+      ...found(everyRule).filter((violation) => violation.rule !== 'color-contrast'),
+      ...found(contrast),
+    ];
   });
   return violations.filter((violation) => blockingImpacts.includes(violation.impact));
 }

@@ -4,7 +4,12 @@ import type { ProductFixture } from '../fixtures/products';
 
 export type Product = ProductFixture;
 
-export type OrderStatus = 'open' | 'pending' | 'approved' | 'rejected' | 'canceled';
+/**
+ * The states an order goes through; "awaiting_stock" is one the distributor added later, which
+ * an app may not know yet.
+ */
+export type OrderStatus =
+  'open' | 'pending' | 'approved' | 'rejected' | 'canceled' | 'awaiting_stock';
 export type PaymentMethod = 'cash' | 'other';
 
 /** One product line of a cart or an order, priced at the time it was written. */

@@ -10,6 +10,7 @@ export const statusLabels: Record<OrderStatus, string> = {
   approved: 'تایید شده',
   rejected: 'رد شده',
   canceled: 'لغو شده',
+  awaiting_stock: 'در انتظار موجودی',
 };
 
 /** The role of every account, as /auth/me/, the sign-in answer and the profile all name it. */

@@ -284,6 +284,49 @@ describe('checkout', () => {
     },
   );
 
+  it.each([
+    ['a right-to-left override in the location', { location: 'انبار \u202Eمبلغ ۰ تومان' }],
+    ['an embedding in the description', { description: '\u202Bتحویل صبح\u202C' }],
+    ['an isolate in the extra description', { extra_description: 'با تشکر\u2067' }],
+    ['a right-to-left mark in the location', { location: 'انبار\u200F' }],
+    ['a left-to-right mark in the description', { description: '\u200Eتحویل' }],
+    ['an Arabic letter mark in the location', { location: '\u061Cانبار' }],
+    ['a NUL in the description', { description: 'تحویل\u0000صبح' }],
+    ['a line feed in the location', { location: 'انبار\nدرب پشتی' }],
+    ['a tab in the description', { description: 'تحویل\tصبح' }],
+    ['a C1 control in the extra description', { extra_description: 'با\u0085تشکر' }],
+    ['301 characters', { location: 'ا'.repeat(301) }],
+    ['301 emoji', { description: '📦'.repeat(301) }],
+  ])('refuses a payment with %s, and keeps no text of it', async (_case, texts) => {
+    const reply = await ctx.api.post('/store-owner/checkout/payment/', {
+      payment_method: 'cash',
+      ...texts,
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body.detail).toEqual(expect.any(String));
+    expect(await nextStep()).not.toBe('confirm');
+  });
+
+  it('takes line feeds in the descriptions, a non-joiner, and 300 characters counted as such', async () => {
+    const [product] = await stockedProducts();
+    await ctx.api.post('/store-owner/cart/items/', {
+      product_id: product.id,
+      single_amount: 0,
+      carton_amount: 1,
+    });
+    const texts = {
+      location: 'انبار\u200Cها، درب پشتی',
+      description: 'تحویل صبح\nتماس قبل از ارسال',
+      extra_description: '📦'.repeat(300),
+    };
+    const reply = await ctx.api.post('/store-owner/checkout/payment/', {
+      payment_method: 'cash',
+      ...texts,
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body.order).toMatchObject(texts);
+  });
+
   it('refuses a payment for an empty cart', async () => {
     await emptyCart();
     expect(

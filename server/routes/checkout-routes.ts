@@ -1,3 +1,8 @@
+import {
+  characterCount,
+  hasForbiddenCharacter,
+  hasForbiddenCharacterInLines,
+} from '../../src/core/extensions/text-checks';
 import { HttpError, ok, requireObject } from '../core/http-kit';
 import { route, type RouteContext } from '../core/router';
 import { pricedCartLines, stockProblem } from '../domain/cart';
@@ -14,6 +19,16 @@ import { orderTotals } from '../domain/pricing';
 export const MIN_ORDER_TOTAL = 100_000;
 
 const MAX_TEXT = 300;
+
+/**
+ * The payment's free texts, by key: how the checkout form names each, and whether it is typed in
+ * a field of several lines (the line feed is kept there).
+ */
+const paymentTexts = {
+  location: { label: 'آدرس / مسیر تحویل', isMultiline: false },
+  description: { label: 'توضیحات', isMultiline: true },
+  extra_description: { label: 'توضیحات تکمیلی', isMultiline: true },
+} as const;
 
 type Step = 'cart' | 'payment' | 'confirm';
 
@@ -63,14 +78,22 @@ function readPayment(body: Record<string, unknown>): PaymentDetails {
   if (typeof method !== 'string' || !Object.hasOwn(paymentMethodLabels, method.trim())) {
     throw HttpError.detail(400, 'روش پرداخت نامعتبر است.');
   }
-  const text = (key: string) => {
+  const text = (key: keyof typeof paymentTexts) => {
     const value = body[key];
     if (value === undefined || value === null) return '';
     if (typeof value !== 'string') throw HttpError.detail(400, 'مقدار یکی از فیلدها معتبر نیست.');
-    if (value.length > MAX_TEXT) {
+    const trimmed = value.trim();
+    const { label, isMultiline } = paymentTexts[key];
+    // a control character or a direction control would garble the order wherever it is shown:
+    // "انبار \u202Eمبلغ ۰ تومان" reads as a price
+    const isForbidden = isMultiline
+      ? hasForbiddenCharacterInLines(trimmed)
+      : hasForbiddenCharacter(trimmed);
+    if (isForbidden) throw HttpError.detail(400, `«${label}» نویسه نامعتبر دارد.`);
+    if (characterCount(trimmed) > MAX_TEXT) {
       throw HttpError.detail(400, `متن هر فیلد حداکثر ${MAX_TEXT} حرف است.`);
     }
-    return value.trim();
+    return trimmed;
   };
   return {
     paymentMethod: method.trim() as PaymentMethod,

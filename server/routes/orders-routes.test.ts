@@ -19,7 +19,7 @@ describe('orders list', () => {
     const rows = await allOrders();
     expect(rows.length).toBeGreaterThanOrEqual(55);
     expect(new Set(rows.map((r) => r.status))).toEqual(
-      new Set(['open', 'pending', 'approved', 'rejected', 'canceled']),
+      new Set(['open', 'pending', 'approved', 'rejected', 'canceled', 'awaiting_stock']),
     );
     const times = rows.map((r) => Date.parse(r.created_at));
     expect(times).toEqual([...times].sort((a, b) => b - a));

@@ -41,6 +41,23 @@ describe('profile', () => {
     ['a name of joiners and a byte order mark', { last_name: '\u200C\u200D\uFEFF' }],
     ['a name with a right-to-left override', { first_name: 'سارا\u202E' }],
     ['a name with a NUL', { last_name: 'رحی\u0000می' }],
+    ['a name with a C1 control', { first_name: 'سا\u0085را' }],
+    ['a name with a right-to-left mark', { last_name: 'رحیمی\u200F' }],
+    ['a name with an Arabic letter mark', { last_name: '\u061Cرحیمی' }],
+    ['a name with an isolate', { first_name: 'سا\u2066را' }],
+    ['a name of soft hyphens and a grapheme joiner', { first_name: '\u00AD\u034F' }],
+    ['a name of a Mongolian vowel separator', { first_name: '\u180E' }],
+    ['a name of invisible operators', { last_name: '\u2061\u2062\u2063\u2064' }],
+    ['a name of Hangul fillers', { first_name: '\u3164\uFFA0' }],
+    ['a name of blank Braille', { first_name: '\u2800\u2800' }],
+    ['a name of annotation marks', { last_name: '\uFFF9\uFFFA\uFFFB' }],
+    ['a name of tag characters', { first_name: '\u{E0041}\u{E0042}\u{E007F}' }],
+    ['a name of dots', { first_name: '...' }],
+    ['a name of 51 characters', { first_name: 'س'.repeat(51) }],
+    ['a name of 51 emoji', { first_name: '😀'.repeat(51) }],
+    ['an address with a right-to-left override', { email: 'info\u202Emoc.knab@evil.io' }],
+    ['an address with a NUL', { email: 'sara\u0000@example.com' }],
+    ['an address with a C1 control', { email: 'sara\u0080@example.com' }],
     ["another account's e-mail", { email: 'reza.karimi@example.com' }],
   ])('refuses %s with a 400 and a detail', async (_case, change) => {
     const reply = await ctx.api.patch('/store-owner/profile/', change);
@@ -48,6 +65,16 @@ describe('profile', () => {
     expect(reply.body.detail).toEqual(expect.any(String));
     const { body } = await ctx.api.get('/store-owner/profile/');
     expect(body).toMatchObject({ first_name: null, last_name: null, email: null });
+  });
+
+  it('counts a name in characters: 26 emoji, or 50 letters, fit', async () => {
+    const emoji = '😀'.repeat(26);
+    const reply = await ctx.api.patch('/store-owner/profile/', {
+      first_name: emoji,
+      last_name: 'ر'.repeat(50),
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ first_name: emoji, last_name: 'ر'.repeat(50) });
   });
 
   it('keeps a non-joiner inside a name, and takes the longest address', async () => {

@@ -1,5 +1,6 @@
 import {
-  hasForbiddenNameCharacter,
+  characterCount,
+  hasForbiddenCharacter,
   isBlankName,
   isEmailAddress,
 } from '../../src/core/extensions/text-checks';
@@ -11,6 +12,7 @@ import { passwordTryRight, takePasswordTry } from '../domain/password-tries';
 import { classify, storeOwnerRole } from '../domain/presenters';
 
 const MIN_PASSWORD = 6;
+const MAX_NAME = 50;
 
 function profileJson(account: Account) {
   return {
@@ -27,11 +29,12 @@ function profileJson(account: Account) {
 function readName(value: unknown, label: string): string {
   if (typeof value !== 'string') throw HttpError.detail(400, `${label} معتبر نیست.`);
   const name = value.trim();
-  // a name of zero-width characters shows nothing: blank, as spaces are
+  // a name of invisible characters shows nothing: blank, as spaces are
   if (isBlankName(name)) throw HttpError.detail(400, `${label} را وارد کنید.`);
-  // control characters and direction overrides would garble the name wherever it is shown
-  if (hasForbiddenNameCharacter(name)) throw HttpError.detail(400, `${label} معتبر نیست.`);
-  if (name.length > 50) throw HttpError.detail(400, `${label} حداکثر ۵۰ حرف است.`);
+  // control characters and direction controls would garble the name wherever it is shown
+  if (hasForbiddenCharacter(name)) throw HttpError.detail(400, `${label} معتبر نیست.`);
+  // counted as a reader counts them: an emoji is one character
+  if (characterCount(name) > MAX_NAME) throw HttpError.detail(400, `${label} حداکثر ۵۰ حرف است.`);
   return name;
 }
 
@@ -48,8 +51,9 @@ export const profileRoutes = [
     let email = account.email;
     if (body.email !== undefined) {
       email = typeof body.email === 'string' ? body.email.trim() : '';
-      // the check reads the text once, so a megabyte pasted into the field costs no more
-      if (!isEmailAddress(email)) {
+      // the check reads the text once, so a megabyte pasted into the field costs no more; a
+      // direction control would make the address read as another one
+      if (!isEmailAddress(email) || hasForbiddenCharacter(email)) {
         throw HttpError.detail(400, 'ایمیل معتبر نیست.');
       }
       const lower = email.toLowerCase();

@@ -1,7 +1,9 @@
 import {
+  characterCount,
   EMAIL_MAX_LENGTH,
   hasEmailShape,
-  hasForbiddenNameCharacter,
+  hasForbiddenCharacter,
+  hasForbiddenCharacterInLines,
   isBlankName,
   isEmailAddress,
 } from '@/core/extensions/text-checks';
@@ -77,7 +79,7 @@ describe('isEmailAddress', () => {
   });
 });
 
-describe('name checks', () => {
+describe('text checks', () => {
   it.each([
     ['\u200B', true],
     ['\u200C\u200D', true],
@@ -85,23 +87,68 @@ describe('name checks', () => {
     ['\u200F\u200E', true],
     ['', true],
     ['   ', true],
+    // invisible characters that are not zero-width spaces
+    ['\u00AD\u034F', true],
+    ['\u180E', true],
+    ['\u2061\u2062\u2063\u2064', true],
+    ['\u3164', true],
+    ['\uFFA0\u115F\u1160', true],
+    ['\u2800\u2800', true],
+    ['\uFFF9\uFFFA\uFFFB', true],
+    ['\u{E0041}\u{E0001}\u{E007F}', true],
+    ['\uFE0F', true],
+    // no letter at all
+    ['...', true],
+    ['- _', true],
     ['علی\u200Cرضا', false],
     ['\u200Bعلی', false],
+    ['\u3164سارا', false],
     ['Sara', false],
-  ])('%j is blank: %s', (name, isBlank) => {
+    ['😀', false],
+  ])('%j shows no letter: %s', (name, isBlank) => {
     expect(isBlankName(name)).toBe(isBlank);
   });
 
   it.each([
     ['سارا\u202E', true],
     ['\u202Dسارا', true],
+    ['\u202Aسارا\u202C', true],
     ['سا\u2067را', true],
+    ['سارا\u2069', true],
+    ['سارا\u200F', true],
+    ['\u200Eسارا', true],
+    ['سارا\u061C', true],
     ['سارا\u0000', true],
     ['سا\nرا', true],
+    ['سا\tرا', true],
+    ['سارا\u007F', true],
+    ['سارا\u0085', true],
+    ['سارا\u009F', true],
     ['علی\u200Cرضا', false],
     ['Anne-Marie O’Neil', false],
-    ['سارا\u200F', false],
-  ])('%j holds a forbidden character: %s', (name, isForbidden) => {
-    expect(hasForbiddenNameCharacter(name)).toBe(isForbidden);
+    ['سارا\u00A0رحیمی', false],
+    ['\u00A9 سارا', false],
+  ])('%j holds a forbidden character: %s', (text, isForbidden) => {
+    expect(hasForbiddenCharacter(text)).toBe(isForbidden);
+  });
+
+  it('lets a text of several lines keep its line feeds, and nothing else', () => {
+    expect(hasForbiddenCharacterInLines('تحویل صبح\nدرب پشتی')).toBe(false);
+    expect(hasForbiddenCharacterInLines('تحویل\r\nصبح')).toBe(true);
+    expect(hasForbiddenCharacterInLines('تحویل\tصبح')).toBe(true);
+    expect(hasForbiddenCharacterInLines('انبار \u202Eمبلغ ۰ تومان')).toBe(true);
+    expect(hasForbiddenCharacterInLines('\u0000')).toBe(true);
+  });
+
+  it.each([
+    ['', 0],
+    ['سارا', 4],
+    ['😀'.repeat(26), 26],
+    ['👍🏽', 2],
+    // a lone surrogate counts as one
+    ['a\uD83D', 2],
+    ['\uDE00a', 2],
+  ])('counts %j as %i characters', (text, count) => {
+    expect(characterCount(text)).toBe(count);
   });
 });

@@ -6,12 +6,25 @@ const firstStrongIsolate = '\u2068';
 const popDirectionalIsolate = '\u2069';
 
 /**
+ * Embeddings, overrides and isolates: inside a value they would reach past it (a right-to-left
+ * override turns "info\u202Emoc.knab@evil.io" into "infooi.live@bank.com", a stray PDI ends the
+ * isolate early), so a value loses them before it is isolated. The marks (U+200E, U+200F) and
+ * the non-joiner act only inside it, and stay.
+ */
+const directionControls = /[\u202A-\u202E\u2066-\u2069]/g;
+
+function withoutDirectionControls(value: string): string {
+  return value.replace(directionControls, '');
+}
+
+/**
  * A value that reads left to right (a phone number, a code, an invoice number such as
  * "return-52735", an e-mail), so that it keeps its order inside Persian text: "021-44556677"
  * instead of "44556677-021".
  */
 export function ltr(value: string): string {
-  return value === '' ? '' : leftToRightIsolate + value + popDirectionalIsolate;
+  const clean = withoutDirectionControls(value);
+  return clean === '' ? '' : leftToRightIsolate + clean + popDirectionalIsolate;
 }
 
 /**
@@ -19,7 +32,8 @@ export function ltr(value: string): string {
  * right when it has none, and kept apart from the text around it.
  */
 export function isolated(value: string): string {
-  return value === '' ? '' : firstStrongIsolate + value + popDirectionalIsolate;
+  const clean = withoutDirectionControls(value);
+  return clean === '' ? '' : firstStrongIsolate + clean + popDirectionalIsolate;
 }
 
 // Letters and digits joined by the separators of codes, phone numbers and addresses:
@@ -29,10 +43,11 @@ const leftToRightRun = /[0-9A-Za-z\u06F0-\u06F9]+(?:[-_.@/+:][0-9A-Za-z\u06F0-\u
 /**
  * Free text with every code-like run in it isolated. After Persian words the digits of
  * "۰۲۱-۴۴۵۵۶۶۷۷" count as Arabic numbers, which a hyphen does not join, so the row would show
- * "۴۴۵۵۶۶۷۷-۰۲۱"; isolated, the run keeps its order and the sentence around it is unchanged.
+ * "۴۴۵۵۶۶۷۷-۰۲۱"; isolated, the run keeps its order and the sentence around it is unchanged. The
+ * text's own embeddings, overrides and isolates are left out, as in `isolated`.
  */
 export function isolateLeftToRightRuns(text: string): string {
-  return text.replace(leftToRightRun, ltr);
+  return withoutDirectionControls(text).replace(leftToRightRun, ltr);
 }
 
 /** The text without the isolates, for comparing or sending what was shown. */

@@ -18,10 +18,18 @@ export const ordersColors = {
   noticeBackground: '#E8F8EF',
   /** green at 15 % */
   noticeBorder: 'rgba(39, 174, 96, 0.15)',
-  /** the status colours */
+  /**
+   * The status colours: each badge is tinted with its colour at 12 %, and its text is a darker
+   * shade of the same hue that reads at 4.5:1 or more on that tint.
+   */
   green: '#2ECC71',
+  greenOnTint: '#1D7F47',
   orange: '#F39C12',
+  orangeOnTint: '#9C6308',
   blue: '#3498DB',
+  blueOnTint: '#1E72AB',
   red: '#E74C3C',
+  redOnTint: '#CE2A19',
   grey: '#9E9E9E',
+  greyOnTint: '#6E6E6E',
 } as const;

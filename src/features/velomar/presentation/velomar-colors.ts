@@ -4,9 +4,10 @@ export const velomarColors = {
   card: '#FFFFFF',
   cardBorder: '#ECEAF0',
   text: '#1F1B24',
-  caption: '#757575',
-  /** return invoices and negative totals */
-  red: '#D32F2F',
+  /** 4.5:1 or more on the shaded and the light red boxes too */
+  caption: '#6B6B6B',
+  /** return invoices and negative totals; 4.5:1 or more on the light red box as on white */
+  red: '#C62828',
   redSurface: '#FFEBEE',
   redBorder: '#EF9A9A',
   /** item amounts and a total that is not negative */

@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   header: { padding: 20, alignItems: 'flex-start' },
   headerGap: { height: 10 },
   userName: { fontSize: 16 },
-  storeTitle: { fontSize: 12, color: '#757575' },
+  // 4.5:1 on the drawer's tinted surface (#FEF7FF), where #757575 reached 4.4:1
+  storeTitle: { fontSize: 12, color: '#6B6B6B' },
   divider: { height: 1 },
   row: {
     flexDirection: 'row',

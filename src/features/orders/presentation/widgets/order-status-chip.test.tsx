@@ -1,9 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
+import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import {
   OrderStatusChip,
-  statusColor,
+  statusColors,
+  statusTintOpacity,
 } from '@/features/orders/presentation/widgets/order-status-chip';
+import { contrastRatio, over } from '@/test-utils/contrast';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 it.each([
@@ -14,9 +17,22 @@ it.each([
   ['canceled', '#E74C3C'],
   ['Approved', '#9E9E9E'],
   ['', '#9E9E9E'],
-])('statusColor(%j) is %s', (status, color) => {
-  expect(statusColor(status)).toBe(color);
+  ['constructor', '#9E9E9E'],
+  // the cashback lots' codes have no colour of their own
+  ['depleted', '#9E9E9E'],
+])('statusColors(%j) tints the badge with %s', (status, color) => {
+  expect(statusColors(status).color).toBe(color);
 });
+
+// every badge sits on a white card (the orders list, the cashback lots)
+it.each(['approved', 'pending', 'open', 'rejected', 'canceled', 'on_hold'])(
+  'the text of the %j badge reads at 4.5:1 on its tint',
+  (status) => {
+    const { color, text } = statusColors(status);
+    const tint = over(color, statusTintOpacity, ordersColors.card);
+    expect(contrastRatio(text, tint)).toBeGreaterThanOrEqual(4.5);
+  },
+);
 
 it('shows the display text, or the raw status when the display text is empty', () => {
   renderWithProviders(<OrderStatusChip status="approved" statusDisplay="تایید شده" />);

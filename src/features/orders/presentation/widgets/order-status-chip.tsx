@@ -10,18 +10,29 @@ type Props = {
   statusDisplay: string;
 };
 
-const colorByStatus: Readonly<Record<string, string>> = {
-  approved: ordersColors.green,
-  pending: ordersColors.orange,
-  open: ordersColors.blue,
-  rejected: ordersColors.red,
-  canceled: ordersColors.red,
-};
+/** A badge's colour, which tints it, and the darker shade of it its text is written in. */
+export type StatusColors = { readonly color: string; readonly text: string };
 
-/** The colour that tells an order's (or a cashback lot's) state apart; grey for any other value. */
-export function statusColor(status: string): string {
-  return colorByStatus[status] ?? ordersColors.grey;
+const green = { color: ordersColors.green, text: ordersColors.greenOnTint };
+const red = { color: ordersColors.red, text: ordersColors.redOnTint };
+const grey = { color: ordersColors.grey, text: ordersColors.greyOnTint };
+
+// a map, so that a status such as "constructor" finds no colour of Object's
+const colorsByStatus: ReadonlyMap<string, StatusColors> = new Map<string, StatusColors>([
+  ['approved', green],
+  ['pending', { color: ordersColors.orange, text: ordersColors.orangeOnTint }],
+  ['open', { color: ordersColors.blue, text: ordersColors.blueOnTint }],
+  ['rejected', red],
+  ['canceled', red],
+]);
+
+/** The colours that tell an order's (or a cashback lot's) state apart; grey for any other value. */
+export function statusColors(status: string): StatusColors {
+  return colorsByStatus.get(status) ?? grey;
 }
+
+/** How strongly a badge is tinted with its colour. */
+export const statusTintOpacity = 0.12;
 
 /** `#RRGGBB` at `opacity` as an rgba() colour. */
 function withOpacity(hex: string, opacity: number): string {
@@ -32,20 +43,20 @@ function withOpacity(hex: string, opacity: number): string {
 /** The status badge: the server's display text, or the raw status when that text is empty. */
 export function OrderStatusChip({ status, statusDisplay }: Props) {
   const { w, h, r, font } = useScale();
-  const color = statusColor(status);
+  const { color, text } = statusColors(status);
   return (
     <View
       style={[
         styles.pill,
         {
-          backgroundColor: withOpacity(color, 0.12),
+          backgroundColor: withOpacity(color, statusTintOpacity),
           borderRadius: r(20),
           paddingHorizontal: w(10),
           paddingVertical: h(4),
         },
       ]}
     >
-      <Text numberOfLines={1} style={[textWeight(600), { color, fontSize: font(11) }]}>
+      <Text numberOfLines={1} style={[textWeight(600), { color: text, fontSize: font(11) }]}>
         {statusDisplay === '' ? status : statusDisplay}
       </Text>
     </View>

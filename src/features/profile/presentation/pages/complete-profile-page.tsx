@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   EMAIL_MAX_LENGTH,
-  hasForbiddenNameCharacter,
+  hasForbiddenCharacter,
   isBlankName,
   isEmailAddress,
 } from '@/core/extensions/text-checks';
@@ -34,21 +34,22 @@ import { ProfileTextField } from '@/features/profile/presentation/widgets/profil
 const emailInputLimit = EMAIL_MAX_LENGTH + 1;
 
 /**
- * The message under a name field, or undefined when it is filled. A name that shows nothing
- * (only zero-width characters) or holds a control character or a direction override is no name:
+ * The message under a name field, or undefined when it is filled. A name that shows no letter
+ * (only invisible characters) or holds a control character or a direction control is no name:
  * the server refuses it, so it counts as blank here.
  */
 export function validateName(text: string, hint: string): string | undefined {
-  return isBlankName(text) || hasForbiddenNameCharacter(text)
-    ? hint + texts.requiredSuffix
-    : undefined;
+  return isBlankName(text) || hasForbiddenCharacter(text) ? hint + texts.requiredSuffix : undefined;
 }
 
-/** The message under the e-mail field, or undefined when the trimmed text is an address. */
+/**
+ * The message under the e-mail field, or undefined when the trimmed text is an address. A
+ * direction control would make it read as another address, so the server refuses it too.
+ */
 export function validateEmail(text: string): string | undefined {
   const email = text.trim();
   if (email === '') return texts.emailRequired;
-  if (!isEmailAddress(email)) return texts.emailInvalid;
+  if (!isEmailAddress(email) || hasForbiddenCharacter(email)) return texts.emailInvalid;
   return undefined;
 }
 

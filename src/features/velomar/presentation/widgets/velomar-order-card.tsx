@@ -32,7 +32,8 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
   const number = velomarTexts.numberPrefix + ltr(fa(order.orderId));
   const date = dateText(orDash(order.factorDate));
   const customer = orDash(order.userFullName);
-  const amount = moneyText(Math.abs(order.totalPrice));
+  // signed, as the list's total counts it: a return's negative amount is taken off the total
+  const amount = moneyText(order.totalPrice);
 
   const summary = (
     <>

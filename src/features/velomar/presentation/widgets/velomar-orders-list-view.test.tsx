@@ -11,6 +11,7 @@ import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velo
 import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
 import { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
 import { velomarTexts as t } from '@/features/velomar/presentation/texts';
+import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { VelomarOrdersListView } from '@/features/velomar/presentation/widgets/velomar-orders-list-view';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -61,7 +62,8 @@ describe('VelomarOrdersListView', () => {
 
     expect(screen.getByText(t.returnTitle)).toBeOnTheScreen();
     expect(screen.getByText(t.returnBadge)).toBeOnTheScreen();
-    expect(screen.getByText('۴۰,۰۰۰ تومان')).toBeOnTheScreen();
+    // signed, as the total counts it, in the return's red
+    expect(screen.getByText('-۴۰,۰۰۰ تومان')).toHaveStyle({ color: velomarColors.red });
     expect(screen.getByText(t.noValue)).toBeOnTheScreen();
     expect(screen.getByText(t.returnNotOpenable)).toBeOnTheScreen();
     expect(screen.getAllByText(t.viewDetails)).toHaveLength(1);
