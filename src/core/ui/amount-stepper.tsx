@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
+import { minTouchTarget } from '@/core/ui/accessibility';
 import { readTypedAmount } from '@/core/extensions/typed-amount';
 import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
@@ -126,7 +127,7 @@ export function AmountStepper({
     textWeight(700),
     { color: palette.text, fontSize: s.font(isBoxed ? 15 : 16) },
   ];
-  const valueWidth = !isBoxed && { width: s.w(isEditing ? 64 : 44) };
+  const valueWidth = !isBoxed && { width: Math.max(minTouchTarget, s.w(isEditing ? 64 : 44)) };
   const valueText = isEditing ? (
     <TextInput
       accessibilityLabel={label}
@@ -152,6 +153,8 @@ export function AmountStepper({
           paddingVertical: s.h(2),
           minWidth: s.w(48),
         },
+        // a web field's own width is some twenty characters: the box's column holds it
+        isBoxed && styles.boxedField,
       ]}
     />
   ) : (
@@ -285,8 +288,10 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1 },
   controls: { flexDirection: 'row', alignItems: 'center' },
   value: { textAlign: 'center' },
-  valueTarget: { minHeight: 44, justifyContent: 'center', alignSelf: 'stretch' },
+  // a finger's size, as the buttons beside it
+  valueTarget: { minHeight: minTouchTarget, justifyContent: 'center', alignSelf: 'stretch' },
   field: { borderWidth: 1 },
+  boxedField: { alignSelf: 'stretch', width: '100%' },
   helper: { textAlign: 'auto' },
   button: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },

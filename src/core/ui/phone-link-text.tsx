@@ -1,4 +1,4 @@
-import { Linking, Platform, type StyleProp, type TextStyle } from 'react-native';
+import { Linking, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fa, toAsciiDigits } from '@/core/extensions/number-extensions';
@@ -51,7 +51,7 @@ export function PhoneLinkText({ text, style, linkStyle }: Props) {
           <Text
             key={index}
             accessibilityRole="link"
-            style={[{ textDecorationLine: 'underline' }, linkStyle]}
+            style={[styles.link, linkStyle]}
             // the web build follows the address itself; Android opens it through Linking
             {...(Platform.OS === 'web'
               ? { href: `tel:${piece.dial}` }
@@ -64,3 +64,8 @@ export function PhoneLinkText({ text, style, linkStyle }: Props) {
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  // padding that takes the tap box of an inline link to a finger's height without moving the line
+  link: { textDecorationLine: 'underline', paddingVertical: 14 },
+});
