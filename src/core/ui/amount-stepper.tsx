@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
-import { minTouchTarget } from '@/core/ui/accessibility';
 import { readTypedAmount } from '@/core/extensions/typed-amount';
+import { minTouchTarget } from '@/core/ui/accessibility';
 import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { stepperTexts } from '@/core/ui/texts';
