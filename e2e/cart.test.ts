@@ -103,3 +103,36 @@ test('offline, the cart cannot be read or changed and says why', async ({
   await expect(milkTile).toBeVisible();
   expect((await api.cart()).items[0].single_amount).toBe(2);
 });
+
+test('a delete whose answer is lost still leaves the cart as the server holds it', async ({
+  page,
+  stack,
+  phone,
+  seedSession,
+}) => {
+  const session = await seedSession(phone);
+  const api = new CartApi(stack, session.access);
+  const [milk, tea] = await api.stockedProducts(2);
+  const cart = await api.fill([
+    { productId: milk.id, single: 2, carton: 0 },
+    { productId: tea.id, single: 1, carton: 0 },
+  ]);
+  const [milkLine] = cart.items;
+
+  await page.goto('/');
+  await expectHomeScreen(page);
+  await button(page, homeTexts.cart).click();
+  const milkTile = page.getByTestId(`cart-line-${milkLine.id}`);
+  await expect(milkTile).toBeVisible();
+
+  // the server removes the line; its answer never reaches the app
+  await page.route('**/store-owner/cart/items/*/delete/', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await milkTile.getByRole('button', { name: cartTexts.deleteLine }).click();
+
+  await expect(milkTile).toHaveCount(0);
+  await expect(text(page, fa(1) + cartTexts.lineCountSuffix)).toBeVisible();
+  expect((await api.cart()).items.map((line) => line.product_id)).toEqual([tea.id]);
+});

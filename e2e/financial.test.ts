@@ -71,6 +71,10 @@ test('the financial screen shows the customer code and every figure the server l
   }
   await expect(page.getByText(offlineTexts.withAgePrefix)).toHaveCount(0);
 
+  // the finance unit's number opens the dialler
+  const dial = page.getByRole('link', { name: ltr(fa('021-44556677')) });
+  await expect(dial).toHaveAttribute('href', 'tel:02144556677');
+
   // a phone number inside a Persian sentence keeps its order: the area code on the left
   const phoneLine = page.getByText(fa('44556677'), { exact: false }).first();
   const [areaCode, number] = await phoneLine.evaluate(

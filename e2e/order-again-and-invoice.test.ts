@@ -102,6 +102,50 @@ test('an order is put into the cart again; refused lines are listed, the others 
   await expect(shown(page, cartTexts.title)).toBeVisible();
 });
 
+test('a line refused for lack of stock can go in with what is left', async ({
+  page,
+  api,
+  phone,
+  seedSession,
+}) => {
+  const session = await seedSession(phone);
+  const token = session.access;
+  // an order with a line the stock cannot hold in full, but holds some of (the cart is empty)
+  let found: { id: number; line: Line; stock: Stock } | undefined;
+  for (let id = 1060; id > 1000 && found === undefined; id--) {
+    for (const line of await orderLines(api, token, id)) {
+      const stock = (await api.get(ApiConstants.productDetail(line.product_id), token)) as Stock;
+      const isShort =
+        line.single_amount > stock.single_invertory || line.carton_amount > stock.carton_invertory;
+      const fitsSome =
+        Math.min(line.single_amount, stock.single_invertory) +
+          Math.min(line.carton_amount, stock.carton_invertory) >
+        0;
+      if (isShort && fitsSome) {
+        found = { id, line, stock };
+        break;
+      }
+    }
+  }
+  if (found === undefined) throw new Error('no order with a line short of stock');
+  const { id, line, stock } = found;
+  for (const held of await cartLines(api, token)) {
+    expect(held.product_id).not.toBe(line.product_id);
+  }
+
+  await openOrder(page, id);
+  await button(page, reorderTexts.button).click();
+  await expect(shown(page, reorderTexts.notAddedTitle)).toBeVisible();
+  await button(page, reorderTexts.addAvailableOf(line.title)).click();
+  await expect(button(page, reorderTexts.addAvailableOf(line.title))).toHaveCount(0);
+  expect(
+    (await cartLines(api, token)).find((item) => item.product_id === line.product_id),
+  ).toMatchObject({
+    single_amount: Math.min(line.single_amount, stock.single_invertory),
+    carton_amount: Math.min(line.carton_amount, stock.carton_invertory),
+  });
+});
+
 test('the invoice action opens the print dialog on the invoice document itself', async ({
   page,
   api,

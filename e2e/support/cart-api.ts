@@ -14,6 +14,7 @@ export type CartJson = { items: CartLineJson[] };
 type ProductJson = {
   id: number;
   title: string;
+  count_in_box: number;
   carton_price: number;
   single_invertory: number;
   carton_invertory: number;
@@ -43,6 +44,14 @@ export class CartApi {
       });
     }
     return this.cart();
+  }
+
+  /** The products of the catalog's first page that pass `check`; fails when none does. */
+  async productsWith(check: (product: ProductJson) => boolean): Promise<ProductJson[]> {
+    const page = (await this.send('GET', ApiConstants.products)) as { results: ProductJson[] };
+    const found = page.results.filter(check);
+    if (found.length === 0) throw new Error('the demo catalog has no product for this flow');
+    return found;
   }
 
   /** Products with room for a few more units and cartons, priced enough for an order. */

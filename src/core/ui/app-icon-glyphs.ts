@@ -53,6 +53,7 @@ export const appIconGlyphs: Readonly<Record<string, number>> = {
   'inventory-2': 57761,
   'keyboard-return': 58139,
   label: 59538,
+  link: 57687,
   'local-offer': 58702,
   'location-on': 57544,
   lock: 59543,

@@ -19,10 +19,16 @@ export const offlineTexts = {
   hoursAgoSuffix: ' ساعت پیش',
 } as const;
 
-/** The amount stepper's buttons, named by what they change. */
+/** The amount stepper's buttons and typed field, named by what they change. */
 export const stepperTexts = {
   decrease: (label: string) => `کاهش ${label}`,
   increase: (label: string) => `افزایش ${label}`,
+  /** the value, as a control that opens the typed field */
+  typeAmountHint: 'برای وارد کردن تعداد بزنید',
+  notWholeNumber: 'فقط عدد صحیح صفر یا بیشتر وارد کنید',
+  /** the stock's figure in Persian digits, then the unit */
+  atMost: (max: string, unit: 'single' | 'carton') =>
+    `حداکثر ${max} ${unit === 'single' ? 'عدد' : 'کارتن'} موجود است`,
 } as const;
 
 /** What the three filtered lists share: a list that matches nothing, the filter action, the checks. */

@@ -9,6 +9,7 @@ import { CartRepository } from '@/features/cart/domain/repositories/cart-reposit
 import { AddToCartUseCase } from '@/features/cart/domain/usecases/add-to-cart-use-case';
 import { DeleteCartItemUseCase } from '@/features/cart/domain/usecases/delete-cart-item-use-case';
 import { GetCartUseCase } from '@/features/cart/domain/usecases/get-cart-use-case';
+import { GetProductStockUseCase } from '@/features/cart/domain/usecases/get-product-stock-use-case';
 import { UpdateCartItemUseCase } from '@/features/cart/domain/usecases/update-cart-item-use-case';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 
@@ -19,6 +20,7 @@ export function registerCartFeature(): void {
   sl.lazySingleton(AddToCartUseCase, AddToCartUseCase, CartRepository);
   sl.lazySingleton(UpdateCartItemUseCase, UpdateCartItemUseCase, CartRepository);
   sl.lazySingleton(DeleteCartItemUseCase, DeleteCartItemUseCase, CartRepository);
+  sl.lazySingleton(GetProductStockUseCase, GetProductStockUseCase, CartRepository);
   // one cart for the whole application: every screen sees the same state
   sl.lazySingleton(
     CartCubit,
@@ -27,6 +29,7 @@ export function registerCartFeature(): void {
     AddToCartUseCase,
     UpdateCartItemUseCase,
     DeleteCartItemUseCase,
+    GetProductStockUseCase,
   );
   registerMenuTarget('cart', (navigation) => navigation.push('Cart'));
 }

@@ -28,6 +28,8 @@ export const catalogTexts = {
   cartonAmountPrefix: 'تعداد کارتن (',
   cartonAmountSuffix: ' تایی)',
   addToCartButton: 'ثبت در سبد خرید',
+  /** an add that set the amounts of a line already in the cart */
+  cartUpdated: 'سبد خرید به‌روز شد',
   outOfStockButton: 'ناموجود',
   singlePriceLabel: 'قیمت تکی',
   cartonPriceLabel: 'قیمت کارتن',

@@ -10,4 +10,6 @@ export const financialColors = {
   /** the badge colour at 12 % */
   badgeDisc: 'rgba(103, 58, 183, 0.12)',
   info: '#9E9E9E',
+  /** a phone number that opens the dialler */
+  link: '#5E35B1',
 } as const;

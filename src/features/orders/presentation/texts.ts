@@ -92,6 +92,15 @@ export const reorderTexts = {
   untitledLine: 'محصول',
   understood: 'متوجه شدم',
   added: (count: number) => `${fa(count)} قلم به سبد خرید اضافه شد.`,
+  /** adds what is left in stock of a line refused for lack of it */
+  addAvailable: 'افزودن موجودی',
+  addAvailableOf: (title: string) => `افزودن موجودی «${title}»`,
+  /** the amounts that button adds, in Persian digits */
+  availableAmounts: (single: number, carton: number) =>
+    'موجودی قابل افزودن: ' +
+    [single > 0 && `${fa(single)} عدد تکی`, carton > 0 && `${fa(carton)} کارتن`]
+      .filter(Boolean)
+      .join(' و '),
 } as const;
 
 /** Sending the official invoice as a document, and the document's own words. */

@@ -33,6 +33,7 @@ function makeRepository(isConnected = true) {
     addOrUpdateItem: jest.fn(async () => cartOf(9)),
     updateItem: jest.fn(async () => cartOf(9)),
     deleteItem: jest.fn(async () => cartOf(9)),
+    getProductStock: jest.fn(async () => ({ singleInventory: 34, cartonInventory: 5 })),
   } satisfies CartRemoteDataSource;
   const repository = new CartRepositoryImpl(remote, { isConnected: async () => isConnected });
   return { remote, repository };

@@ -5,6 +5,7 @@ import type { CartRemoteDataSource } from '@/features/cart/data/datasources/cart
 import { CartModel } from '@/features/cart/data/models/cart-model';
 import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';
 import type { Cart } from '@/features/cart/domain/entities/cart';
+import type { ProductStock } from '@/features/cart/domain/entities/product-stock';
 import type { CartRepository } from '@/features/cart/domain/repositories/cart-repository';
 
 /** Online only; every change is followed by a fresh read of the whole cart. */
@@ -32,6 +33,14 @@ export class CartRepositoryImpl implements CartRepository {
 
   deleteItem(itemId: number): Promise<Result<Cart>> {
     return this.change(() => this.remote.deleteItem(itemId));
+  }
+
+  getProductStock(productId: number): Promise<Result<ProductStock>> {
+    return guard(
+      this.networkInfo,
+      () => this.remote.getProductStock(productId),
+      cartOfflineMessages.manage,
+    );
   }
 
   /** The change's own answer is decoded and dropped: the cart returned is always read afresh. */

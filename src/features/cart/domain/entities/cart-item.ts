@@ -22,3 +22,15 @@ export function computedTotal(item: CartItem): number {
     item.singlePrice * item.singleAmount + item.cartonPrice * item.cartonAmount - item.discount
   );
 }
+
+/**
+ * The line's total as the screens show it: the server's, or the computed one where the server
+ * sent none (0). The cart's total is the sum of these, so that it always agrees with its lines.
+ */
+export function shownTotal(item: CartItem): number {
+  return item.totalPrice === 0 ? computedTotal(item) : item.totalPrice;
+}
+
+export function shownCartTotal(items: readonly CartItem[]): number {
+  return items.reduce((sum, item) => sum + shownTotal(item), 0);
+}

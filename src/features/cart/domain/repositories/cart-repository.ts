@@ -1,6 +1,7 @@
 import type { Result } from '@/core/error/result';
 import { InjectionToken } from '@/core/service-locator';
 import type { Cart } from '@/features/cart/domain/entities/cart';
+import type { ProductStock } from '@/features/cart/domain/entities/product-stock';
 
 /**
  * The server-side cart, online only. Every change answers the whole cart as read again after
@@ -16,6 +17,8 @@ export interface CartRepository {
   ): Promise<Result<Cart>>;
   updateItem(itemId: number, singleAmount: number, cartonAmount: number): Promise<Result<Cart>>;
   deleteItem(itemId: number): Promise<Result<Cart>>;
+  /** How much of the product the distributor holds now: the bound of a line's amounts. */
+  getProductStock(productId: number): Promise<Result<ProductStock>>;
 }
 
 export const CartRepository = new InjectionToken<CartRepository>('CartRepository');

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import type { Cart } from '@/features/cart/domain/entities/cart';
@@ -7,6 +9,7 @@ import {
   CartInitial,
   CartLoaded,
   CartLoading,
+  changeFailureMessage,
   type CartState,
 } from '@/features/cart/presentation/cubit/cart-state';
 import { cartTexts } from '@/features/cart/presentation/texts';
@@ -38,7 +41,8 @@ const loaded = aCart(milk, tea);
 
 async function loadedCubit(cart: Cart = loaded) {
   const parts = makeCubit();
-  parts.getCart.call.mockResolvedValueOnce(Result.success(cart));
+  // read once, and the same cart whenever it is read again
+  parts.getCart.call.mockResolvedValue(Result.success(cart));
   await parts.cubit.fetchCart();
   parts.states.length = 0;
   return parts;
@@ -186,6 +190,13 @@ describe('CartCubit adds before the cart is known', () => {
       cartonAmount: 0,
     });
   });
+
+  it('tells an add that could not read the cart offline that the cart cannot be changed', async () => {
+    const { cubit, getCart } = makeCubit();
+    getCart.call.mockResolvedValueOnce(Result.failure(new NetworkFailure(cartTexts.offline.view)));
+    await cubit.addSingleUnit(10);
+    expect(changeFailureMessage(cubit.state)).toBe(cartTexts.offline.manage);
+  });
 });
 
 describe('CartCubit sessions', () => {
@@ -217,6 +228,23 @@ describe('CartCubit sessions', () => {
     addToCart.call.mockResolvedValueOnce(Result.success(loaded));
     getCart.call.mockResolvedValueOnce(Result.success(loaded));
     await expect(cubit.addSingleUnit(10)).resolves.toBe('added');
+  });
+
+  it('drops the answer of a line change sent in a session that has ended', async () => {
+    const { cubit, states, getCart, updateCartItem } = await loadedCubit();
+    const update = deferred();
+    updateCartItem.call.mockReturnValueOnce(update.promise);
+    const nextAccount = aCart(aCartItem({ id: 1, productId: 77, singleAmount: 1 }));
+
+    const updating = cubit.updateItemAmount(1, 3, 1);
+    getCart.call.mockResolvedValue(Result.success(nextAccount));
+    await cubit.startSession();
+    update.release(Result.success(aCart({ ...milk, singleAmount: 3 })));
+    await updating;
+
+    // the same line id in the next account keeps its own amounts and no busy mark
+    expect(cubit.state).toEqual(new CartLoaded(nextAccount));
+    expect(states.at(-1)).toEqual(new CartLoaded(nextAccount));
   });
 });
 
@@ -293,6 +321,69 @@ describe('CartCubit line changes', () => {
     expect(states).toEqual([]);
     expect(updateCartItem.call).not.toHaveBeenCalled();
     expect(deleteCartItem.call).not.toHaveBeenCalled();
+  });
+});
+
+describe('CartCubit after a failed change', () => {
+  it.each([
+    ['a delete', (cubit: CartCubit) => cubit.removeItem(2)],
+    ['a step', (cubit: CartCubit) => cubit.updateItemAmount(2, 6, 0)],
+    ['an add', (cubit: CartCubit) => cubit.addOrUpdateProduct(20, 6, 0)],
+  ])(
+    '%s whose answer was lost reads the cart again, quietly, and keeps the message',
+    async (_case, change) => {
+      const { cubit, states, getCart, addToCart, updateCartItem, deleteCartItem } =
+        await loadedCubit();
+      const lost = Result.failure<Cart>(new NetworkFailure('اتصال به اینترنت برقرار نیست.'));
+      [addToCart, updateCartItem, deleteCartItem].forEach((fake) =>
+        fake.call.mockResolvedValueOnce(lost),
+      );
+      // the server had acted: the line is gone
+      getCart.call.mockResolvedValue(Result.success(aCart(milk)));
+
+      await change(cubit);
+      await waitFor(() => expect((cubit.state as CartLoaded).cart).toEqual(aCart(milk)));
+
+      expect(states.some((state) => state instanceof CartLoading)).toBe(false);
+      expect((cubit.state as CartLoaded).errorMessage).toBe('اتصال به اینترنت برقرار نیست.');
+    },
+  );
+
+  it('shows a refusal with its digits in Persian', async () => {
+    const { cubit, updateCartItem } = await loadedCubit();
+    updateCartItem.call.mockResolvedValueOnce(
+      Result.failure(new ServerFailure('از «چای» فقط 34 عدد تکی موجود است.', 400)),
+    );
+    await cubit.updateItemAmount(2, 36, 0);
+    expect(changeFailureMessage(cubit.state)).toBe('از «چای» فقط ۳۴ عدد تکی موجود است.');
+  });
+});
+
+describe('CartCubit stock', () => {
+  it('reads the stock of each line once, and again after a refused change of that line', async () => {
+    const getProductStock = {
+      call: jest.fn(async (productId: number) =>
+        Result.success({ singleInventory: productId, cartonInventory: 1 }),
+      ),
+    };
+    const getCart = { call: jest.fn(async () => Result.success(loaded)) };
+    const updateCartItem = {
+      call: jest.fn(async () => Result.failure<Cart>(new ServerFailure('کافی نیست.', 400))),
+    };
+    const unused = { call: jest.fn() };
+    const cubit = new CartCubit(getCart, unused, updateCartItem, unused, getProductStock);
+    await cubit.fetchCart();
+
+    await Promise.all([cubit.ensureStock(), cubit.ensureStock()]);
+    expect(getProductStock.call.mock.calls).toEqual([[10], [20]]);
+    expect((cubit.state as CartLoaded).stock.get(20)).toEqual({
+      singleInventory: 20,
+      cartonInventory: 1,
+    });
+
+    await cubit.updateItemAmount(2, 30, 0);
+    await waitFor(() => expect(getProductStock.call).toHaveBeenCalledTimes(3));
+    expect(getProductStock.call).toHaveBeenLastCalledWith(20);
   });
 });
 

@@ -1,11 +1,14 @@
 import type { Result } from '@/core/error/result';
+import { fa } from '@/core/extensions/number-extensions';
 import { Cubit } from '@/core/state/cubit';
 import { NoParams } from '@/core/usecase/usecase';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import type { CartItem } from '@/features/cart/domain/entities/cart-item';
+import type { ProductStock } from '@/features/cart/domain/entities/product-stock';
 import type { AddToCartUseCase } from '@/features/cart/domain/usecases/add-to-cart-use-case';
 import type { DeleteCartItemUseCase } from '@/features/cart/domain/usecases/delete-cart-item-use-case';
 import type { GetCartUseCase } from '@/features/cart/domain/usecases/get-cart-use-case';
+import type { GetProductStockUseCase } from '@/features/cart/domain/usecases/get-product-stock-use-case';
 import type { UpdateCartItemUseCase } from '@/features/cart/domain/usecases/update-cart-item-use-case';
 import {
   CartError,
@@ -32,12 +35,17 @@ export class CartCubit extends Cubit<CartState> {
   private session = 0;
   private reading: Promise<void> | undefined;
   private addingProductId: number | undefined;
+  /** the lines' stock read so far this session, and the products whose stock is being read */
+  private stock: ReadonlyMap<number, ProductStock> = new Map();
+  private readonly stockInFlight = new Set<number>();
 
   constructor(
     private readonly getCart: Pick<GetCartUseCase, 'call'>,
     private readonly addToCart: Pick<AddToCartUseCase, 'call'>,
     private readonly updateCartItem: Pick<UpdateCartItemUseCase, 'call'>,
     private readonly deleteCartItem: Pick<DeleteCartItemUseCase, 'call'>,
+    /** without it the lines' amounts have no upper bound on screen */
+    private readonly getProductStock?: Pick<GetProductStockUseCase, 'call'>,
   ) {
     super(new CartInitial());
   }
@@ -47,7 +55,40 @@ export class CartCubit extends Cubit<CartState> {
     this.session += 1;
     this.reading = undefined;
     this.addingProductId = undefined;
+    this.stock = new Map();
+    this.stockInFlight.clear();
     this.emit(new CartInitial());
+  }
+
+  /**
+   * Reads the stock of every line's product not read yet, so that a line's steppers stop at what
+   * the distributor holds. A stock that cannot be read leaves that line without a bound; the
+   * server still refuses an amount over its stock.
+   */
+  async ensureStock(): Promise<void> {
+    const state = this.state;
+    if (this.getProductStock === undefined || !(state instanceof CartLoaded)) return;
+    const session = this.session;
+    const missing = [...new Set(state.cart.items.map((item) => item.productId))].filter(
+      (productId) => !this.stock.has(productId) && !this.stockInFlight.has(productId),
+    );
+    if (missing.length === 0) return;
+    missing.forEach((productId) => this.stockInFlight.add(productId));
+    const read = this.getProductStock;
+    const results = await Promise.all(missing.map((productId) => read.call(productId)));
+    if (session !== this.session) return;
+    const stock = new Map(this.stock);
+    missing.forEach((productId, index) => {
+      this.stockInFlight.delete(productId);
+      results[index].fold(
+        () => undefined,
+        (figures) => stock.set(productId, figures),
+      );
+    });
+    this.stock = stock;
+    const now = this.state;
+    if (now instanceof CartLoaded)
+      this.emit(now.copyWith({ stock, errorMessage: now.errorMessage }));
   }
 
   /** A new session: nothing of the previous one stays, and its cart is read at once. */
@@ -112,6 +153,16 @@ export class CartCubit extends Cubit<CartState> {
     }));
   }
 
+  /** The product's stock as the server holds it now; undefined when it cannot be read. */
+  async readStock(productId: number): Promise<ProductStock | undefined> {
+    if (this.getProductStock === undefined) return undefined;
+    const result = await this.getProductStock.call(productId);
+    return result.fold(
+      () => undefined,
+      (stock) => stock,
+    );
+  }
+
   singleAmountFor(productId: number): number {
     return this.firstLineOf(productId)?.singleAmount ?? 0;
   }
@@ -152,6 +203,7 @@ export class CartCubit extends Cubit<CartState> {
             this.addingProductId !== undefined,
             undefined,
             this.addingProductId,
+            this.stock,
           ),
         ),
     );
@@ -187,14 +239,15 @@ export class CartCubit extends Cubit<CartState> {
         const now = this.state;
         this.emit(
           now instanceof CartLoaded
-            ? now.copyWith({ isAdding: false, errorMessage: failure.message })
+            ? now.copyWith({ isAdding: false, errorMessage: refusalText(failure.message) })
             : new CartError(failure),
         );
+        this.afterFailedChange(session, productId);
         return 'failed';
       },
       (cart) => {
         // the whole cart as answered; busy marks of line changes still in flight go with it
-        this.emit(new CartLoaded(cart));
+        this.emit(new CartLoaded(cart, new Set(), false, undefined, undefined, this.stock));
         return 'added';
       },
     );
@@ -203,16 +256,62 @@ export class CartCubit extends Cubit<CartState> {
   private async changeLine(itemId: number, send: () => Promise<Result<Cart>>): Promise<void> {
     const before = this.state;
     if (!(before instanceof CartLoaded) || before.pendingItemIds.has(itemId)) return;
+    const session = this.session;
+    const productId = before.cart.items.find((item) => item.id === itemId)?.productId;
     this.emit(before.copyWith({ pendingItemIds: new Set([...before.pendingItemIds, itemId]) }));
     const result = await send();
+    // the session it was sent in is over: its answer belongs to no cart on screen
+    if (session !== this.session) return;
     const now = this.state;
     // a reload or a failed load took over meanwhile: its state stands
     if (!(now instanceof CartLoaded)) return;
     const pendingItemIds = new Set(now.pendingItemIds);
     pendingItemIds.delete(itemId);
     result.fold(
-      (failure) => this.emit(now.copyWith({ pendingItemIds, errorMessage: failure.message })),
+      (failure) => {
+        this.emit(now.copyWith({ pendingItemIds, errorMessage: refusalText(failure.message) }));
+        this.afterFailedChange(session, productId);
+      },
       (cart) => this.emit(now.copyWith({ cart, pendingItemIds })),
     );
   }
+
+  /**
+   * A failed change may still have reached the server (its answer lost on the way), and a refusal
+   * may come from a stock that changed: the cart, and the product's stock, are read again so that
+   * what is shown is what the server holds. The read is quiet: the cart stays on screen meanwhile.
+   */
+  private afterFailedChange(session: number, productId: number | undefined): void {
+    if (productId !== undefined && this.stock.has(productId)) {
+      const stock = new Map(this.stock);
+      stock.delete(productId);
+      this.stock = stock;
+    }
+    void this.rereadQuietly(session);
+  }
+
+  private async rereadQuietly(session: number): Promise<void> {
+    const result = await this.getCart.call(NoParams.instance);
+    if (session !== this.session) return;
+    const now = this.state;
+    if (!(now instanceof CartLoaded)) return;
+    result.fold(
+      // the failure already told stands; a later change or reload reads again
+      () => undefined,
+      (cart) => {
+        // lines still busy keep their marks; an id the server no longer has loses its mark
+        const ids = new Set(cart.items.map((item) => item.id));
+        const pendingItemIds = new Set([...now.pendingItemIds].filter((id) => ids.has(id)));
+        this.emit(
+          now.copyWith({ cart, pendingItemIds, stock: this.stock, errorMessage: now.errorMessage }),
+        );
+      },
+    );
+    void this.ensureStock();
+  }
+}
+
+/** A server's refusal ("only 34 left") read in the digits of every other figure on screen. */
+function refusalText(message: string): string {
+  return fa(message);
 }

@@ -1,5 +1,7 @@
 import type { Failure } from '@/core/error/failures';
+import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';
 import type { Cart } from '@/features/cart/domain/entities/cart';
+import type { ProductStock } from '@/features/cart/domain/entities/product-stock';
 
 export class CartInitial {
   readonly kind = 'initial';
@@ -18,6 +20,7 @@ type CartLoadedChanges = {
   addingProductId?: number;
   errorMessage?: string;
   clearError?: boolean;
+  stock?: ReadonlyMap<number, ProductStock>;
 };
 
 export class CartLoaded {
@@ -32,10 +35,12 @@ export class CartLoaded {
     readonly errorMessage: string | undefined = undefined,
     /** the product of the add in flight, while `isAdding` */
     readonly addingProductId: number | undefined = undefined,
+    /** the stock of the lines' products, by product id, as far as it has been read */
+    readonly stock: ReadonlyMap<number, ProductStock> = new Map(),
   ) {}
 
   /**
-   * Keeps `cart`, `pendingItemIds` and `isAdding` (with its product) when not given. The
+   * Keeps `cart`, `pendingItemIds`, `isAdding` (with its product) and `stock` when not given. The
    * message is never carried over: a copy holds the one passed to it, or none.
    */
   copyWith({
@@ -45,6 +50,7 @@ export class CartLoaded {
     addingProductId,
     errorMessage,
     clearError = false,
+    stock,
   }: CartLoadedChanges = {}): CartLoaded {
     const adding = isAdding ?? this.isAdding;
     return new CartLoaded(
@@ -53,6 +59,7 @@ export class CartLoaded {
       adding,
       clearError ? undefined : errorMessage,
       adding ? (addingProductId ?? this.addingProductId) : undefined,
+      stock ?? this.stock,
     );
   }
 
@@ -72,4 +79,16 @@ export type CartState = CartInitial | CartLoading | CartLoaded | CartError;
 export function addingProductOf(state: CartState): number | undefined {
   if (state instanceof CartLoaded || state instanceof CartLoading) return state.addingProductId;
   return undefined;
+}
+
+/**
+ * Why the last add or line change did not go through, as the owner is told: the message left on
+ * the loaded cart, or the failure of a cart that could not be read, so nothing was sent. Offline,
+ * that read says the cart cannot be viewed; the owner was changing it, and is told so.
+ */
+export function changeFailureMessage(state: CartState): string | undefined {
+  if (state instanceof CartLoaded) return state.errorMessage;
+  if (!(state instanceof CartError)) return undefined;
+  const { message } = state.failure;
+  return message === cartOfflineMessages.view ? cartOfflineMessages.manage : message;
 }

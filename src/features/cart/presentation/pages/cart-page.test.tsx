@@ -47,12 +47,22 @@ const tea = aCartItem({
   totalPrice: 0,
 });
 
+const stockOf = { singleInventory: 34, cartonInventory: 5 };
+
+/** The cart page over answers given in turn; once they run out, the last one stands. */
 async function openCart(...answers: Answer[]) {
-  const getCart = { call: jest.fn(async () => answers.shift() ?? Result.success(aCart())) };
+  let held: Answer = Result.success(aCart());
+  const getCart = {
+    call: jest.fn(async () => {
+      held = answers.shift() ?? held;
+      return held;
+    }),
+  };
   const updateCartItem = { call: jest.fn<Promise<Answer>, [unknown]>() };
   const deleteCartItem = { call: jest.fn<Promise<Answer>, [number]>() };
   const addToCart = { call: jest.fn<Promise<Answer>, [unknown]>() };
-  const cubit = new CartCubit(getCart, addToCart, updateCartItem, deleteCartItem);
+  const getProductStock = { call: jest.fn(async () => Result.success(stockOf)) };
+  const cubit = new CartCubit(getCart, addToCart, updateCartItem, deleteCartItem, getProductStock);
   sl.reset();
   sl.registerLazySingleton(CartCubit, () => cubit);
   renderWithProviders(
@@ -77,11 +87,12 @@ describe('CartPage', () => {
     await openCart(Result.success(aCart(milk, tea)));
 
     expect(screen.getByText(fa(2) + cartTexts.lineCountSuffix)).toBeTruthy();
-    // the first line and the cart's total, the sum of the lines' totals as sent
-    expect(screen.getAllByText(moneyText(5000))).toHaveLength(2);
+    expect(line(1).getByText(moneyText(5000))).toBeTruthy();
     // the line without a total shows the one computed from its prices
     expect(line(2).getByText(moneyText(12500))).toBeTruthy();
     expect(line(2).getByText(cartTexts.untitledProduct)).toBeTruthy();
+    // the cart's total is the sum of what the lines show
+    expect(screen.getByText(moneyText(17500))).toBeTruthy();
   });
 
   it('sends each stepper tap with the other amount unchanged, and deletes at once', async () => {
@@ -125,6 +136,50 @@ describe('CartPage', () => {
     expect(deleteCartItem.call.mock.calls).toEqual([[2]]);
     await act(async () => answer.release(Result.success(aCart(milk))));
     expect(screen.getByTestId('cart-line-1').props['aria-busy']).toBe(false);
+  });
+
+  it.each([
+    ['Persian digits', '۲۰', 20, undefined],
+    ['Arabic-Indic digits', '١٢', 12, undefined],
+    ['ASCII digits', '7', 7, undefined],
+    ['an empty field', '', 0, undefined],
+    ['over the stock', '۴۰', 34, stepperTexts.atMost(fa(34), 'single')],
+    ['a fraction', '۲٫۵', undefined, stepperTexts.notWholeNumber],
+    ['a fraction with a point', '2.5', undefined, stepperTexts.notWholeNumber],
+    ['a negative number', '-3', undefined, stepperTexts.notWholeNumber],
+    ['letters', 'ده', undefined, stepperTexts.notWholeNumber],
+  ])('a typed amount: %s (%j)', async (_case, typed, sent, message) => {
+    const { updateCartItem } = await openCart(Result.success(aCart(milk)));
+    updateCartItem.call.mockImplementation(async (params) => {
+      const { singleAmount } = params as { singleAmount: number };
+      return Result.success(aCart({ ...milk, singleAmount }));
+    });
+
+    fireEvent.press(line(1).getByRole('button', { name: `${cartTexts.single}: ${fa(5)}` }));
+    const field = line(1).getByLabelText(cartTexts.single);
+    fireEvent.changeText(field, typed);
+    await act(async () => fireEvent(field, 'submitEditing'));
+    // leaving the field after done applies nothing more
+    await act(async () => fireEvent(field, 'blur'));
+
+    expect(updateCartItem.call.mock.calls).toEqual(
+      sent === undefined ? [] : [[{ itemId: 1, singleAmount: sent, cartonAmount: 0 }]],
+    );
+    if (message !== undefined) expect(line(1).getByText(message)).toBeTruthy();
+    // a refused amount keeps the field open with its message; an applied one closes it
+    expect(line(1).queryByLabelText(cartTexts.single) !== null).toBe(sent === undefined);
+  });
+
+  it('stops plus at the stock of the line', async () => {
+    await openCart(Result.success(aCart({ ...milk, singleAmount: 34, cartonAmount: 2 })));
+    await waitFor(() =>
+      expect(
+        line(1).getByLabelText(stepperTexts.increase(cartTexts.single)).props.accessibilityState,
+      ).toMatchObject({ disabled: true }),
+    );
+    expect(
+      line(1).getByLabelText(stepperTexts.increase(cartTexts.carton)).props.accessibilityState,
+    ).toMatchObject({ disabled: false });
   });
 
   it('shows a failed change once in a snack bar and clears it', async () => {

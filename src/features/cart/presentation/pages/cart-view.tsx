@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +14,7 @@ import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
-import type { CartItem } from '@/features/cart/domain/entities/cart-item';
+import { shownCartTotal, type CartItem } from '@/features/cart/domain/entities/cart-item';
 import { cartColors } from '@/features/cart/presentation/cart-colors';
 import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
@@ -54,7 +55,7 @@ export function CartView() {
         <CartLines cubit={cubit} state={state} />
         <CartSummaryBar
           lineCount={state.cart.itemCount}
-          total={state.cart.totalPrice}
+          total={shownCartTotal(state.cart.items)}
           onCheckoutPressed={() => navigation.push('Checkout')}
         />
       </>
@@ -106,6 +107,10 @@ type LinesProps = { cubit: CartCubit; state: CartLoaded };
 function CartLines({ cubit, state }: LinesProps) {
   const s = useScale();
   const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchCart());
+  // the steppers' bounds: the stock of lines not seen yet this session
+  useEffect(() => {
+    void cubit.ensureStock();
+  }, [cubit, state.cart]);
   return (
     <FlatList
       testID="cart-lines"
@@ -124,6 +129,7 @@ function CartLines({ cubit, state }: LinesProps) {
       renderItem={({ item }) => (
         <CartItemTile
           item={item}
+          stock={state.stock.get(item.productId)}
           isBusy={state.isBusy(item.id)}
           onSingleAmountChanged={(value) =>
             void cubit.updateItemAmount(item.id, value, item.cartonAmount)

@@ -10,12 +10,15 @@ import { AmountStepper } from '@/core/ui/amount-stepper';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { AppIconButton } from '@/core/ui/touch-target';
-import { computedTotal, type CartItem } from '@/features/cart/domain/entities/cart-item';
+import { shownTotal, type CartItem } from '@/features/cart/domain/entities/cart-item';
+import type { ProductStock } from '@/features/cart/domain/entities/product-stock';
 import { cartColors, cartStepperPalette } from '@/features/cart/presentation/cart-colors';
 import { cartTexts } from '@/features/cart/presentation/texts';
 
 type Props = {
   item: CartItem;
+  /** the product's stock, where it has been read: the steppers' upper bound */
+  stock: ProductStock | undefined;
   isBusy: boolean;
   onSingleAmountChanged: (value: number) => void;
   onCartonAmountChanged: (value: number) => void;
@@ -25,14 +28,14 @@ type Props = {
 /** One cart line with its two steppers; dimmed and inert while its change is in flight. */
 export function CartItemTile({
   item,
+  stock,
   isBusy,
   onSingleAmountChanged,
   onCartonAmountChanged,
   onDeletePressed,
 }: Props) {
   const s = useScale();
-  // a server that leaves the line's total out still gets a total shown
-  const amount = item.totalPrice === 0 ? computedTotal(item) : item.totalPrice;
+  const amount = shownTotal(item);
   return (
     <View
       testID={`cart-line-${item.id}`}
@@ -80,6 +83,8 @@ export function CartItemTile({
         <AmountStepper
           label={cartTexts.single}
           value={item.singleAmount}
+          max={stock?.singleInventory}
+          unit="single"
           onChanged={isBusy ? undefined : onSingleAmountChanged}
           layout="boxed"
           palette={cartStepperPalette}
@@ -87,6 +92,8 @@ export function CartItemTile({
         <AmountStepper
           label={cartTexts.carton}
           value={item.cartonAmount}
+          max={stock?.cartonInventory}
+          unit="carton"
           onChanged={isBusy ? undefined : onCartonAmountChanged}
           layout="boxed"
           palette={cartStepperPalette}

@@ -57,15 +57,16 @@ describe('AddToCartCard', () => {
     await cart.load(aCart(aCartItem({ productId: 1, singleAmount: 9, cartonAmount: 9 })));
     expect(amountOf(singleLabel, 2)).toBeOnTheScreen();
 
-    // nothing bounds the amounts, not even the stock of 40
+    // plus stops at the stock of 40
     for (let i = 0; i < 40; i += 1) press(stepperTexts.increase(singleLabel));
     press(stepperTexts.decrease(cartonLabel(12)));
     press(stepperTexts.decrease(cartonLabel(12))); // already 0
-    expect(amountOf(singleLabel, 42)).toBeOnTheScreen();
+    expect(amountOf(singleLabel, 40)).toBeOnTheScreen();
+    expect(screen.getByLabelText(stepperTexts.increase(singleLabel))).toBeDisabled();
     expect(amountOf(cartonLabel(12), 0)).toBeOnTheScreen();
     press(catalogTexts.addToCartButton);
     expect(cart.adds.map((add) => add.params)).toEqual([
-      { productId: 1, singleAmount: 42, cartonAmount: 0 },
+      { productId: 1, singleAmount: 40, cartonAmount: 0 },
     ]);
     expect(screen.getByLabelText(catalogTexts.loading)).toBeDisabled();
   });

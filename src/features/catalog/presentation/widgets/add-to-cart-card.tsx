@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { fa } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { AmountStepper } from '@/core/ui/amount-stepper';
+import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { coreTexts } from '@/core/ui/texts';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
@@ -19,7 +20,7 @@ import {
   catalogStepperPalette,
 } from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
-import { catalogTexts } from '@/features/catalog/presentation/texts';
+import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
 import { showAddFailure } from '@/features/catalog/presentation/widgets/show-add-failure';
 
 type Amounts = { single: number; carton: number; synced: boolean };
@@ -53,8 +54,17 @@ export function AddToCartCard({ product }: { product: Product }) {
   }, [cartCubit]);
 
   const add = async () => {
+    const hadLine =
+      cartState instanceof CartLoaded &&
+      cartState.cart.items.some((item) => item.productId === product.id);
     const outcome = await cartCubit.addOrUpdateProduct(product.id, amounts.single, amounts.carton);
-    if (outcome === 'failed') showAddFailure(cartCubit);
+    if (outcome === 'failed') {
+      showAddFailure(cartCubit);
+    } else if (outcome === 'added') {
+      // a line set to new amounts changes no count on screen, so the owner is told it went in
+      snackbar.hide();
+      snackbar.show(hadLine ? catalogTexts.cartUpdated : addedToCartMessage(product.title));
+    }
   };
 
   const isInStock = Product.isInStock(product);
@@ -87,6 +97,8 @@ export function AddToCartCard({ product }: { product: Product }) {
       <AmountStepper
         label={catalogTexts.singleAmountLabel}
         value={amounts.single}
+        max={product.singleInventory}
+        unit="single"
         onChanged={change('single')}
         layout="inline"
         palette={catalogStepperPalette}
@@ -97,6 +109,8 @@ export function AddToCartCard({ product }: { product: Product }) {
           catalogTexts.cartonAmountPrefix + fa(product.countInBox) + catalogTexts.cartonAmountSuffix
         }
         value={amounts.carton}
+        max={product.cartonInventory}
+        unit="carton"
         onChanged={change('carton')}
         layout="inline"
         palette={catalogStepperPalette}

@@ -1,6 +1,6 @@
 import { snackbar } from '@/core/ui/snackbar-host';
 import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
-import { CartError, CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+import { CartLoaded, changeFailureMessage } from '@/features/cart/presentation/cubit/cart-state';
 
 /**
  * Says once why an add failed: the message left on the loaded cart (then cleared), or the
@@ -8,12 +8,7 @@ import { CartError, CartLoaded } from '@/features/cart/presentation/cubit/cart-s
  */
 export function showAddFailure(cartCubit: CartCubit): void {
   const state = cartCubit.state;
-  const message =
-    state instanceof CartLoaded
-      ? state.errorMessage
-      : state instanceof CartError
-        ? state.failure.message
-        : undefined;
+  const message = changeFailureMessage(state);
   if (message === undefined) return;
   snackbar.hide();
   snackbar.show(message);

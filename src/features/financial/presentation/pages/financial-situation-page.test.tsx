@@ -1,4 +1,5 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
@@ -55,10 +56,15 @@ describe('FinancialSituationPage', () => {
     expect(screen.getByText('۱,۲۳۴,۵۶۷')).toBeTruthy();
     expect(screen.getByText('-۳۷,۵۵۰,۰۰۰')).toBeTruthy();
     expect(screen.getByText(isolated('۱۲,۴۵۰,۰۰۰'))).toBeTruthy();
-    expect(screen.getByText(isolated(ltr('۰۲۱-۴۴۵۵۶۶۷۷')))).toBeTruthy();
     expect(screen.getByText('اقساط 3 ماهه')).toBeTruthy();
-    expect(screen.getByText('تماس: ' + ltr('۰۲۱-۴۴۵۵۶۶۷۷'))).toBeTruthy();
+    expect(screen.getByText('تماس: ', { exact: false })).toBeTruthy();
     expect(screen.getByText('{note: x}')).toBeTruthy();
+    // the phone number, as a value and inside a text, is a link that opens the dialler
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const links = screen.getAllByRole('link', { name: ltr('۰۲۱-۴۴۵۵۶۶۷۷') });
+    expect(links).toHaveLength(2);
+    links.forEach((link) => fireEvent.press(link));
+    expect(dial.mock.calls).toEqual([['tel:02144556677'], ['tel:02144556677']]);
     expect(screen.queryByText(/شما آفلاین هستید/)).toBeNull();
   });
 

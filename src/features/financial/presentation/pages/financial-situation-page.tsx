@@ -14,6 +14,7 @@ import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
+import { PhoneLinkText, phonePieces } from '@/core/ui/phone-link-text';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { iconTouchArea } from '@/core/ui/touch-target';
@@ -143,9 +144,11 @@ function FieldLine({ item, isFirst }: { item: FinancialField; isFirst: boolean }
   if (item.label === undefined && item.value === undefined) {
     return (
       <View style={line}>
-        <Text style={[styles.rawText, { fontSize: s.font(13) }]}>
-          {isolateLeftToRightRuns(fa(item.raw))}
-        </Text>
+        <PhoneLinkText
+          text={item.raw}
+          style={[styles.rawText, { fontSize: s.font(13) }]}
+          linkStyle={styles.link}
+        />
       </View>
     );
   }
@@ -154,11 +157,19 @@ function FieldLine({ item, isFirst }: { item: FinancialField; isFirst: boolean }
       <Text style={[styles.label, styles.lineLabel, { fontSize: s.font(12) }]}>
         {item.label ?? ''}
       </Text>
-      <Text style={[styles.value, styles.lineValue, textWeight(700), { fontSize: s.font(14) }]}>
-        {fieldValueText(item.value ?? '')}
-      </Text>
+      <FieldValue value={item.value ?? ''} />
     </View>
   );
+}
+
+/** A value as `fieldValueText` shows it, or, when it holds a phone number, with that dialable. */
+function FieldValue({ value }: { value: string }) {
+  const s = useScale();
+  const style = [styles.value, styles.lineValue, textWeight(700), { fontSize: s.font(14) }];
+  if (phonePieces(value).some((piece) => piece.dial !== undefined)) {
+    return <PhoneLinkText text={value} style={style} linkStyle={styles.link} />;
+  }
+  return <Text style={style}>{fieldValueText(value)}</Text>;
 }
 
 function NoCustomerView() {
@@ -197,6 +208,7 @@ const styles = StyleSheet.create({
   lineLabel: { flexShrink: 1 },
   lineValue: { flexShrink: 0, maxWidth: '60%' },
   rawText: { color: financialColors.value },
+  link: { color: financialColors.link },
   centeredText: { textAlign: 'center', color: financialColors.label },
   noCustomer: { alignItems: 'center' },
 });

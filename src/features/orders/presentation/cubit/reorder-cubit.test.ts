@@ -70,9 +70,10 @@ describe('ReorderCubit', () => {
     await cubit.reorder([milk, tea]);
 
     expect(cart.sent).toHaveLength(0);
+    // the owner was changing the cart, and is told so
     expect(cubit.state).toEqual({
       isRunning: false,
-      outcome: { kind: 'failed', message: offline.message },
+      outcome: { kind: 'failed', message: cartOfflineMessages.manage },
     });
   });
 

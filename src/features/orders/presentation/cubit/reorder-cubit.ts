@@ -5,15 +5,20 @@ import {
   CartInitial,
   CartLoaded,
   CartLoading,
+  changeFailureMessage,
 } from '@/features/cart/presentation/cubit/cart-state';
 import type { OrderItem } from '@/features/orders/domain/entities/order-item';
 import {
   initialReorderState,
+  type AvailableAmounts,
   type LineNotAdded,
   type ReorderState,
 } from '@/features/orders/presentation/cubit/reorder-state';
 
-type SharedCart = Pick<CartCubit, 'state' | 'subscribe' | 'fetchCart' | 'addToLine' | 'clearError'>;
+type SharedCart = Pick<
+  CartCubit,
+  'state' | 'subscribe' | 'fetchCart' | 'addToLine' | 'clearError' | 'readStock'
+>;
 
 /**
  * Puts an order's lines into the shared cart again, one add per line, in order. The server sets
@@ -32,7 +37,8 @@ export class ReorderCubit extends Cubit<ReorderState> {
     await this.cart.fetchCart();
     const read = this.cart.state;
     if (read instanceof CartError) {
-      this.emit({ isRunning: false, outcome: { kind: 'failed', message: read.failure.message } });
+      const message = changeFailureMessage(read) ?? read.failure.message;
+      this.emit({ isRunning: false, outcome: { kind: 'failed', message } });
       return;
     }
 
@@ -60,7 +66,8 @@ export class ReorderCubit extends Cubit<ReorderState> {
       const message = state instanceof CartLoaded ? state.errorMessage : undefined;
       // shown here, in the list of lines not added, rather than by a cart screen behind this one
       this.cart.clearError();
-      notAdded.push({ title: item.title, message: message ?? '' });
+      const available = await this.availableFor(item);
+      notAdded.push({ title: item.title, message: message ?? '', available });
     }
     this.emit({ isRunning: false, outcome: { kind: 'done', addedCount, notAdded } });
   }
@@ -68,6 +75,70 @@ export class ReorderCubit extends Cubit<ReorderState> {
   /** The screen has shown the outcome. */
   clearOutcome(): void {
     if (this.state.outcome !== undefined) this.emit({ isRunning: this.state.isRunning });
+  }
+
+  /**
+   * Adds what the distributor still holds of a line refused for lack of stock. Once in, the line
+   * leaves the list and counts as added; refused again, it stays with the new answer and without
+   * the offer, whose figures are no longer known to be right.
+   */
+  async addAvailable(index: number): Promise<void> {
+    const { outcome, isRunning, addingAvailable } = this.state;
+    if (isRunning || addingAvailable !== undefined || outcome?.kind !== 'done') return;
+    const line = outcome.notAdded[index];
+    if (line?.available === undefined) return;
+    this.emit({ isRunning, outcome, addingAvailable: index });
+    const { productId, singleAmount, cartonAmount } = line.available;
+    const result = await this.cart.addToLine(productId, singleAmount, cartonAmount);
+    const now = this.state;
+    if (now.outcome !== outcome) return;
+    if (result === 'added') {
+      this.emit({
+        isRunning: now.isRunning,
+        outcome: {
+          kind: 'done',
+          addedCount: outcome.addedCount + 1,
+          notAdded: outcome.notAdded.filter((_, at) => at !== index),
+        },
+      });
+      return;
+    }
+    const state = this.cart.state;
+    const message = changeFailureMessage(state) ?? line.message;
+    if (state instanceof CartLoaded) this.cart.clearError();
+    this.emit({
+      isRunning: now.isRunning,
+      outcome: {
+        kind: 'done',
+        addedCount: outcome.addedCount,
+        notAdded: outcome.notAdded.map((other, at) =>
+          at === index ? { title: other.title, message } : other,
+        ),
+      },
+    });
+  }
+
+  /**
+   * What can still be added of a refused line: when the distributor holds less than the cart's
+   * amounts plus the order's, the part of the order's amounts that fits. Nothing when the stock
+   * cannot be read, when it is not short (the refusal had another cause) or when none is left.
+   */
+  private async availableFor(item: OrderItem): Promise<AvailableAmounts | undefined> {
+    if (item.productId === 0) return undefined;
+    const stock = await this.cart.readStock(item.productId);
+    if (stock === undefined) return undefined;
+    const state = this.cart.state;
+    const line =
+      state instanceof CartLoaded
+        ? state.cart.items.find((cartItem) => cartItem.productId === item.productId)
+        : undefined;
+    const singleLeft = Math.max(0, stock.singleInventory - (line?.singleAmount ?? 0));
+    const cartonLeft = Math.max(0, stock.cartonInventory - (line?.cartonAmount ?? 0));
+    const isShort = item.singleAmount > singleLeft || item.cartonAmount > cartonLeft;
+    const singleAmount = Math.min(item.singleAmount, singleLeft);
+    const cartonAmount = Math.min(item.cartonAmount, cartonLeft);
+    if (!isShort || (singleAmount === 0 && cartonAmount === 0)) return undefined;
+    return { productId: item.productId, singleAmount, cartonAmount };
   }
 
   private async addLine(item: OrderItem): Promise<AddOutcome> {

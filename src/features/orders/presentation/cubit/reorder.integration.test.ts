@@ -94,12 +94,12 @@ it('adds each line on top of the cart, and lists the lines the server refused wi
   expect((cart.state as CartLoaded).errorMessage).toBeUndefined();
 });
 
-it("sends nothing offline and answers with the cart's own text", async () => {
+it('sends nothing offline and says the cart cannot be changed', async () => {
   const { reorder } = await signedIn();
   const detail = await orderDetail(1001);
   network.online = false;
 
   await reorder.reorder(detail.items);
 
-  expect(reorder.state.outcome).toEqual({ kind: 'failed', message: cartOfflineMessages.view });
+  expect(reorder.state.outcome).toEqual({ kind: 'failed', message: cartOfflineMessages.manage });
 });

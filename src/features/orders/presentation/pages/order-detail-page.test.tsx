@@ -141,7 +141,7 @@ describe('ordering the same goods again', () => {
 
     await act(async () => fireEvent.press(screen.getByText(reorderTexts.button)));
 
-    expect(screen.getByText(cartOfflineMessages.view)).toBeTruthy();
+    expect(screen.getByText(cartOfflineMessages.manage)).toBeTruthy();
     expect(screen.queryByText(reorderTexts.notAddedTitle)).toBeNull();
     expect(cart.sent).toHaveLength(0);
     expect(onOpenCart).not.toHaveBeenCalled();

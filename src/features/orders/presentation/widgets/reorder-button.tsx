@@ -28,7 +28,7 @@ type Props = {
  */
 export function ReorderButton({ cubit, items, onOpenCart }: Props) {
   const { h, r, font } = useScale();
-  const { isRunning, outcome } = useCubitState(cubit);
+  const { isRunning, outcome, addingAvailable } = useCubitState(cubit);
 
   const openCartWith = (addedCount: number) => {
     onOpenCart();
@@ -77,19 +77,28 @@ export function ReorderButton({ cubit, items, onOpenCart }: Props) {
       >
         {reorderTexts.button}
       </Button>
-      <NotAddedDialog outcome={outcome} onClose={closeNotAdded} />
+      <NotAddedDialog
+        outcome={outcome}
+        addingAvailable={addingAvailable}
+        onAddAvailablePressed={(index) => void cubit.addAvailable(index)}
+        onClose={closeNotAdded}
+      />
     </>
   );
 }
 
 function NotAddedDialog({
   outcome,
+  addingAvailable,
+  onAddAvailablePressed,
   onClose,
 }: {
   outcome: ReorderOutcome | undefined;
+  addingAvailable: number | undefined;
+  onAddAvailablePressed: (index: number) => void;
   onClose: () => void;
 }) {
-  const { h, font } = useScale();
+  const { h, r, font } = useScale();
   const lines = outcome?.kind === 'done' ? outcome.notAdded : [];
   return (
     <Portal>
@@ -107,6 +116,34 @@ function NotAddedDialog({
                 <Text style={[styles.message, { fontSize: font(12), marginTop: h(2) }]}>
                   {line.message}
                 </Text>
+                {line.available !== undefined && (
+                  <>
+                    <Text style={[styles.message, { fontSize: font(12), marginTop: h(2) }]}>
+                      {reorderTexts.availableAmounts(
+                        line.available.singleAmount,
+                        line.available.cartonAmount,
+                      )}
+                    </Text>
+                    <Button
+                      mode="contained-tonal"
+                      compact
+                      onPress={() => onAddAvailablePressed(index)}
+                      loading={addingAvailable === index}
+                      disabled={addingAvailable !== undefined}
+                      accessibilityLabel={reorderTexts.addAvailableOf(
+                        line.title !== '' ? line.title : reorderTexts.untitledLine,
+                      )}
+                      accessibilityState={{
+                        disabled: addingAvailable !== undefined,
+                        busy: addingAvailable === index,
+                      }}
+                      style={[styles.addAvailable, { marginTop: h(6), borderRadius: r(10) }]}
+                      labelStyle={[textWeight(700), { fontSize: font(12) }]}
+                    >
+                      {reorderTexts.addAvailable}
+                    </Button>
+                  </>
+                )}
               </View>
             ))}
           </ScrollView>
@@ -127,4 +164,5 @@ const styles = StyleSheet.create({
   scrollArea: { paddingHorizontal: 24 },
   title: { color: ordersColors.text },
   message: { color: ordersColors.mutedText },
+  addAvailable: { alignSelf: 'flex-start' },
 });
