@@ -1,12 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
@@ -14,6 +8,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
@@ -51,6 +46,7 @@ export function ProductListPage() {
       ),
     (created) => void created.fetchFirstPage(),
   );
+  useReloadWhenOnline(cubit);
   return <ProductListView cubit={cubit} title={params?.title ?? catalogTexts.fullCatalogTitle} />;
 }
 
