@@ -15,7 +15,6 @@ import { LoadState } from '@/core/state/load-state';
 import { sessionEvents } from '@/core/state/session-events';
 import { coreTexts, offlineTexts } from '@/core/ui/texts';
 import type { NoParams } from '@/core/usecase/usecase';
-import type { UserEntity } from '@/features/auth/domain/entities/user-entity';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { signOutLabel, signOutTexts } from '@/features/auth/presentation/widgets/sign-out-dialog';
@@ -105,7 +104,7 @@ function renderHome(options: {
   /** the way in has already built home's holders and sent their requests */
   prefetch?: boolean;
   /** the user the session check knows */
-  sessionUser?: UserEntity;
+  sessionUser?: ReturnType<typeof aUser>;
 }) {
   const summaries = [...(options.summaries ?? [Result.success(aSummary())])];
   const pending: ((result: Result<HomeSummary>) => void)[] = [];
