@@ -53,10 +53,16 @@ test('the home dashboard shows the store summary the server holds for this user'
   await expect(shown(page, store.title)).toBeVisible();
 
   // tallies
+  const days = home.days_since_last_purchase;
   const lastPurchase =
-    home.days_since_last_purchase === null
+    days === null
       ? homeTexts.noLastPurchase
-      : fa(home.days_since_last_purchase) + homeTexts.daysAgoSuffix;
+      : ((
+          { 0: homeTexts.lastPurchaseToday, 1: homeTexts.lastPurchaseYesterday } as Record<
+            number,
+            string
+          >
+        )[days] ?? fa(days) + homeTexts.daysAgoSuffix);
   for (const [label, value] of [
     [homeTexts.ordersLabel, fa(home.total_orders)],
     [homeTexts.itemsLabel, fa(home.order_items_count)],

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { fa, ltr } from './support/format';
 import { button, expectHomeScreen, field, shown, text } from './support/screens';
-import { sideMenuTexts } from './support/texts';
+import { offlineTexts, sideMenuTexts } from './support/texts';
+import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
 import {
   changePasswordTexts,
@@ -131,4 +132,43 @@ test('changing the password: a wrong current one shows the server message, the r
     new_password_confirm: 'secret77',
   });
   expect(again.status).toBe(200);
+});
+
+test('offline, the profile shows the last one seen under the banner with editing off, and reads again when the network returns', async ({
+  page,
+  context,
+  stack,
+  phone,
+  seedSession,
+}) => {
+  const session = await seedSession(phone);
+  await openProfileFromMenu(page);
+  const before = await (
+    await fetch(stack.apiBaseUrl + ApiConstants.profile, {
+      headers: { Authorization: `Bearer ${session.access}` },
+    })
+  ).json();
+  await page.getByRole('button', { name: profileTexts.back }).filter({ visible: true }).click();
+  await expectHomeScreen(page);
+
+  await context.setOffline(true);
+  await button(page, sideMenuTexts.open).click();
+  await text(page, sideMenuTexts.profile).click();
+  const banner = page.getByText(offlineTexts.withAgePrefix).filter({ visible: true });
+  await expect(banner).toBeVisible();
+  await expect(text(page, ltr(fa((before as ProfileJson).phone)))).toBeVisible();
+  await expect(button(page, profileTexts.editProfile)).toBeDisabled();
+  await expect(text(page, failureMessages.noConnection)).toHaveCount(0);
+
+  // meanwhile the name is changed elsewhere; back online, the screen reads it by itself
+  const patched = await fetch(stack.apiBaseUrl + ApiConstants.profile, {
+    method: 'PATCH',
+    headers: { Authorization: `Bearer ${session.access}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ first_name: 'مینا', last_name: 'کاظمی' }),
+  });
+  expect(patched.ok).toBe(true);
+  await context.setOffline(false);
+  await expect(text(page, 'مینا کاظمی')).toBeVisible();
+  await expect(banner).toHaveCount(0);
+  await expect(button(page, profileTexts.editProfile)).toBeEnabled();
 });

@@ -80,7 +80,9 @@ test('one cart for the whole session, from sign-in to sign-out and the next acco
   await page.goBack();
   await expectHomeScreen(page);
 
-  // signing out asks first, sends nothing and leaves nothing of the account
+  // signing out asks first, sends nothing and leaves nothing of the account, the last profile
+  // seen among it
+  expect(await accountKeys(page)).toContain('CACHED_PROFILE');
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await openMenuEntry(page, signInTexts.signOut);

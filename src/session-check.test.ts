@@ -23,6 +23,7 @@ function registerAuth(hasStoredSession: boolean) {
         { call: async () => hasStoredSession },
         notifier,
         unexpected,
+        unexpected,
       ),
   );
   return notifier;

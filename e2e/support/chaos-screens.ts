@@ -277,13 +277,15 @@ export const chaosScreens = {
   profile: {
     address: () => '/profile',
     loaded: (page) => button(page, profileTexts.editProfile),
-    hasSnapshot: false,
+    hasSnapshot: true,
     failureShownAs: 'text',
   },
   completeProfile: {
     address: () => '/profile/complete',
     loaded: (page) => button(page, completeProfileTexts.save),
-    hasSnapshot: false,
+    // offline, the form fills from the last profile seen; saving it then needs the server
+    hasSnapshot: true,
+    hasNoOfflineBanner: true,
     failureShownAs: 'snack bar',
     actions: [
       {

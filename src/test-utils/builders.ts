@@ -19,6 +19,7 @@ export const aProfile = (changes: Partial<ProfileEntity> = {}): ProfileEntity =>
   email: undefined,
   role: undefined,
   store: undefined,
+  isFromCache: false,
   ...changes,
 });
 

@@ -20,7 +20,7 @@ export class ScriptedAuthCubit extends AuthCubit {
 
   constructor() {
     const unused = {} as never;
-    super(unused, unused, unused, unused, unused, new AuthSessionNotifier(), unused);
+    super(unused, unused, unused, unused, unused, new AuthSessionNotifier(), unused, unused);
   }
 
   set(status: AuthStatus, fields: Partial<Omit<AuthState, 'status' | 'copyWith'>> = {}): void {

@@ -58,6 +58,7 @@ it('configures NetInfo once, without reachability pings, before its first fetch'
       calls.push('fetch');
       return { type: 'wifi', isConnected: true } as NetInfoState;
     },
+    addEventListener: () => () => undefined,
   };
   expect(await new Reachability(netInfo).checkConnectivity()).toEqual(['wifi']);
   await new Reachability(netInfo).checkConnectivity();

@@ -13,6 +13,8 @@ export type ConnectionState = Pick<NetInfoState, 'type' | 'isConnected'> | null 
 export type NetInfoService = {
   configure(configuration: Partial<NetInfoConfiguration>): void;
   fetch(): Promise<NetInfoState>;
+  /** Calls `listener` with the current state, then on every change; returns the unsubscribe. */
+  addEventListener(listener: (state: NetInfoState) => void): () => void;
 };
 
 const kindsByType: Record<string, ConnectionKind> = {
@@ -47,6 +49,16 @@ export class Reachability {
   async checkConnectivity(): Promise<ConnectionKind[]> {
     this.configureOnce();
     return connectionKindsOf(await this.netInfo.fetch());
+  }
+
+  /**
+   * Calls `listener` with the connection kinds now and after every change the platform reports
+   * (NetInfo on Android, the browser's connection and online events on the web); returns the
+   * function that stops it.
+   */
+  subscribe(listener: (kinds: ConnectionKind[]) => void): () => void {
+    this.configureOnce();
+    return this.netInfo.addEventListener((state) => listener(connectionKindsOf(state)));
   }
 
   private configureOnce(): void {

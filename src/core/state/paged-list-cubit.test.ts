@@ -113,3 +113,19 @@ describe('PagedListCubit', () => {
     }
   });
 });
+
+describe('PagedListCubit when the network returns', () => {
+  it('shows an offline result for a stored page or a failed load, and reads the first page again', async () => {
+    const cubit = new TestListCubit(true);
+    await answer(cubit, 0, page(['a'], true, new Date(0)), cubit.fetchFirstPage());
+    expect(cubit.showsOfflineResult).toBe(true);
+
+    const again = cubit.readAgain();
+    expect(cubit.calls[1].page).toBe(1);
+    await answer(cubit, 1, page(['a', 'b']), again);
+    expect(cubit.showsOfflineResult).toBe(false);
+
+    await answer(cubit, 2, failed, cubit.fetchFirstPage());
+    expect(cubit.showsOfflineResult).toBe(true);
+  });
+});

@@ -1,6 +1,7 @@
 import type { Failure } from '@/core/error/failures';
 import type { Result } from '@/core/error/result';
 import { Cubit } from '@/core/state/cubit';
+import { isOfflineFailure, type ReloadsWhenOnline } from '@/core/state/reloads-when-online';
 
 /** The fields every paged list state has; a holder adds its own (filters, query, page). */
 export type PagedListState<T> = {
@@ -48,7 +49,10 @@ export type LoadedPage<T, S> = {
  * capture time keeps the one shown), the failure kept beside the rows, and the search timer.
  * A holder states only where its page number lives and how a page is fetched.
  */
-export abstract class PagedListCubit<T, S extends PagedListState<T>> extends Cubit<S> {
+export abstract class PagedListCubit<T, S extends PagedListState<T>>
+  extends Cubit<S>
+  implements ReloadsWhenOnline
+{
   static readonly pageSize = 20;
   static readonly searchDelayMs = 450;
 
@@ -69,6 +73,15 @@ export abstract class PagedListCubit<T, S extends PagedListState<T>> extends Cub
 
   fetchFirstPage(): Promise<void> {
     return this.load(1);
+  }
+
+  get showsOfflineResult(): boolean {
+    return this.state.isFromCache || isOfflineFailure(this.state.failure);
+  }
+
+  /** The first page again, with the filters shown, as a pull-to-refresh reads it. */
+  readAgain(): Promise<void> {
+    return this.fetchFirstPage();
   }
 
   /** Nothing while a load runs or when the last page announced no further one. */

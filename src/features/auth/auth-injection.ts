@@ -15,6 +15,7 @@ import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repos
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { CheckAuthStatusUseCase } from '@/features/auth/domain/usecases/check-auth-status-use-case';
 import { GetCurrentUserUseCase } from '@/features/auth/domain/usecases/get-current-user-use-case';
+import { GetStoredUserUseCase } from '@/features/auth/domain/usecases/get-stored-user-use-case';
 import { ResendOtpUseCase } from '@/features/auth/domain/usecases/resend-otp-use-case';
 import { SendOtpUseCase } from '@/features/auth/domain/usecases/send-otp-use-case';
 import { SignOutUseCase } from '@/features/auth/domain/usecases/sign-out-use-case';
@@ -58,6 +59,7 @@ export function registerAuthFeature(): void {
   sl.lazySingleton(GetCurrentUserUseCase, GetCurrentUserUseCase, AuthRepository);
   sl.lazySingleton(CheckAuthStatusUseCase, CheckAuthStatusUseCase, AuthRepository);
   sl.lazySingleton(SignOutUseCase, SignOutUseCase, AuthRepository);
+  sl.lazySingleton(GetStoredUserUseCase, GetStoredUserUseCase, AuthRepository);
   sl.factory(
     AuthCubit,
     AuthCubit,
@@ -68,5 +70,6 @@ export function registerAuthFeature(): void {
     CheckAuthStatusUseCase,
     AuthSessionNotifier,
     SignOutUseCase,
+    GetStoredUserUseCase,
   );
 }

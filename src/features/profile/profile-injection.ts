@@ -1,7 +1,11 @@
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { AuthorizedHttpClient } from '@/core/network/http-client';
+import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
+import { ProfileLocalDataSource } from '@/features/profile/data/datasources/profile-local-data-source';
+import { ProfileLocalDataSourceImpl } from '@/features/profile/data/datasources/profile-local-data-source-impl';
 import { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source-impl';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
@@ -13,7 +17,14 @@ import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubi
 
 export function registerProfileFeature(): void {
   sl.lazySingleton(ProfileRemoteDataSource, ProfileRemoteDataSourceImpl, AuthorizedHttpClient);
-  sl.lazySingleton(ProfileRepository, ProfileRepositoryImpl, ProfileRemoteDataSource);
+  sl.lazySingleton(ProfileLocalDataSource, ProfileLocalDataSourceImpl, SnapshotStore);
+  sl.lazySingleton(
+    ProfileRepository,
+    ProfileRepositoryImpl,
+    ProfileRemoteDataSource,
+    ProfileLocalDataSource,
+    NetworkInfo,
+  );
   sl.lazySingleton(GetProfileUseCase, GetProfileUseCase, ProfileRepository);
   sl.lazySingleton(UpdateProfileUseCase, UpdateProfileUseCase, ProfileRepository);
   sl.lazySingleton(ChangePasswordUseCase, ChangePasswordUseCase, ProfileRepository);

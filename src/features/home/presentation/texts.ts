@@ -18,6 +18,9 @@ export const homeTexts = {
   lastPurchaseLabel: 'آخرین خرید',
   noLastPurchase: '—',
   daysAgoSuffix: ' روز پیش',
+  /** a last purchase of today or yesterday reads as a word, not as 0 or 1 days ago */
+  lastPurchaseToday: 'امروز',
+  lastPurchaseYesterday: 'دیروز',
   /** the tally's figure has no room for its unit, so the label names it */
   totalLabel: 'مجموع (' + moneyUnit + ')',
   levelTitle: 'نردبان سطح فروشگاه',

@@ -31,6 +31,16 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
     );
   }
 
+  async getCachedUser(): Promise<UserEntity | undefined> {
+    try {
+      const text = await this.store.getItem(authStoreKeys.cachedUser);
+      return text === null ? undefined : UserModel.fromJson(JSON.parse(text));
+    } catch {
+      // a stored user that cannot be read only costs the greeting its name
+      return undefined;
+    }
+  }
+
   async getAccessToken(): Promise<string | undefined> {
     return (await this.store.getItem(authStoreKeys.accessToken)) ?? undefined;
   }

@@ -8,6 +8,8 @@ export interface AuthLocalDataSource extends TokenStore {
   saveSession(access: string, refresh: string, user: UserEntity): Promise<void>;
   /** Throws `CacheException` when the write fails. */
   saveUser(user: UserEntity): Promise<void>;
+  /** The user stored with the session, or undefined when there is none or it does not decode. */
+  getCachedUser(): Promise<UserEntity | undefined>;
   getAccessToken(): Promise<string | undefined>;
   getRefreshToken(): Promise<string | undefined>;
   /** Both tokens stored and neither empty. */

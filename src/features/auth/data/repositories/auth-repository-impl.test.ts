@@ -32,6 +32,7 @@ function fakeLocal(overrides: Partial<AuthLocalDataSource> = {}) {
   const local: AuthLocalDataSource = {
     saveSession: async (...args) => void saved.push(args),
     saveUser: async (user) => void saved.push([user]),
+    getCachedUser: async () => undefined,
     getAccessToken: async () => 'a',
     getRefreshToken: async () => 'r',
     hasValidSession: async () => true,

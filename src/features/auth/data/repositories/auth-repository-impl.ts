@@ -57,6 +57,14 @@ export class AuthRepositoryImpl implements AuthRepository {
     }
   }
 
+  async storedUser(): Promise<UserEntity | undefined> {
+    try {
+      return await this.local.getCachedUser();
+    } catch {
+      return undefined;
+    }
+  }
+
   async isLoggedIn(): Promise<boolean> {
     try {
       return await this.local.hasValidSession();

@@ -16,6 +16,8 @@ export interface AuthRepository {
    * either way.
    */
   signOut(): Promise<void>;
+  /** The user stored with the session, known offline too; nothing is sent. Never fails. */
+  storedUser(): Promise<UserEntity | undefined>;
   /** Decided from the stored tokens alone; nothing is sent. */
   isLoggedIn(): Promise<boolean>;
 }

@@ -24,18 +24,22 @@ const sent = (fields: Partial<OtpRequestResult> = {}) =>
 const failed = (failure: Failure) => Result.failure<never>(failure);
 
 /** The answers each fake use case gives, in order. */
-type Script = {
+type Answers = {
   checkAuthStatus?: boolean[];
   getCurrentUser?: Result<UserEntity>[];
   sendOtp?: Result<OtpRequestResult>[];
   resendOtp?: Result<OtpRequestResult>[];
   verifyOtp?: Result<UserEntity>[];
 };
+type Script = Answers & {
+  /** the user stored with the session */
+  storedUser?: UserEntity;
+};
 
 function makeCubit(script: Script = {}) {
   const calls: string[] = [];
-  const fake = <K extends keyof Script>(name: K) => ({
-    call: async (params?: object): Promise<NonNullable<Script[K]>[number]> => {
+  const fake = <K extends keyof Answers>(name: K) => ({
+    call: async (params?: object): Promise<NonNullable<Answers[K]>[number]> => {
       calls.push(`${name} ${JSON.stringify(params)}`);
       const answer = script[name]?.shift();
       if (answer === undefined) throw new Error(`${name} was not expected`);
@@ -51,6 +55,7 @@ function makeCubit(script: Script = {}) {
     fake('checkAuthStatus'),
     notifier,
     { call: async () => void calls.push('signOut') },
+    { call: async () => script.storedUser },
   );
   cubit.start();
   const states: AuthState[] = [];
@@ -73,15 +78,27 @@ describe('AuthCubit.checkAuthStatus', () => {
     ['offline', new NetworkFailure(failureMessages.noConnection)],
     ['on a timeout', new NetworkFailure(failureMessages.timeout)],
     ['on a server error', new ServerFailure(failureMessages.serverError, 500)],
-  ])('keeps a stored session %s, without a user', async (_case, failure) => {
+  ])('keeps a stored session %s, with the user stored with it', async (_case, failure) => {
+    const storedUser = { ...user, firstName: 'سارا' };
     const { cubit, statuses } = makeCubit({
       checkAuthStatus: [true],
       getCurrentUser: [failed(failure)],
+      storedUser,
     });
     await cubit.checkAuthStatus();
     expect(statuses()).toEqual([AuthStatus.checkingSession, AuthStatus.authenticated]);
-    expect(cubit.state.user).toBeUndefined();
+    expect(cubit.state.user).toEqual(storedUser);
     expect(cubit.state.errorMessage).toBeUndefined();
+  });
+
+  it('keeps a stored session offline without a stored user too', async () => {
+    const { cubit } = makeCubit({
+      checkAuthStatus: [true],
+      getCurrentUser: [failed(new NetworkFailure(failureMessages.noConnection))],
+    });
+    await cubit.checkAuthStatus();
+    expect(cubit.state.status).toBe(AuthStatus.authenticated);
+    expect(cubit.state.user).toBeUndefined();
   });
 
   it('drops the session on a 401 the refresh could not repair', async () => {
@@ -228,7 +245,7 @@ describe('AuthCubit and the session notifier', () => {
     const notifier = new AuthSessionNotifier();
     const listen = jest.spyOn(notifier, 'listen');
     const unused = {} as never;
-    const cubit = new AuthCubit(unused, unused, unused, unused, unused, notifier, unused);
+    const cubit = new AuthCubit(unused, unused, unused, unused, unused, notifier, unused, unused);
     expect(listen).not.toHaveBeenCalled();
     cubit.start();
     cubit.start();

@@ -4,8 +4,10 @@ import type { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
 import { Cubit } from '@/core/state/cubit';
 import { NoParams } from '@/core/usecase/usecase';
 import type { OtpRequestResult } from '@/features/auth/domain/entities/otp-request-result';
+import type { UserEntity } from '@/features/auth/domain/entities/user-entity';
 import type { CheckAuthStatusUseCase } from '@/features/auth/domain/usecases/check-auth-status-use-case';
 import type { GetCurrentUserUseCase } from '@/features/auth/domain/usecases/get-current-user-use-case';
+import type { GetStoredUserUseCase } from '@/features/auth/domain/usecases/get-stored-user-use-case';
 import {
   ResendOtpParams,
   type ResendOtpUseCase,
@@ -33,6 +35,7 @@ export class AuthCubit extends Cubit<AuthState> {
     private readonly checkAuthStatusUseCase: Pick<CheckAuthStatusUseCase, 'call'>,
     private readonly sessionNotifier: AuthSessionNotifier,
     private readonly signOutUseCase: Pick<SignOutUseCase, 'call'>,
+    private readonly getStoredUserUseCase: Pick<GetStoredUserUseCase, 'call'>,
   ) {
     super(AuthState.initial);
   }
@@ -60,17 +63,26 @@ export class AuthCubit extends Cubit<AuthState> {
       return;
     }
     const result = await this.getCurrentUserUseCase.call(NoParams.instance);
-    result.fold(
-      (failure) =>
-        this.emit(
-          failure instanceof UnauthenticatedFailure
-            ? this.state.copyWith({
-                status: AuthStatus.unauthenticated,
-                errorMessage: failure.message,
-              })
-            : this.state.copyWith({ status: AuthStatus.authenticated }),
-        ),
-      (user) => this.emit(this.state.copyWith({ status: AuthStatus.authenticated, user })),
+    const failure = result.fold<Failure | undefined>(
+      (failed) => failed,
+      () => undefined,
+    );
+    if (failure instanceof UnauthenticatedFailure) {
+      this.emit(
+        this.state.copyWith({ status: AuthStatus.unauthenticated, errorMessage: failure.message }),
+      );
+      return;
+    }
+    // offline or while the server fails, the user stored with the session is who is signed in
+    const user = result.fold<UserEntity | undefined>(
+      () => undefined,
+      (confirmed) => confirmed,
+    );
+    this.emit(
+      this.state.copyWith({
+        status: AuthStatus.authenticated,
+        user: user ?? (await this.getStoredUserUseCase.call(NoParams.instance)),
+      }),
     );
   }
 

@@ -8,6 +8,7 @@ import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
@@ -36,6 +37,7 @@ export function CashbackPage() {
     () => sl(CashbackCubit),
     (created) => void created.fetchFirstPage(),
   );
+  useReloadWhenOnline(cubit);
   return <CashbackView cubit={cubit} />;
 }
 

@@ -6,6 +6,7 @@ import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { iconTouchArea } from '@/core/ui/touch-target';
@@ -30,6 +31,7 @@ export function CategoriesPage() {
     () => sl(CategoriesCubit),
     (created) => void created.fetchCategories(),
   );
+  useReloadWhenOnline(cubit);
   return <CategoriesView cubit={cubit} />;
 }
 

@@ -9,6 +9,7 @@ import { sl } from '@/core/service-locator';
 import type { LoadError } from '@/core/state/load-state';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { snackbar } from '@/core/ui/snackbar-host';
@@ -32,6 +33,7 @@ export function ProductDetailPage() {
     () => sl(ProductDetailCubit),
     (created) => void created.fetchProduct(params.productId),
   );
+  useReloadWhenOnline(cubit);
   return <ProductDetailView cubit={cubit} />;
 }
 

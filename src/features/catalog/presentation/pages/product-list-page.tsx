@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
@@ -46,6 +47,7 @@ export function ProductListPage() {
       ),
     (created) => void created.fetchFirstPage(),
   );
+  useReloadWhenOnline(cubit);
   return <ProductListView cubit={cubit} title={params?.title ?? catalogTexts.fullCatalogTitle} />;
 }
 

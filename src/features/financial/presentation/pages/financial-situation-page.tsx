@@ -10,6 +10,7 @@ import { isolated, isolateLeftToRightRuns, ltr } from '@/core/extensions/text-is
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
@@ -32,6 +33,7 @@ export function FinancialSituationPage() {
     () => sl(FinancialCubit),
     (created) => void created.fetch(),
   );
+  useReloadWhenOnline(cubit);
   const state = useCubitState(cubit);
   const refresh = useCallback(() => cubit.fetch(), [cubit]);
 

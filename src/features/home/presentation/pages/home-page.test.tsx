@@ -7,10 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Result } from '@/core/error/result';
 import { sl } from '@/core/service-locator';
 import { appTheme } from '@/core/ui/theme';
+import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 import { aHomeSummary, aProfile } from '@/test-utils/builders';
+import { ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 
 jest.mock('@/core/navigation/lazy-screen', () => ({
   ...jest.requireActual('@/core/navigation/lazy-screen'),
@@ -61,9 +63,11 @@ describe('HomePage on React timing outside act', () => {
     renderer = TestRenderer.create(
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <PaperProvider theme={appTheme}>
-          <NavigationContainer>
-            <HomePage />
-          </NavigationContainer>
+          <AuthCubitContext.Provider value={new ScriptedAuthCubit()}>
+            <NavigationContainer>
+              <HomePage />
+            </NavigationContainer>
+          </AuthCubitContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>,
     );

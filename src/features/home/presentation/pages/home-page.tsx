@@ -5,6 +5,7 @@ import { preloadLazyScreens } from '@/core/navigation/lazy-screen';
 import { sl } from '@/core/service-locator';
 import { sessionEvents } from '@/core/state/session-events';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeState } from '@/features/home/presentation/cubit/home-state';
@@ -37,6 +38,8 @@ export function HomePage() {
       if (prefetched?.profile !== profile) void profile.loadProfile();
     },
   );
+  useReloadWhenOnline(cubit);
+  useReloadWhenOnline(profileCubit);
   // the other screens' code is fetched once the dashboard has its content, not in its way; a
   // prefetched summary may have arrived before this screen listened
   useEffect(() => {

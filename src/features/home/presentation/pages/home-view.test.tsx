@@ -16,6 +16,7 @@ import { sessionEvents } from '@/core/state/session-events';
 import { coreTexts, offlineTexts } from '@/core/ui/texts';
 import type { NoParams } from '@/core/usecase/usecase';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
+import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { signOutLabel, signOutTexts } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
@@ -30,7 +31,7 @@ import { displayName, drawerStoreTitle } from '@/features/home/presentation/page
 import { homeTexts } from '@/features/home/presentation/texts';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
-import { aHomeSummary as aSummary, aProfile } from '@/test-utils/builders';
+import { aHomeSummary as aSummary, aProfile, aUser } from '@/test-utils/builders';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 
@@ -102,6 +103,8 @@ function renderHome(options: {
   strict?: boolean;
   /** the way in has already built home's holders and sent their requests */
   prefetch?: boolean;
+  /** the user the session check knows */
+  sessionUser?: ReturnType<typeof aUser>;
 }) {
   const summaries = [...(options.summaries ?? [Result.success(aSummary())])];
   const pending: ((result: Result<HomeSummary>) => void)[] = [];
@@ -147,6 +150,7 @@ function renderHome(options: {
     <HomePage />
   );
   const authCubit = new ScriptedAuthCubit();
+  if (options.sessionUser) authCubit.set(AuthStatus.authenticated, { user: options.sessionUser });
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home">{() => home}</Stack.Screen>
@@ -260,11 +264,22 @@ describe('HomeView', () => {
     expect(screen.getByText(homeTexts.greetingPrefix + 'سارا')).toBeOnTheScreen();
   });
 
-  it('keeps the fallback name when the profile fails to load', async () => {
+  it('keeps the fallback name when the profile fails to load and no user is stored', async () => {
     renderHome({ profile: Result.failure(new NetworkFailure(failureMessages.noConnection)) });
     expect(
       await screen.findByText(homeTexts.greetingPrefix + homeTexts.fallbackName),
     ).toBeOnTheScreen();
+  });
+
+  it('greets the user stored with the session, in the greeting and the menu, while the profile cannot be read', async () => {
+    renderHome({
+      profile: Result.failure(new NetworkFailure(failureMessages.noConnection)),
+      sessionUser: aUser({ firstName: 'سارا', lastName: 'احمدی', store: { title: 'امید' } }),
+    });
+    expect(await screen.findByText(homeTexts.greetingPrefix + 'سارا احمدی')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(homeTexts.openMenu));
+    expect(await screen.findByText('سارا احمدی')).toBeOnTheScreen();
+    expect(screen.getByText('امید')).toBeOnTheScreen();
   });
 
   it.each([false, true])(

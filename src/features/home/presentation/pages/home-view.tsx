@@ -10,6 +10,7 @@ import { ContentColumn } from '@/core/ui/content-column';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { AppIconButton } from '@/core/ui/touch-target';
+import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { SignOutDialog } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeState } from '@/features/home/presentation/cubit/home-state';
@@ -32,8 +33,18 @@ export const wideLayoutMinWidth = 900;
 
 const isBlank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 
+/**
+ * Who the greeting and the drawer name: the profile once it is read (from the server or its
+ * snapshot), until then the user stored with the session, which is known offline too.
+ */
+export type SignedInUser = Pick<ProfileEntity, 'phone'> & {
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly store?: { readonly title?: string };
+};
+
 /** The name the greeting and the drawer use for the signed-in user. */
-export function displayName(profile: ProfileEntity | undefined): string {
+export function displayName(profile: SignedInUser | undefined): string {
   if (profile === undefined) return homeTexts.fallbackName;
   const name = [profile.firstName, profile.lastName]
     .filter((part): part is string => !isBlank(part))
@@ -43,7 +54,7 @@ export function displayName(profile: ProfileEntity | undefined): string {
 }
 
 /** The store title under the drawer's user name. */
-export function drawerStoreTitle(profile: ProfileEntity | undefined, homeState: HomeState): string {
+export function drawerStoreTitle(profile: SignedInUser | undefined, homeState: HomeState): string {
   const profileTitle = profile?.store?.title;
   if (profileTitle !== undefined && !isBlank(profileTitle)) return profileTitle;
   if (homeState.kind === 'loaded') return homeState.summary.store.title;
@@ -75,6 +86,8 @@ export function HomeView({ cubit, profileCubit }: Props) {
   const insets = useSafeAreaInsets();
   const homeState = useCubitState(cubit);
   const profileState = useCubitState(profileCubit);
+  const sessionUser = useCubitState(useAuthCubit()).user;
+  const user: SignedInUser | undefined = profileState.profile ?? sessionUser;
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const isWide = width >= wideLayoutMinWidth;
   // the wide layout has no drawer: one left open must not come back when the window narrows again
@@ -92,7 +105,7 @@ export function HomeView({ cubit, profileCubit }: Props) {
   const refresh = useCallback(() => cubit.fetchHomeSummary(), [cubit]);
   const closeDrawer = useCallback(() => setIsDrawerOpen(false), []);
 
-  const name = displayName(profileState.profile);
+  const name = displayName(user);
   const content = (
     <ContentColumn>
       <HomeContent state={homeState} name={name} quickActions={actions} onRefresh={refresh} />
@@ -133,7 +146,7 @@ export function HomeView({ cubit, profileCubit }: Props) {
         <AppSideDrawer
           items={menuItems}
           userName={name}
-          storeTitle={drawerStoreTitle(profileState.profile, homeState)}
+          storeTitle={drawerStoreTitle(user, homeState)}
           onCloseRequested={closeDrawer}
         />
       </SideDrawer>

@@ -22,9 +22,16 @@ import {
 } from '@/features/home/presentation/widgets/tally-stat-strip';
 import { WalletLedgerCard } from '@/features/home/presentation/widgets/wallet-ledger-card';
 
+/** How long ago the last purchase was, in whole days as the server counts them. */
+export function lastPurchaseText(days: number | undefined): string {
+  if (days === undefined) return homeTexts.noLastPurchase;
+  if (days === 0) return homeTexts.lastPurchaseToday;
+  if (days === 1) return homeTexts.lastPurchaseYesterday;
+  return `${days}${homeTexts.daysAgoSuffix}`;
+}
+
 /** The four tallies of the strip; the chip turns their digits Persian. */
 export function tallyItems(summary: HomeSummary): TallyStatItem[] {
-  const days = summary.daysSinceLastPurchase;
   return [
     {
       icon: 'receipt-long',
@@ -41,7 +48,7 @@ export function tallyItems(summary: HomeSummary): TallyStatItem[] {
     {
       icon: 'schedule',
       label: homeTexts.lastPurchaseLabel,
-      value: days === undefined ? homeTexts.noLastPurchase : `${days}${homeTexts.daysAgoSuffix}`,
+      value: lastPurchaseText(summary.daysSinceLastPurchase),
       color: homeColors.gold,
     },
     {

@@ -1,3 +1,4 @@
+import { isOfflineFailure, type ReloadsWhenOnline } from '@/core/state/reloads-when-online';
 import { SingleLoadCubit } from '@/core/state/single-load-cubit';
 import type { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-order-detail-use-case';
 import type { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
@@ -12,6 +13,12 @@ export class OrderDetailCubit extends SingleLoadCubit<OrderDetailLoaded> {
   ) {
     super();
   }
+
+  /**
+   * The invoice page's reading again when the network is back: the invoice alone, or the order
+   * when that is what failed.
+   */
+  readonly invoice: ReloadsWhenOnline = invoiceReader(this);
 
   /** Loads the detail afresh; an invoice loaded before is forgotten. */
   fetchDetail(): Promise<void> {
@@ -40,4 +47,16 @@ export class OrderDetailCubit extends SingleLoadCubit<OrderDetailLoaded> {
       (factor) => this.emit(OrderDetailLoaded.copyWith(latest, { isLoadingFactor: false, factor })),
     );
   }
+}
+
+function invoiceReader(cubit: OrderDetailCubit): ReloadsWhenOnline {
+  return {
+    get showsOfflineResult() {
+      const state = cubit.state;
+      if (state.kind === 'error') return isOfflineFailure(state.failure);
+      if (state.kind !== 'loaded') return false;
+      return state.factor?.isFromCache === true || isOfflineFailure(state.factorFailure);
+    },
+    readAgain: () => (cubit.state.kind === 'loaded' ? cubit.fetchFactor() : cubit.fetchDetail()),
+  };
 }

@@ -11,6 +11,7 @@ import type { AppNavigation } from '@/core/navigation/menu-targets';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
@@ -41,6 +42,7 @@ export function OrderDetailPage({
     () => new OrderDetailCubit(sl(GetOrderDetailUseCase), sl(GetOrderFactorUseCase), orderId),
     (holder) => void holder.fetchDetail(),
   );
+  useReloadWhenOnline(cubit);
   const reorderCubit = useScreenCubit(() => sl(ReorderCubit));
   useEffect(() => orderDetailHolders.publish(cubit), [cubit]);
   return (

@@ -12,6 +12,7 @@ import type { AppNavigation } from '@/core/navigation/menu-targets';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
@@ -51,6 +52,7 @@ export function OrderFactorPage({
 
 function FactorWithHolder({ cubit }: { cubit: OrderDetailCubit }) {
   const navigation = useNavigation<AppNavigation>();
+  useReloadWhenOnline(cubit.invoice);
   return <OrderFactorView cubit={cubit} onBackPressed={() => navigation.goBack()} />;
 }
 

@@ -16,6 +16,7 @@ import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { ContentColumn } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
@@ -44,6 +45,7 @@ export function OrdersListPage() {
     () => sl(OrdersListCubit),
     (holder) => void holder.fetchFirstPage(),
   );
+  useReloadWhenOnline(cubit);
   const openOrder = useCallback(
     (orderId: number) => navigation.push('OrderDetail', { orderId }),
     [navigation],

@@ -1,10 +1,10 @@
 import { InjectionToken } from '@/core/service-locator';
-import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
+import type { ProfileFields } from '@/features/profile/domain/entities/profile-entity';
 
 /** The three profile requests; each throws the HTTP client's error or a decoding error. */
 export interface ProfileRemoteDataSource {
-  getProfile(): Promise<ProfileEntity>;
-  updateProfile(firstName: string, lastName: string, email: string): Promise<ProfileEntity>;
+  getProfile(): Promise<ProfileFields>;
+  updateProfile(firstName: string, lastName: string, email: string): Promise<ProfileFields>;
   /** Returns the server's confirmation text. */
   changePassword(
     oldPassword: string,

@@ -1,7 +1,7 @@
 import { defineModel, field, optionalNested } from '@/core/data/define-model';
 import { readInt, readOptionalText, readText } from '@/core/data/json-readers';
 import type {
-  ProfileEntity,
+  ProfileFields,
   StoreProfileEntity,
 } from '@/features/profile/domain/entities/profile-entity';
 
@@ -11,10 +11,10 @@ export const StoreProfileModel = defineModel<StoreProfileEntity>('store', {
 });
 
 /**
- * The wire form of the profile, used as the entity unchanged. Texts take the text form of any
- * value; "id" must be an integer; a store that is not an object is none.
+ * The wire form of the profile, and its stored snapshot. Texts take the text form of any value;
+ * "id" must be an integer; a store that is not an object is none.
  */
-export const ProfileModel = defineModel<ProfileEntity>('profile', {
+export const ProfileModel = defineModel<ProfileFields>('profile', {
   id: field('id', readInt),
   phone: field('phone', readText),
   firstName: field('first_name', readOptionalText),

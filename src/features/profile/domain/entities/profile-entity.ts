@@ -1,3 +1,5 @@
+import type { FromSnapshot } from '@/core/domain/from-snapshot';
+
 export type StoreProfileEntity = {
   /** the store's name */
   readonly title: string | undefined;
@@ -6,7 +8,7 @@ export type StoreProfileEntity = {
 };
 
 /** The signed-in store owner as the profile request returns it. */
-export type ProfileEntity = {
+export type ProfileFields = {
   readonly id: number;
   /** as the server sends it; empty when missing */
   readonly phone: string;
@@ -16,3 +18,6 @@ export type ProfileEntity = {
   readonly role: string | undefined;
   readonly store: StoreProfileEntity | undefined;
 };
+
+/** The profile as shown: from the server, or the last one seen, stored for offline use. */
+export type ProfileEntity = ProfileFields & FromSnapshot;

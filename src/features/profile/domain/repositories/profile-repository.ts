@@ -2,7 +2,10 @@ import type { Result } from '@/core/error/result';
 import { InjectionToken } from '@/core/service-locator';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 
-/** Online only: no snapshot and no reachability check; every error comes back as a failure. */
+/**
+ * The profile is read network-first, with the last one seen shown offline; saving it and changing
+ * the password need the server. Every error comes back as a failure.
+ */
 export interface ProfileRepository {
   getProfile(): Promise<Result<ProfileEntity>>;
   updateProfile(firstName: string, lastName: string, email: string): Promise<Result<ProfileEntity>>;

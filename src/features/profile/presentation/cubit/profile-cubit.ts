@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
+import { isOfflineFailure, type ReloadsWhenOnline } from '@/core/state/reloads-when-online';
 import { NoParams } from '@/core/usecase/usecase';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 import type { ChangePasswordUseCase } from '@/features/profile/domain/usecases/change-password-use-case';
@@ -10,7 +11,9 @@ import { completeProfileTexts } from '@/features/profile/presentation/texts';
 /** Where a saved profile is recorded as complete: the session store. */
 export type ProfileCompletedFlag = { saveProfileCompleted(): Promise<void> };
 
-export class ProfileCubit extends Cubit<ProfileState> {
+export class ProfileCubit extends Cubit<ProfileState> implements ReloadsWhenOnline {
+  private hasLoadFailedOffline = false;
+
   constructor(
     private readonly getProfile: Pick<GetProfileUseCase, 'call'>,
     private readonly updateProfileUseCase: Pick<UpdateProfileUseCase, 'call'>,
@@ -23,11 +26,20 @@ export class ProfileCubit extends Cubit<ProfileState> {
   async loadProfile(): Promise<void> {
     this.emit(this.state.copyWith({ status: 'loading' }));
     const result = await this.getProfile.call(NoParams.instance);
+    this.hasLoadFailedOffline = result.fold(isOfflineFailure, () => false);
     result.fold(
       (failure) =>
         this.emit(this.state.copyWith({ status: 'error', errorMessage: failure.message })),
       (profile) => this.emit(this.state.copyWith({ status: 'loaded', profile })),
     );
+  }
+
+  get showsOfflineResult(): boolean {
+    return this.state.profile?.isFromCache === true || this.hasLoadFailedOffline;
+  }
+
+  readAgain(): Promise<void> {
+    return this.loadProfile();
   }
 
   /** Ends with true once the server has stored the profile. */

@@ -11,8 +11,10 @@ import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { pushForResult } from '@/core/navigation/screen-result';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
+import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { SignOutDialog, signOutLabel } from '@/features/auth/presentation/widgets/sign-out-dialog';
@@ -41,6 +43,7 @@ export function ProfilePage() {
     () => sl(ProfileCubit),
     (profile) => void profile.loadProfile(),
   );
+  useReloadWhenOnline(cubit);
   const state = useCubitState(cubit);
   const isMounted = useRef(true);
   const isEditing = useRef(false);
@@ -116,6 +119,7 @@ function ProfileDetails({
   return (
     <ScrollView contentContainerStyle={[styles.scroll, { padding: square(16) }]}>
       <View style={[styles.column, { gap }]}>
+        {profile.isFromCache && <OfflineBanner fetchedAt={profile.fetchedAt} />}
         <Card mode="contained" style={{ backgroundColor: theme.colors.primaryContainer }}>
           <View style={[styles.header, { padding: square(20), gap: square(8) }]}>
             <Avatar.Icon
@@ -165,6 +169,8 @@ function ProfileDetails({
           mode="contained"
           icon={({ size, color }) => <MaterialIcons name="edit" size={size} color={color} />}
           onPress={onEditPressed}
+          // the last profile seen, shown offline, is not the place to edit it: saving needs the server
+          disabled={profile.isFromCache}
           // the icon is drawn by a font glyph, which must not become part of the name
           accessibilityLabel={profileTexts.editProfile}
           contentStyle={{ paddingVertical: square(6) }}

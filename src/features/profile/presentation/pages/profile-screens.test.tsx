@@ -9,11 +9,9 @@ import { Result } from '@/core/error/result';
 import { ltr } from '@/core/extensions/text-isolation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
+import { offlineTexts } from '@/core/ui/texts';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
-import {
-  signOutLabel,
-  signOutTexts,
-} from '@/features/auth/presentation/widgets/sign-out-dialog';
+import { signOutLabel, signOutTexts } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 import type { ChangePasswordParams } from '@/features/profile/domain/usecases/change-password-use-case';
 import type { UpdateProfileParams } from '@/features/profile/domain/usecases/update-profile-use-case';
@@ -198,6 +196,15 @@ describe('ProfilePage', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('تلاش مجدد')).toBeNull();
     expect(screen.queryByText(profileTexts.editProfile)).toBeNull();
+  });
+
+  it('offline, shows the last profile seen under the banner, with editing off', async () => {
+    const stored = aProfile({ firstName: 'سارا', isFromCache: true, fetchedAt: new Date() });
+    await open('Profile', { profiles: [Result.success(stored)] });
+    expect(await screen.findByText('سارا')).toBeOnTheScreen();
+    expect(screen.getByText(offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeOnTheScreen();
+    expect(byLabel(profileTexts.editProfile)).toBeDisabled();
+    expect(byLabel(profileTexts.changePassword)).toBeEnabled();
   });
 
   it('offers sign-out, asking first', async () => {

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { GetVelomarOrderDetailUseCase } from '@/features/velomar/domain/usecases/get-velomar-order-detail-use-case';
 import { VelomarOrderDetailCubit } from '@/features/velomar/presentation/cubit/velomar-order-detail-cubit';
@@ -16,6 +17,7 @@ export function VelomarOrderDetailPage() {
     () => new VelomarOrderDetailCubit(sl(GetVelomarOrderDetailUseCase), orderId),
     (created) => void created.fetchDetail(),
   );
+  useReloadWhenOnline(cubit);
   return (
     <SafeAreaView
       style={{ flex: 1, backgroundColor: velomarColors.pageBackground }}

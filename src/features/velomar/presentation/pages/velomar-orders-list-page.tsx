@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
+import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
@@ -17,6 +18,7 @@ export function VelomarOrdersListPage() {
     () => sl(VelomarOrdersListCubit),
     (created) => void created.fetchFirstPage(),
   );
+  useReloadWhenOnline(cubit);
   const open = useCallback(
     (order: VelomarOrder) => navigation.push('VelomarOrderDetail', { orderId: order.orderId }),
     [navigation],
