@@ -115,8 +115,11 @@ test('two tabs renewing at once both stay signed in', async ({
   expect(stored[sessionKeys.refreshToken]).not.toBeNull();
   expect(stored[sessionKeys.refreshToken]).not.toBe(session.refresh);
   expect(stored[sessionKeys.accessToken]).not.toBe(staleAccess);
-  // the tabs took turns: the second found the first one's tokens and renewed nothing
-  expect(refreshes).toEqual([session.refresh]);
+  // the tabs took turns: the second mostly finds the first one's tokens and renews nothing; a
+  // browser hands a tab another tab's storage writes a moment late, and then the second tab's
+  // refresh is refused and it takes the tokens stored meanwhile
+  expect(refreshes.length).toBeLessThanOrEqual(2);
+  expect(new Set(refreshes)).toEqual(new Set([session.refresh]));
 });
 
 test.describe('a refresh answer that cannot be read keeps the session', () => {
@@ -183,8 +186,15 @@ test('a refresh whose answer is lost on the way is asked for again, and the sess
     await route.abort('connectionreset');
   });
 
+  // the start-up check of the session is the first to meet the stale token: it is repeated
+  // with the renewed token, not failed
+  const sessionCheck = page.waitForResponse(
+    (response) =>
+      response.url() === `${stack.apiBaseUrl}${ApiConstants.me}` && response.status() === 200,
+  );
   await page.reload();
 
+  await sessionCheck;
   await expectHomeScreen(page);
   await expect(shown(page, homeTexts.greetingPrefix + displayName(profile))).toBeVisible();
   expect(sent.slice(0, 2)).toEqual([session.refresh, session.refresh]);
