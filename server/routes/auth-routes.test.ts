@@ -229,11 +229,14 @@ describe('bearer tokens', () => {
     expect(refresh.status).toBe(401);
   });
 
-  it.each([0, 0.5])('refuses to start with an access lifetime of %s s', async (accessTtlSeconds) => {
-    await expect(
-      startDemoServer({ port: 0, quiet: true, testMode: true, accessTtlSeconds }),
-    ).rejects.toThrow(/at least 1 second/);
-  });
+  it.each([0, 0.5])(
+    'refuses to start with an access lifetime of %s s',
+    async (accessTtlSeconds) => {
+      await expect(
+        startDemoServer({ port: 0, quiet: true, testMode: true, accessTtlSeconds }),
+      ).rejects.toThrow(/at least 1 second/);
+    },
+  );
 
   it('lets access tokens expire after their lifetime', async () => {
     const server = await startDemoServer({
