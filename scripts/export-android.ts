@@ -15,6 +15,9 @@ export const androidWorkDir = join(projectRoot, 'android-artifacts');
 /** A release base: the build is checked as it ships, with no demo server in it. */
 export const releaseApiBase = 'https://api.example.com/api';
 
+/** The local demo server, which only development builds fall back to. */
+const demoApiHost = '127.0.0.1:8787';
+
 /** The first bytes of every Hermes bytecode file (its magic number, little-endian). */
 const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
@@ -72,8 +75,13 @@ async function main(): Promise<void> {
   });
   const bundle = androidBundle(outDir);
   // the base is inlined at build time; a bundle without it would talk to no server
-  if (!readFileSync(bundle.path).includes(releaseApiBase)) {
+  const code = readFileSync(bundle.path);
+  if (!code.includes(releaseApiBase)) {
     throw new Error(`${bundle.path} does not contain the API base it was built with`);
+  }
+  // a release build talks to its configured server only, never to a development fallback
+  if (code.includes(demoApiHost)) {
+    throw new Error(`${bundle.path} still holds the demo server's address ${demoApiHost}`);
   }
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   console.log(

@@ -87,9 +87,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
   const logRequest = options.logRequests ? log : () => {};
+  const accessTtlSeconds = options.accessTtlSeconds ?? 900;
+  // a shorter lifetime makes every access token dead on arrival
+  if (!(accessTtlSeconds >= 1)) {
+    throw new Error(
+      `The access token lifetime must be at least 1 second (DEMO_ACCESS_TTL_SECONDS), not ${accessTtlSeconds}.`,
+    );
+  }
   const app = new DemoApp({
     otpCode: options.otpCode,
-    accessTtlSeconds: options.accessTtlSeconds ?? 900,
+    accessTtlSeconds,
     otpCooldownSeconds: options.otpCooldownSeconds ?? 60,
     smsSendsPerAddress: options.smsSendsPerAddress ?? 20,
     testMode: options.testMode ?? false,

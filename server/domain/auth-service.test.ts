@@ -1,4 +1,4 @@
-import { AuthService } from './auth-service';
+import { AuthService, REFRESH_GRACE_MS, SESSIONS_PER_ACCOUNT } from './auth-service';
 import { DemoState } from './demo-state';
 import { HttpError } from '../core/http-kit';
 import { hashPasswordAtStart } from '../core/secrets';
@@ -7,7 +7,7 @@ const minute = 60_000;
 const phone = '09120000001';
 const address = '10.0.0.1';
 
-function makeService(sendsPerAddress = 20) {
+function makeService(sendsPerAddress = 20, refreshesPerAccount = 1000) {
   const state = new DemoState(0, hashPasswordAtStart('demo1234'));
   const sent: string[] = [];
   const service = new AuthService(
@@ -16,6 +16,8 @@ function makeService(sendsPerAddress = 20) {
       cooldownMs: minute,
       sendsPerAddress,
       sendWindowMs: 10 * minute,
+      refreshesPerAccount,
+      refreshWindowMs: 10 * minute,
       deliverCode: (to) => void sent.push(to),
     },
     () => state,
@@ -118,20 +120,86 @@ describe('AuthService against guessing codes', () => {
 describe('AuthService tokens', () => {
   const day = 24 * 60 * minute;
 
-  it('drops expired tokens as it issues, and a refresh token used once is gone', () => {
+  const second = 1000;
+
+  it('drops expired access tokens as it issues, and keeps a bounded record of each session', () => {
     const { service, state } = makeService();
     const account = state.accountFor(phone);
     for (let i = 0; i < 50; i++) service.issueTokens(account, 0);
-    expect(service.tokenCounts()).toEqual({ access: 50, refresh: 50 });
+    // the oldest sessions beyond the share of one account are gone, their access tokens with them
+    expect(service.tokenCounts()).toEqual({
+      access: SESSIONS_PER_ACCOUNT,
+      refresh: SESSIONS_PER_ACCOUNT,
+    });
 
     // the access tokens have expired, the refresh tokens not yet
     let { refresh } = service.issueTokens(account, 20 * minute);
-    expect(service.tokenCounts()).toEqual({ access: 1, refresh: 51 });
-    for (let i = 0; i < 100; i++) ({ refresh } = service.refresh(refresh, 20 * minute));
-    expect(service.tokenCounts().refresh).toBe(51);
+    expect(service.tokenCounts()).toEqual({ access: 1, refresh: SESSIONS_PER_ACCOUNT });
+    const before = service.tokenCounts().refresh;
+    for (let i = 0; i < 100; i++) ({ refresh } = service.refresh(refresh, 20 * minute + i));
+    // a session keeps a few spent tokens, to notice their reuse, and no more
+    expect(service.tokenCounts().refresh - before).toBeLessThanOrEqual(8);
 
     service.issueTokens(account, 31 * day);
-    expect(service.tokenCounts()).toEqual({ access: 1, refresh: 1 });
+    expect(service.tokenCounts().access).toBe(1);
+  });
+
+  it('ends the oldest session of an account beyond its share, and only that one', () => {
+    const { service, state } = makeService();
+    const account = state.accountFor(phone);
+    const sessions = Array.from({ length: SESSIONS_PER_ACCOUNT + 1 }, () =>
+      service.issueTokens(account, 0),
+    );
+
+    expect(statusOf(() => service.refresh(sessions[0].refresh, second))).toBe(401);
+    expect(statusOf(() => service.authenticate(`Bearer ${sessions[0].access}`, second))).toBe(401);
+    for (const kept of sessions.slice(1)) {
+      expect(statusOf(() => service.authenticate(`Bearer ${kept.access}`, second))).toBe(200);
+    }
+    expect(statusOf(() => service.refresh(sessions[1].refresh, second))).toBe(200);
+  });
+
+  it('answers a refresh token spent again within the grace with the same pair, later ends its session', () => {
+    const { service, state } = makeService();
+    const account = state.accountFor(phone);
+    const other = service.issueTokens(account, 0);
+    const session = service.issueTokens(account, 0);
+    const renewed = service.refresh(session.refresh, second);
+
+    expect(service.refresh(session.refresh, second + REFRESH_GRACE_MS)).toEqual(renewed);
+    expect(statusOf(() => service.authenticate(`Bearer ${renewed.access}`, 2 * second))).toBe(200);
+
+    // spent again after the grace: the token may be a stolen copy, and every token issued from
+    // it stops working
+    const late = second + REFRESH_GRACE_MS + 1;
+    expect(statusOf(() => service.refresh(session.refresh, late))).toBe(401);
+    expect(statusOf(() => service.authenticate(`Bearer ${renewed.access}`, late))).toBe(401);
+    expect(statusOf(() => service.refresh(renewed.refresh, late))).toBe(401);
+    // the account's other sessions go on
+    expect(statusOf(() => service.authenticate(`Bearer ${other.access}`, late))).toBe(200);
+    expect(statusOf(() => service.refresh(other.refresh, late))).toBe(200);
+  });
+
+  it('limits the refreshes of an account; a repeat within the grace is not one', () => {
+    const { service, state } = makeService(20, 3);
+    const account = state.accountFor(phone);
+    let { refresh } = service.issueTokens(account, 0);
+    const spent: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      spent.push(refresh);
+      ({ refresh } = service.refresh(refresh, i * second));
+    }
+    expect(statusOf(() => service.refresh(spent[2], 3 * second))).toBe(200);
+
+    let limited: unknown;
+    try {
+      service.refresh(refresh, 4 * minute);
+    } catch (error) {
+      limited = error;
+    }
+    expect(limited).toMatchObject({ status: 429, body: { cooldown_seconds: 6 * 60 } });
+    // the refused token is not spent: once the window has moved on it renews
+    expect(statusOf(() => service.refresh(refresh, 10 * minute + 1))).toBe(200);
   });
 
   it('issues as fast with many live tokens as with none', () => {

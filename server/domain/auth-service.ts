@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { DemoState } from './demo-state';
 import type { Account } from './model';
+import { RefreshTokens, type TokenPair } from './refresh-tokens';
 import { TokenTable } from './token-table';
 import { HttpError } from '../core/http-kit';
 
@@ -13,6 +14,12 @@ const MAX_WRONG_CODES = 5;
 const MAX_LOCKED_ROUNDS = 3;
 const BLOCK_MS = 15 * 60_000;
 const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+/** a refresh token spent again this soon answers the pair it was answered the first time */
+export const REFRESH_GRACE_MS = 30_000;
+/** live sessions per account: a sign-in beyond them ends the oldest */
+export const SESSIONS_PER_ACCOUNT = 10;
+/** spent refresh tokens a session keeps on record to notice their reuse */
+const SPENT_PER_SESSION = 8;
 
 type PendingCode = { code: string; sentAt: number; attempts: number };
 /** What is known of a number apart from its code, so that neither a lockout nor a sign-in resets it. */
@@ -26,6 +33,9 @@ export type AuthSettings = {
   /** codes one client address may have sent within `sendWindowMs` */
   sendsPerAddress: number;
   sendWindowMs: number;
+  /** refreshes one account may make within `refreshWindowMs` */
+  refreshesPerAccount: number;
+  refreshWindowMs: number;
   /** "sends" the SMS; the demo prints it */
   deliverCode: (phone: string, code: string) => void;
 };
@@ -55,7 +65,7 @@ function blockedError(record: NumberRecord | undefined, now: number): HttpError 
 
 /**
  * SMS sign-in and bearer tokens. Tokens are opaque random texts; only their digests are kept.
- * A refresh token is good once: the refresh answers a new one in its place.
+ * A refresh token is good once: the refresh answers a new one in its place (refresh-tokens.ts).
  */
 export class AuthService {
   private codes = new Map<string, PendingCode>();
@@ -65,13 +75,24 @@ export class AuthService {
   /** the last code sent to each number still on record, for the test endpoint that reads it */
   private lastCodes = new Map<string, string>();
   private readonly accessTokens: TokenTable;
-  private readonly refreshTokens = new TokenTable(REFRESH_TTL_MS);
+  private readonly refreshTokens: RefreshTokens;
+  /** when each account refreshed, newest last */
+  private readonly refreshesByAccount = new Map<Account, number[]>();
 
   constructor(
     private readonly settings: AuthSettings,
     private readonly state: () => DemoState,
   ) {
     this.accessTokens = new TokenTable(settings.accessTtlMs);
+    this.refreshTokens = new RefreshTokens(
+      {
+        lifetimeMs: REFRESH_TTL_MS,
+        graceMs: REFRESH_GRACE_MS,
+        sessionsPerAccount: SESSIONS_PER_ACCOUNT,
+        spentPerSession: SPENT_PER_SESSION,
+      },
+      this.accessTokens,
+    );
   }
 
   /**
@@ -172,26 +193,42 @@ export class AuthService {
     return this.lastCodes.get(phone);
   }
 
-  issueTokens(account: Account, now = Date.now()): { access: string; refresh: string } {
-    return {
-      access: this.accessTokens.issue(account, now),
-      refresh: this.refreshTokens.issue(account, now),
-    };
+  /** A new session: a sign-in. */
+  issueTokens(account: Account, now = Date.now()): TokenPair {
+    return this.refreshTokens.start(account, now);
   }
 
   /**
    * POST /auth/token/refresh/: a new access token and a new refresh token; the refresh token
-   * used stops working.
+   * used stops working, except that within the grace it answers the same pair again. Each
+   * account has a share of refreshes per window (429 beyond, with `cooldown_seconds`).
    */
-  refresh(refreshToken: string, now = Date.now()): { access: string; refresh: string } {
-    const account = this.refreshTokens.take(refreshToken, now);
-    if (!account) {
-      throw HttpError.detail(401, 'توکن نامعتبر است یا منقضی شده است.', {
-        code: 'token_not_valid',
-      });
+  refresh(refreshToken: string, now = Date.now()): TokenPair {
+    const refused = () =>
+      HttpError.detail(401, 'توکن نامعتبر است یا منقضی شده است.', { code: 'token_not_valid' });
+    const renewal = this.refreshTokens.renew(refreshToken, now, (account) =>
+      this.countRefresh(account, now),
+    );
+    if (!renewal) throw refused();
+    this.state().touch(renewal.account);
+    return renewal.pair;
+  }
+
+  /** Counts one refresh of the account, or throws the 429 once its share is used up. */
+  private countRefresh(account: Account, now: number): void {
+    const { refreshesPerAccount, refreshWindowMs } = this.settings;
+    const recent = (this.refreshesByAccount.get(account) ?? []).filter(
+      (at) => at > now - refreshWindowMs,
+    );
+    if (recent.length >= refreshesPerAccount) {
+      this.refreshesByAccount.set(account, recent);
+      throw HttpError.detail(
+        429,
+        'تعداد درخواست‌های تمدید نشست بیش از حد مجاز است. لطفا کمی بعد دوباره تلاش کنید.',
+        { cooldown_seconds: secondsUntil(recent[0] + refreshWindowMs, now) },
+      );
     }
-    this.state().touch(account);
-    return this.issueTokens(account, now);
+    this.refreshesByAccount.set(account, [...recent, now]);
   }
 
   /** The account behind an "Authorization: Bearer ..." header, or a 401. */
@@ -225,11 +262,13 @@ export class AuthService {
   forgetAccount(account: Account): void {
     this.accessTokens.forget(account);
     this.refreshTokens.forget(account);
+    this.refreshesByAccount.delete(account);
   }
 
   revokeAll(): void {
     this.accessTokens.clear();
     this.refreshTokens.clear();
+    this.refreshesByAccount.clear();
   }
 
   expireAccessTokens(): void {

@@ -7,6 +7,13 @@ import { hashPasswordAtStart, type PasswordHash } from '../core/secrets';
 
 /** the window of `smsSendsPerAddress` */
 const SMS_SEND_WINDOW_MS = 10 * 60_000;
+/**
+ * Token refreshes per account in ten minutes: a session renews once per access lifetime, and a
+ * burst of tabs or retries stays far below; the limit bounds the access tokens one account can
+ * keep alive (README.md).
+ */
+const REFRESHES_PER_ACCOUNT = 60;
+const REFRESH_WINDOW_MS = 10 * 60_000;
 
 export type DemoSettings = {
   otpCode?: string;
@@ -66,6 +73,8 @@ export class DemoApp {
         cooldownMs: this.settings.otpCooldownSeconds * 1000,
         sendsPerAddress: this.settings.smsSendsPerAddress,
         sendWindowMs: SMS_SEND_WINDOW_MS,
+        refreshesPerAccount: REFRESHES_PER_ACCOUNT,
+        refreshWindowMs: REFRESH_WINDOW_MS,
         deliverCode: (phone, code) => this.settings.log(`[demo] SMS code for ${phone}: ${code}`),
       },
       () => this.current,

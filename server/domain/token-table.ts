@@ -35,13 +35,16 @@ export class TokenTable {
     return session && session.expiresAt > now ? session.account : undefined;
   }
 
-  /** The account of a live token, which stops working: a token that is good once. */
-  take(token: string, now: number): Account | undefined {
-    const digest = tokenDigest(token);
+  /** Whether the token of this digest is live. */
+  isLive(digest: string, now: number): boolean {
     const session = this.byDigest.get(digest);
-    if (!session) return undefined;
-    this.remove(digest, session.account);
-    return session.expiresAt > now ? session.account : undefined;
+    return session !== undefined && session.expiresAt > now;
+  }
+
+  /** Ends the token of this digest. */
+  revoke(digest: string): void {
+    const session = this.byDigest.get(digest);
+    if (session) this.remove(digest, session.account);
   }
 
   /** Ends every token of an account. */

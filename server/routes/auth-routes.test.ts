@@ -206,16 +206,17 @@ describe('bearer tokens', () => {
     expect(first.body.refresh).not.toBe(session.refresh);
     expect((await ctx.api.get('/store-owner/home/', first.body.access)).status).toBe(200);
 
-    // a refresh token is good once
-    expect(await refresh(session.refresh)).toMatchObject({
+    // a refresh token is good once; sent again at once (its answer lost on the way), it gets the
+    // same answer (its later reuse is in auth-service.test.ts)
+    expect(await refresh(session.refresh)).toEqual(first);
+    const second = await refresh(first.body.refresh);
+    expect(second.status).toBe(200);
+    expect(second.body.refresh).not.toBe(first.body.refresh);
+    expect((await refresh(second.body.refresh)).status).toBe(200);
+    expect(await refresh('bogus')).toMatchObject({
       status: 401,
       body: { code: 'token_not_valid' },
     });
-    const second = await refresh(first.body.refresh);
-    expect(second.status).toBe(200);
-    expect((await refresh(first.body.refresh)).status).toBe(401);
-    expect((await refresh(second.body.refresh)).status).toBe(200);
-    expect((await refresh('bogus')).status).toBe(401);
   });
 
   it('revokes every access and refresh token', async () => {
@@ -227,6 +228,15 @@ describe('bearer tokens', () => {
     });
     expect(refresh.status).toBe(401);
   });
+
+  it.each([0, 0.5])(
+    'refuses to start with an access lifetime of %s s',
+    async (accessTtlSeconds) => {
+      await expect(
+        startDemoServer({ port: 0, quiet: true, testMode: true, accessTtlSeconds }),
+      ).rejects.toThrow(/at least 1 second/);
+    },
+  );
 
   it('lets access tokens expire after their lifetime', async () => {
     const server = await startDemoServer({

@@ -5,7 +5,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { FailureMapper } from '@/core/error/failure-mapper';
 import { failureMessages } from '@/core/error/failure-messages';
@@ -15,9 +15,11 @@ import {
   RateLimitFailure,
   ServerFailure,
   UnauthenticatedFailure,
+  UnknownFailure,
 } from '@/core/error/failures';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { HttpClient } from '@/core/network/http-client';
+import type { RefreshLock } from '@/core/network/refresh-lock';
 import {
   memorySessionStore,
   sessionKeys as authStoreKeys,
@@ -25,21 +27,49 @@ import {
 
 import { startDemoServer, type DemoServer } from '../../../server/create-demo-server';
 
-/** The two clients wired as the registry wires them, over an in-memory token store. */
+type Session = ReturnType<typeof memorySessionStore>;
+
+/**
+ * The two clients wired as the registry wires them, over an in-memory token store (or a given
+ * one: two tabs of the web build share theirs).
+ */
 function makeClients(
   baseUrl: string,
-  tokens: { access?: string; refresh?: string },
-  settings: { connectTimeoutMs?: number } = {},
+  tokens: { access?: string; refresh?: string } | Session,
+  settings: { connectTimeoutMs?: number; refreshLock?: RefreshLock } = {},
 ) {
-  const { tokenStore, items } = memorySessionStore(tokens);
+  const { tokenStore, items } = 'tokenStore' in tokens ? tokens : memorySessionStore(tokens);
   const onSessionExpired = jest.fn();
+  const { refreshLock = (task) => task(), ...clientSettings } = settings;
   const interceptor = new AuthInterceptor(
     tokenStore,
-    HttpClient.createPlain({ baseUrl, ...settings }),
+    HttpClient.createPlain({ baseUrl, ...clientSettings }),
     onSessionExpired,
+    refreshLock,
   );
-  const client = HttpClient.createAuthorized(interceptor, { baseUrl, ...settings });
+  const client = HttpClient.createAuthorized(interceptor, { baseUrl, ...clientSettings });
   return { client, items, onSessionExpired };
+}
+
+/**
+ * What a request ended with, as plain values: an AxiosError holds circular references, which
+ * jest's worker cannot pass on when it reports a failed test.
+ */
+async function answerOf(request: Promise<{ status: number; data: unknown }>) {
+  try {
+    const { status, data } = await request;
+    return { status, data };
+  } catch (error) {
+    throw plainError(error);
+  }
+}
+
+function plainError(error: unknown): Error {
+  if (!isAxiosError(error)) return error instanceof Error ? error : new Error(String(error));
+  const status = error.response?.status ?? 'none';
+  return new Error(
+    `${error.config?.method} ${error.config?.url}: ${error.message} (status ${status})`,
+  );
 }
 
 async function failureOf(request: Promise<unknown>) {
@@ -49,6 +79,11 @@ async function failureOf(request: Promise<unknown>) {
     return FailureMapper.fromException(error);
   }
   throw new Error('the request succeeded');
+}
+
+/** Resolves once `condition` holds. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
 }
 
 beforeEach(() => {
@@ -74,15 +109,17 @@ describe('AuthInterceptor against the demo server', () => {
   // the test endpoints, called without any hook (the global fetch here is Expo's, not node's)
   const testCall = async (method: string, path: string, body?: unknown) =>
     (
-      await axios.request<unknown>({
-        method,
-        url: `${server.origin}${path}`,
-        data: body,
-        // the test endpoints take writes only as JSON
-        headers: { 'Content-Type': 'application/json' },
-        adapter: 'http',
-        proxy: false,
-      })
+      await answerOf(
+        axios.request<unknown>({
+          method,
+          url: `${server.origin}${path}`,
+          data: body,
+          // the test endpoints take writes only as JSON
+          headers: { 'Content-Type': 'application/json' },
+          adapter: 'http',
+          proxy: false,
+        }),
+      )
     ).data;
 
   async function signIn(): Promise<{ access: string; refresh: string }> {
@@ -126,9 +163,9 @@ describe('AuthInterceptor against the demo server', () => {
     await testCall('DELETE', '/__test__/requests');
 
     const answers = await Promise.all([
-      client.get('/auth/me/'),
-      client.get('/store-owner/home/'),
-      client.get('/store-owner/profile/'),
+      answerOf(client.get('/auth/me/')),
+      answerOf(client.get('/store-owner/home/')),
+      answerOf(client.get('/store-owner/profile/')),
     ]);
 
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
@@ -143,7 +180,7 @@ describe('AuthInterceptor against the demo server', () => {
     expect(onSessionExpired).not.toHaveBeenCalled();
 
     // the renewed token is used from now on, without another refresh
-    await client.get('/auth/me/');
+    await answerOf(client.get('/auth/me/'));
     expect((await loggedRequests()).counts['POST /api/auth/token/refresh/']).toBe(1);
   });
 
@@ -154,7 +191,7 @@ describe('AuthInterceptor against the demo server', () => {
     for (let i = 0; i < 3; i++) {
       await testCall('POST', '/__test__/expire-access');
       used.push(items.get(authStoreKeys.refreshToken));
-      expect((await client.get('/store-owner/home/')).status).toBe(200);
+      expect((await answerOf(client.get('/store-owner/home/'))).status).toBe(200);
     }
 
     expect(onSessionExpired).not.toHaveBeenCalled();
@@ -178,7 +215,7 @@ describe('AuthInterceptor against the demo server', () => {
     const tokens = await signIn();
     const { client } = makeClients(server.baseUrl, { access: '', refresh: tokens.refresh });
 
-    await client.get('/auth/me/');
+    await answerOf(client.get('/auth/me/'));
 
     const { requests } = await loggedRequests();
     const me = requests.filter((r) => r.path === '/api/auth/me/');
@@ -191,7 +228,7 @@ describe('AuthInterceptor against the demo server', () => {
   it('sends the sign-in requests without a token and never refreshes them', async () => {
     const tokens = await signIn();
     const { client, onSessionExpired } = makeClients(server.baseUrl, tokens);
-    await client.post('/auth/sms/', { phone });
+    await answerOf(client.post('/auth/sms/', { phone }));
     await failureOf(client.post('/auth/sms/verify/', { phone, code: '00000' }));
 
     const { requests, counts } = await loggedRequests();
@@ -209,7 +246,15 @@ type StubRequest = {
   body: string;
 };
 type StubAnswer =
-  | { status: number; body?: unknown; delayMs?: number }
+  | {
+      status: number;
+      body?: unknown;
+      /** sent as it is, not as JSON */
+      raw?: string;
+      delayMs?: number;
+      /** the answer waits for this too */
+      after?: Promise<void>;
+    }
   /** the connection is dropped without an answer */
   | 'hang-up'
   /** the request is never answered */
@@ -227,10 +272,11 @@ async function startStub(answer: (request: StubRequest) => StubAnswer) {
       const reply = answer(request);
       if (reply === 'hang-up') return void req.socket.destroy();
       if (reply === 'silence') return;
-      setTimeout(() => {
+      const send = () => {
         res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-        res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-      }, reply.delayMs ?? 0);
+        res.end(reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
+      };
+      void (reply.after ?? Promise.resolve()).then(() => setTimeout(send, reply.delayMs ?? 0));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -255,9 +301,14 @@ describe('AuthInterceptor against a scripted server', () => {
   });
 
   /** Answers 401 to the old token, `refresh` to the refresh call and `repeat` to the new token. */
-  async function scripted(refresh: StubAnswer, repeat: StubAnswer = { status: 200, body: {} }) {
+  async function scripted(
+    refresh: StubAnswer | (() => StubAnswer),
+    repeat: StubAnswer = { status: 200, body: {} },
+  ) {
     stub = await startStub((request) => {
-      if (request.url.endsWith('/auth/token/refresh/')) return refresh;
+      if (request.url.endsWith('/auth/token/refresh/')) {
+        return typeof refresh === 'function' ? refresh() : refresh;
+      }
       if (request.headers.authorization === 'Bearer new-access') return repeat;
       return { status: 401, body: { detail: 'expired' } };
     });
@@ -283,19 +334,35 @@ describe('AuthInterceptor against a scripted server', () => {
     expect(stub.received.filter((r) => r.url.endsWith('/store-owner/home/'))).toHaveLength(1);
   });
 
-  it.each<[string, StubAnswer, Failure]>([
+  const transport = new UnknownFailure(failureMessages.transport);
+  // the server's own answers are taken as they are; one that never arrived readably is asked for
+  // once more, with the same refresh token
+  it.each<[string, StubAnswer, Failure, number]>([
     [
       'answered 500',
       { status: 500, body: {} },
       new ServerFailure(failureMessages.serverError, 500),
+      1,
     ],
-    ['answered 503', { status: 503 }, new ServerFailure(failureMessages.serverError, 503)],
-    ['answered 429', { status: 429, body: {} }, new RateLimitFailure(failureMessages.rateLimited)],
-    ['dropped the connection', 'hang-up', new NetworkFailure(failureMessages.noConnection)],
-    ['timed out', 'silence', new NetworkFailure(failureMessages.timeout)],
+    ['answered 503', { status: 503 }, new ServerFailure(failureMessages.serverError, 503), 1],
+    [
+      'answered 429',
+      { status: 429, body: {} },
+      new RateLimitFailure(failureMessages.rateLimited),
+      1,
+    ],
+    ['dropped the connection', 'hang-up', new NetworkFailure(failureMessages.noConnection), 2],
+    ['timed out', 'silence', new NetworkFailure(failureMessages.timeout), 2],
+    ['answered 200 with an empty body', { status: 200 }, transport, 2],
+    [
+      'answered 200 with a page that is not JSON',
+      { status: 200, raw: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      transport,
+      2,
+    ],
   ])(
     'a refresh that %s keeps the session and fails the waiting requests with its own failure',
-    async (_case, refresh, expected) => {
+    async (_case, refresh, expected, refreshRequests) => {
       stub = await startStub((request) =>
         request.url.endsWith('/auth/token/refresh/') ? refresh : { status: 401, body: {} },
       );
@@ -314,9 +381,32 @@ describe('AuthInterceptor against a scripted server', () => {
       expect(items.get(authStoreKeys.accessToken)).toBe('old-access');
       expect(items.get(authStoreKeys.refreshToken)).toBe('the-refresh');
       expect(onSessionExpired).not.toHaveBeenCalled();
-      expect(stub.received.filter((r) => r.url.endsWith('/auth/token/refresh/'))).toHaveLength(1);
+      const refreshes = stub.received.filter((r) => r.url.endsWith('/auth/token/refresh/'));
+      expect(refreshes.map((r) => JSON.parse(r.body))).toEqual(
+        Array.from({ length: refreshRequests }, () => ({ refresh: 'the-refresh' })),
+      );
     },
   );
+
+  it('takes the answer to a refresh repeated after its first answer was lost', async () => {
+    let refreshes = 0;
+    const { stub, client, items, onSessionExpired } = await scripted(() =>
+      ++refreshes === 1
+        ? 'hang-up'
+        : { status: 200, body: { access: 'new-access', refresh: 'next-refresh' } },
+    );
+
+    const answer = await answerOf(client.get('/store-owner/home/'));
+
+    expect(answer.status).toBe(200);
+    const bodies = stub.received.filter((r) => r.url.endsWith('/auth/token/refresh/'));
+    expect(bodies.map((r) => JSON.parse(r.body))).toEqual([
+      { refresh: 'the-refresh' },
+      { refresh: 'the-refresh' },
+    ]);
+    expect(items.get(authStoreKeys.refreshToken)).toBe('next-refresh');
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['500', { status: 500, body: { detail: 'boom' } }],
@@ -356,7 +446,7 @@ describe('AuthInterceptor against a scripted server', () => {
         { status: 200, body: { ok: true } },
       );
 
-      const answer = await client.get('/store-owner/home/');
+      const answer = await answerOf(client.get('/store-owner/home/'));
 
       expect(answer.data).toEqual({ ok: true });
       expect(items.get(authStoreKeys.accessToken)).toBe('new-access');
@@ -429,7 +519,7 @@ describe('AuthInterceptor against a scripted server', () => {
     });
 
     const delays = [0, 0, 20, 40, 60, 120, 200, 300];
-    const answers = await Promise.all(delays.map((ms) => client.get(`/slow/${ms}/`)));
+    const answers = await Promise.all(delays.map((ms) => answerOf(client.get(`/slow/${ms}/`))));
 
     expect(refreshes).toBe(1);
     expect(answers.map((answer) => answer.data)).toEqual(
@@ -485,9 +575,78 @@ describe('AuthInterceptor against a scripted server', () => {
     });
     const { client } = makeClients(stub.baseUrl, { access: 'old', refresh: 'the-refresh' });
 
-    await client.get('/a/');
-    await client.get('/b/');
+    await answerOf(client.get('/a/'));
+    await answerOf(client.get('/b/'));
 
     expect(refreshes).toBe(2);
+  });
+});
+
+describe('AuthInterceptor in two tabs sharing one stored session', () => {
+  let stub: Awaited<ReturnType<typeof startStub>> | undefined;
+
+  afterEach(async () => {
+    await stub?.close();
+    stub = undefined;
+  });
+
+  /** A serial lock shared by the tabs, as the browser's Web Locks give one. */
+  function sharedLock(): RefreshLock {
+    let tail: Promise<unknown> = Promise.resolve();
+    return (task) => {
+      const run = tail.then(task);
+      tail = run.catch(() => undefined);
+      return run;
+    };
+  }
+
+  /**
+   * A server whose refresh tokens are good once: the first refresh with "r0" answers a1/r1, any
+   * other is refused. `holdFirst` keeps the first answer back until the test lets it go.
+   */
+  async function rotatingServer(
+    holdFirst?: () => Promise<void>,
+    holdRefusal?: () => Promise<void>,
+  ) {
+    const refreshes: StubRequest[] = [];
+    stub = await startStub((request) => {
+      if (request.url.endsWith('/auth/token/refresh/')) {
+        refreshes.push(request);
+        return refreshes.length === 1
+          ? { status: 200, body: { access: 'a1', refresh: 'r1' }, after: holdFirst?.() }
+          : { status: 401, body: { code: 'token_not_valid' }, after: holdRefusal?.() };
+      }
+      return request.headers.authorization === 'Bearer a1'
+        ? { status: 200, body: { tab: request.url } }
+        : { status: 401, body: {} };
+    });
+    return { stub, refreshes };
+  }
+
+  it.each([
+    ['with a lock shared by the tabs', sharedLock(), 1],
+    ['without one, when the second refresh is refused', undefined, 2],
+  ])('keeps both tabs signed in %s', async (_case, lock, refreshRequests) => {
+    const session = memorySessionStore({ access: 'a0', refresh: 'r0' });
+    const refreshKey = authStoreKeys.refreshToken;
+    const server = await rotatingServer(
+      // without a lock both refreshes are sent before either answer arrives
+      () => until(() => server.refreshes.length === refreshRequests),
+      () => until(() => session.items.get(refreshKey) === 'r1'),
+    );
+    const lockOption = lock === undefined ? {} : { refreshLock: lock };
+    const tabs = [1, 2].map(() => makeClients(server.stub.baseUrl, session, lockOption));
+
+    const answers = await Promise.all(
+      tabs.map(({ client }, i) => answerOf(client.get(`/tab/${i}/`))),
+    );
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(server.refreshes.map((r) => JSON.parse(r.body))).toEqual(
+      Array.from({ length: refreshRequests }, () => ({ refresh: 'r0' })),
+    );
+    expect(session.items.get(authStoreKeys.accessToken)).toBe('a1');
+    expect(session.items.get(refreshKey)).toBe('r1');
+    for (const tab of tabs) expect(tab.onSessionExpired).not.toHaveBeenCalled();
   });
 });

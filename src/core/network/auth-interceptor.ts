@@ -9,6 +9,7 @@ import {
 import { isJsonObject } from '@/core/data/json-readers';
 import { ApiConstants } from '@/core/network/api-constants';
 import type { HttpHook } from '@/core/network/http-client';
+import { refreshLock as sharedRefreshLock, type RefreshLock } from '@/core/network/refresh-lock';
 import type { TokenStore } from '@/core/network/token-store';
 
 /**
@@ -29,6 +30,17 @@ type MarkedRequestConfig = InternalAxiosRequestConfig & {
  */
 type Renewal =
   { kind: 'token'; token: string } | { kind: 'rejected' } | { kind: 'failed'; error: unknown };
+
+/**
+ * One refresh request's outcome: `refused` when the server turned the token down, `failed` when
+ * it answered an error of its own, `lost` when no readable answer arrived (the server may or may
+ * not have renewed).
+ */
+type RefreshAnswer =
+  | { kind: 'tokens'; access: string; refresh: string | undefined }
+  | { kind: 'refused' }
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'lost'; error: unknown };
 
 export function isNoAuthPath(path: string | undefined): boolean {
   return ApiConstants.noAuthPaths.some((noAuthPath) => (path ?? '').includes(noAuthPath));
@@ -57,6 +69,7 @@ export class AuthInterceptor implements HttpHook {
     private readonly tokenStore: TokenStore,
     private readonly plainClient: AxiosInstance,
     private readonly onSessionExpired: () => void,
+    private readonly refreshLock: RefreshLock = sharedRefreshLock,
   ) {}
 
   attachTo(client: AxiosInstance): void {
@@ -121,7 +134,7 @@ export class AuthInterceptor implements HttpHook {
   /** The one refresh for every request that is waiting on it; never rejects. */
   private refreshAccessToken(token: string): Promise<Renewal> {
     if (this.refreshInFlight === undefined) {
-      this.refreshInFlight = this.requestNewAccessToken()
+      this.refreshInFlight = this.requestNewAccessToken(token)
         .then((renewal) => {
           this.failedRenewal =
             renewal.kind === 'failed' ? { renewal, token, sentBefore: this.sentCount } : undefined;
@@ -134,26 +147,88 @@ export class AuthInterceptor implements HttpHook {
     return this.refreshInFlight;
   }
 
-  private async requestNewAccessToken(): Promise<Renewal> {
-    try {
-      const refresh = await this.tokenStore.getRefreshToken();
-      if (!refresh) return { kind: 'rejected' };
-      const response = await this.plainClient.post<unknown>(ApiConstants.tokenRefresh, { refresh });
-      if (response.status !== 200 || !isJsonObject(response.data)) return { kind: 'rejected' };
-      const { access, refresh: nextRefresh } = response.data;
-      if (typeof access !== 'string' || access === '') return { kind: 'rejected' };
-      await this.tokenStore.saveAccessToken(access);
-      // a server that rotates refresh tokens answers a new one, and the one just sent no longer
-      // works; an answer without one leaves the stored token as it is
-      if (typeof nextRefresh === 'string' && nextRefresh !== '') {
-        await this.tokenStore.saveRefreshToken(nextRefresh);
+  /**
+   * Renews under the refresh lock, so another tab of the web build never spends the same refresh
+   * token at the same time. `staleToken` is the access token the server turned down.
+   */
+  private requestNewAccessToken(staleToken: string): Promise<Renewal> {
+    return this.refreshLock(async () => {
+      try {
+        // another tab may have renewed while this one waited for the lock
+        const current = await this.tokenStore.getAccessToken();
+        if (current && current !== staleToken) return { kind: 'token', token: current };
+        const refresh = await this.tokenStore.getRefreshToken();
+        if (!refresh) return { kind: 'rejected' };
+        let answer = await this.sendRefresh(refresh);
+        // the server may have renewed and its answer was lost on the way: the same token, sent
+        // again, gets what it answered then
+        if (answer.kind === 'lost') answer = await this.sendRefresh(refresh);
+        switch (answer.kind) {
+          case 'lost':
+          case 'failed':
+            return { kind: 'failed', error: answer.error };
+          case 'refused':
+            return await this.renewedElsewhere(refresh);
+          case 'tokens':
+            await this.tokenStore.saveAccessToken(answer.access);
+            // a server that rotates refresh tokens answers a new one, and the one just sent no
+            // longer works; an answer without one leaves the stored token as it is
+            if (answer.refresh !== undefined) {
+              await this.tokenStore.saveRefreshToken(answer.refresh);
+            }
+            return { kind: 'token', token: answer.access };
+        }
+      } catch (storeError) {
+        return { kind: 'failed', error: storeError };
       }
-      return { kind: 'token', token: access };
-    } catch (refreshError) {
-      const status = isAxiosError(refreshError) ? refreshError.response?.status : undefined;
-      if (status !== undefined && rejectingStatuses.has(status)) return { kind: 'rejected' };
-      return { kind: 'failed', error: refreshError };
+    });
+  }
+
+  /**
+   * After the server refused `refused`: a stored refresh token other than that one was saved by
+   * another tab that renewed meanwhile, and the access token saved with it is good.
+   */
+  private async renewedElsewhere(refused: string): Promise<Renewal> {
+    const [refresh, access] = await Promise.all([
+      this.tokenStore.getRefreshToken(),
+      this.tokenStore.getAccessToken(),
+    ]);
+    if (refresh && refresh !== refused && access) return { kind: 'token', token: access };
+    return { kind: 'rejected' };
+  }
+
+  private async sendRefresh(refresh: string): Promise<RefreshAnswer> {
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.plainClient.post<unknown>(ApiConstants.tokenRefresh, { refresh });
+    } catch (error) {
+      if (!isAxiosError(error)) return { kind: 'failed', error };
+      const status = error.response?.status;
+      if (status === undefined) return { kind: 'lost', error };
+      return rejectingStatuses.has(status) ? { kind: 'refused' } : { kind: 'failed', error };
     }
+    const body = response.data;
+    // an empty body or one that is not JSON (a captive portal's page, a cut-off answer) never
+    // came from the server's refresh: the session stands
+    if (body === undefined || body === null || typeof body === 'string') {
+      return {
+        kind: 'lost',
+        error: new AxiosError(
+          'the refresh answer could not be read',
+          AxiosError.ERR_BAD_RESPONSE,
+          response.config,
+          response.request,
+        ),
+      };
+    }
+    if (response.status !== 200 || !isJsonObject(body)) return { kind: 'refused' };
+    const { access, refresh: next } = body;
+    if (typeof access !== 'string' || access === '') return { kind: 'refused' };
+    return {
+      kind: 'tokens',
+      access,
+      refresh: typeof next === 'string' && next !== '' ? next : undefined,
+    };
   }
 
   private async endSession(error: AxiosError): Promise<never> {

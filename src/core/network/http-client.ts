@@ -15,10 +15,13 @@ import { InjectionToken } from '@/core/service-locator';
 /**
  * The API base URL; requests go to it followed directly by the endpoint path. Without the setting
  * a development build talks to the local demo server; a release build cannot be made without it
- * (metro.config.js).
+ * (metro.config.js), and holds only the configured address: NODE_ENV is inlined as "production"
+ * there, so the demo's address is dropped with the branch that names it.
  */
 export const apiBaseUrl: string =
-  process.env.EXPO_PUBLIC_API_BASE_URL?.trim() || 'http://127.0.0.1:8787/api';
+  process.env.NODE_ENV === 'production'
+    ? (process.env.EXPO_PUBLIC_API_BASE_URL ?? '').trim()
+    : process.env.EXPO_PUBLIC_API_BASE_URL?.trim() || 'http://127.0.0.1:8787/api';
 
 /** How long a request may wait for the server's first answer before it fails as a timeout. */
 export const connectTimeoutMs = 30_000;

@@ -1,8 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { CacheException } from '@/core/error/exceptions';
 import { failureMessages } from '@/core/error/failure-messages';
-import { CacheFailure, NetworkFailure, UnknownFailure } from '@/core/error/failures';
+import {
+  CacheFailure,
+  NetworkFailure,
+  UnauthenticatedFailure,
+  UnknownFailure,
+} from '@/core/error/failures';
+import type { Result } from '@/core/error/result';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
@@ -89,6 +96,47 @@ describe('AuthRepositoryImpl', () => {
       '1234',
     );
     expect(failureOf(result)).toEqual(expected);
+  });
+
+  describe('a 401 answer', () => {
+    const unauthorized = (data: unknown) => () => {
+      const config = { headers: new AxiosHeaders() };
+      const response = { status: 401, statusText: '', headers: {}, data, config } as AxiosResponse;
+      return Promise.reject(new AxiosError('401', 'ERR_BAD_REQUEST', config, {}, response));
+    };
+    const serverText = 'این شماره اجازه ورود ندارد.';
+    const steps = [
+      ['send-code', (r: AuthRepositoryImpl) => r.sendOtp('09120000000')],
+      ['resend', (r: AuthRepositoryImpl) => r.resendOtp('09120000000')],
+      ['verify', (r: AuthRepositoryImpl) => r.verifyOtp('09120000000', '1234')],
+    ] as const;
+    const bodies = [
+      [{ detail: serverText }, serverText],
+      [{ detail: '  ' }, failureMessages.otherClientError],
+      ['<html></html>', failureMessages.otherClientError],
+    ] as const;
+
+    // nobody is signed in yet: there is no session that could have expired
+    type Step = (repository: AuthRepositoryImpl) => Promise<Result<unknown>>;
+    const cases = steps.flatMap(([step, call]) =>
+      bodies.map(([body, text]): [string, unknown, string, Step] => [step, body, text, call]),
+    );
+    it.each(cases)('to %s with %j shows %s', async (_step, body, text, call) => {
+      const failing = unauthorized(body);
+      const remote = fakeRemote({ sendOtp: failing, resendOtp: failing, verifyOtp: failing });
+      const repository = new AuthRepositoryImpl(remote, fakeLocal().local, online, sameAccount);
+
+      expect(failureOf(await call(repository))).toEqual(new UnauthenticatedFailure(text));
+    });
+
+    it('while confirming a stored session means it expired', async () => {
+      const remote = fakeRemote({ getCurrentUser: unauthorized({ detail: serverText }) });
+      const repository = new AuthRepositoryImpl(remote, fakeLocal().local, online, sameAccount);
+
+      expect(failureOf(await repository.getCurrentUser())).toEqual(
+        new UnauthenticatedFailure(failureMessages.expired),
+      );
+    });
   });
 
   it('sends nothing offline', async () => {

@@ -1,3 +1,8 @@
+import { isAxiosError } from 'axios';
+
+import { FailureMapper } from '@/core/error/failure-mapper';
+import { failureMessages } from '@/core/error/failure-messages';
+import { UnauthenticatedFailure } from '@/core/error/failures';
 import { guard } from '@/core/error/guard';
 import type { Result } from '@/core/error/result';
 import type { NetworkInfo } from '@/core/network/network-info';
@@ -17,16 +22,16 @@ export class AuthRepositoryImpl implements AuthRepository {
   ) {}
 
   sendOtp(phone: string): Promise<Result<OtpRequestResult>> {
-    return guard(this.networkInfo, () => this.remote.sendOtp(phone));
+    return guard(this.networkInfo, () => beforeSession(this.remote.sendOtp(phone)));
   }
 
   resendOtp(phone: string): Promise<Result<OtpRequestResult>> {
-    return guard(this.networkInfo, () => this.remote.resendOtp(phone));
+    return guard(this.networkInfo, () => beforeSession(this.remote.resendOtp(phone)));
   }
 
   verifyOtp(phone: string, code: string): Promise<Result<UserEntity>> {
     return guard(this.networkInfo, async () => {
-      const tokens = await this.remote.verifyOtp(phone, code);
+      const tokens = await beforeSession(this.remote.verifyOtp(phone, code));
       // an answer without both tokens is no session: signing in with it would only end in an
       // immediate "session expired"
       if (tokens.access === '' || tokens.refresh === '') {
@@ -72,5 +77,22 @@ export class AuthRepositoryImpl implements AuthRepository {
       // a session that cannot be read is no session: start at sign-in rather than hang
       return false;
     }
+  }
+}
+
+/**
+ * A sign-in step is taken without a session: its 401 says nothing of an expired one. The
+ * server's own message is shown, or the general one for a refused request.
+ */
+async function beforeSession<T>(step: Promise<T>): Promise<T> {
+  try {
+    return await step;
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 401) {
+      throw new UnauthenticatedFailure(
+        FailureMapper.extractMessage(error.response.data) ?? failureMessages.otherClientError,
+      );
+    }
+    throw error;
   }
 }
