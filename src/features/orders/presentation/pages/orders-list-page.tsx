@@ -17,7 +17,13 @@ import { sl } from '@/core/service-locator';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
-import { ContentColumn } from '@/core/ui/content-column';
+import {
+  columnCellStyle,
+  columnsStyle,
+  ContentColumn,
+  useColumnCount,
+  type ColumnCount,
+} from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
@@ -73,6 +79,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
     cubit.searchById(text);
   };
 
+  const columns = useColumnCount();
   const hasRows = state.items.length > 0;
   let content: ReactNode;
   if (state.isLoading && !hasRows) {
@@ -95,6 +102,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
     content = (
       <OrdersList
         cubit={cubit}
+        columns={columns}
         isRefreshing={isRefreshing}
         onRefresh={refresh}
         onOrderPressed={onOrderPressed}
@@ -121,7 +129,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
           accessibilityLabel={ordersListTexts.filtersTooltip}
         />
       </Appbar.Header>
-      <ContentColumn>
+      <ContentColumn style={columnsStyle(columns)}>
         <SearchField
           value={search}
           onChangeText={changeSearch}
@@ -146,6 +154,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
 
 type ListProps = {
   cubit: OrdersListCubit;
+  columns: ColumnCount;
   isRefreshing: boolean;
   onRefresh: () => Promise<void>;
   onOrderPressed: (orderId: number) => void;
@@ -155,16 +164,22 @@ type ListProps = {
  * The rows, virtualised: only the cards near the window are mounted however long the list grows.
  * Scrolling to within 200 pixels of the end asks for the next page; the holder lets one through.
  */
-function OrdersList({ cubit, isRefreshing, onRefresh, onOrderPressed }: ListProps) {
+function OrdersList({ cubit, columns, isRefreshing, onRefresh, onOrderPressed }: ListProps) {
   const state = useCubitState(cubit);
   const { w, h, square } = useScale();
   const openSummary = useCallback(
     (summary: OrderSummary) => onOrderPressed(summary.id),
     [onOrderPressed],
   );
+  // side by side, each card keeps half the gap between them on either side
+  const cellGap = columns > 1 ? w(12) : 0;
   const renderItem: ListRenderItem<OrderSummary> = useCallback(
-    ({ item }) => <OrderCard summary={item} onTap={openSummary} />,
-    [openSummary],
+    ({ item }) => (
+      <View style={[columnCellStyle(columns), { paddingHorizontal: cellGap / 2 }]}>
+        <OrderCard summary={item} onTap={openSummary} />
+      </View>
+    ),
+    [openSummary, columns, cellGap],
   );
 
   const onScroll = useLoadMoreOnScroll(cubit);
@@ -181,12 +196,15 @@ function OrdersList({ cubit, isRefreshing, onRefresh, onOrderPressed }: ListProp
 
   return (
     <FlatList
+      // a list cannot change its column count in place
+      key={`columns-${columns}`}
       data={state.items}
       keyExtractor={(item, index) => `${item.id}:${index}`}
       renderItem={renderItem}
+      numColumns={columns}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
+      contentContainerStyle={{ paddingHorizontal: w(16) - cellGap / 2, paddingBottom: h(16) }}
       onScroll={onScroll}
       scrollEventThrottle={32}
       initialNumToRender={10}

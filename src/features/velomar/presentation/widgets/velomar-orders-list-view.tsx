@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text, useTheme } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { columnCellStyle, useColumnCount } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
@@ -27,9 +28,6 @@ type Props = {
   cubit: VelomarOrdersListCubit;
   onOpenPressed: (order: VelomarOrder) => void;
 };
-
-/** From this width on the cards sit in two columns. */
-const twoColumnMinWidth = 900;
 
 /** The invoice list: title bar with the filters, the search field and the body by state. */
 export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
@@ -90,17 +88,16 @@ type BodyProps = Props & {
 function ListBody({ state, cubit, onOpenPressed, isRefreshing, onRefresh }: BodyProps) {
   const s = useVelomarScale();
   const theme = useTheme();
-  const { width } = useWindowDimensions();
-  const columns = width >= twoColumnMinWidth ? 2 : 1;
+  const columns = useColumnCount();
   const onScroll = useLoadMoreOnScroll(cubit);
 
   const renderItem = useCallback(
     ({ item }: { item: VelomarOrder }) => (
-      <View style={[styles.cell, { padding: s.w(6) }]}>
+      <View style={[columnCellStyle(columns), { padding: s.w(6) }]}>
         <VelomarOrderCard order={item} onOpenPressed={onOpenPressed} />
       </View>
     ),
-    [onOpenPressed, s],
+    [onOpenPressed, s, columns],
   );
 
   // the untouched initial state is only seen before the first load starts: no empty flash
@@ -191,6 +188,5 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   caption: { color: velomarColors.caption, textAlign: 'center' },
-  cell: { flex: 1 },
   totalBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
