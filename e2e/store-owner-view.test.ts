@@ -55,11 +55,12 @@ async function expectUncut(page: Page, locator: Locator) {
 
 /** How many columns the visible cards stand in: their distinct left edges. */
 async function cardColumns(cards: Locator): Promise<number> {
-  const edges = new Set<number>();
-  for (const card of await cards.filter({ visible: true }).all()) {
-    edges.add(Math.round((await box(card)).x));
-  }
-  return edges.size;
+  // read in one go: the list may redraw its cards between two reads
+  return cards
+    .filter({ visible: true })
+    .evaluateAll(
+      (elements) => new Set(elements.map((e) => Math.round(e.getBoundingClientRect().x))).size,
+    );
 }
 
 /** `right` stands `gap` to the right of `left`, within a pixel. */
