@@ -27,7 +27,12 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // the family with the glyphs the app ships, as in the builds (metro.config.js): a screen
+        // test draws what a device draws
+        '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/core/ui/app-icon-family.ts',
+      },
     },
     {
       displayName: 'build',

@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { fa } from './support/format';
 import {
   button,
+  card,
   expectHomeScreen,
   expectSignInScreen,
   field,
@@ -13,6 +14,8 @@ import {
 } from './support/screens';
 import { homeTexts, offlineTexts, signInTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
+import { catalogTexts } from '../src/features/catalog/presentation/texts';
+import { ordersListTexts } from '../src/features/orders/presentation/texts';
 import { velomarTexts } from '../src/features/velomar/presentation/texts';
 
 const zeroWidthNonJoiner = '\u200c';
@@ -48,6 +51,16 @@ async function expectUncut(page: Page, locator: Locator) {
   await expect(locator).toBeInViewport({ ratio: 1 });
   const isCut = await locator.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
   expect(isCut, `${locator} is cut`).toBe(false);
+}
+
+/** How many columns the visible cards stand in: their distinct left edges. */
+async function cardColumns(cards: Locator): Promise<number> {
+  // read in one go: the list may redraw its cards between two reads
+  return cards
+    .filter({ visible: true })
+    .evaluateAll(
+      (elements) => new Set(elements.map((e) => Math.round(e.getBoundingClientRect().x))).size,
+    );
 }
 
 /** `right` stands `gap` to the right of `left`, within a pixel. */
@@ -213,5 +226,33 @@ test.describe('on a tablet in landscape', () => {
       await expect(button(page, title).first()).toBeInViewport({ ratio: 1 });
     }
     await expectUncut(page, text(page, homeTexts.greetingCaption));
+  });
+
+  test('the lists show their cards in the same columns; the product shows its picture beside its prices; the sign-in form keeps the reading column', async ({
+    page,
+    phone,
+    seedSession,
+  }) => {
+    await page.goto('/');
+    await expectSignInScreen(page);
+    const phoneField = await box(field(page, signInTexts.phoneLabel));
+    expect(phoneField.width).toBeLessThanOrEqual(640);
+
+    await seedSession(phone);
+    await page.goto('/velomar');
+    // the cards of the first page, once they are drawn
+    const velomarColumns = 2;
+    await expect.poll(() => cardColumns(card(page, velomarTexts.listTitle))).toBe(velomarColumns);
+    await page.goto('/orders');
+    const orderCards = page.getByRole('button', {
+      name: new RegExp(`^${ordersListTexts.cardTitlePrefix}`),
+    });
+    await expect.poll(() => cardColumns(orderCards)).toBe(velomarColumns);
+
+    await page.goto('/products');
+    await page.getByTestId('product-card').first().click();
+    await expect(shown(page, catalogTexts.singlePriceLabel)).toBeInViewport({ ratio: 1 });
+    const picture = page.locator('img').filter({ visible: true }).first();
+    await expect(picture).toBeInViewport({ ratio: 1 });
   });
 });

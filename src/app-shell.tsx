@@ -20,6 +20,7 @@ import { sl } from '@/core/service-locator';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { paperSettings } from '@/core/ui/app-icon';
 import { firstWindowMetrics } from '@/core/ui/first-window-metrics';
+import { rightToLeftStyle } from '@/core/ui/right-to-left';
 import { SnackbarHost } from '@/core/ui/snackbar-host';
 import { coreTexts } from '@/core/ui/texts';
 import { appTheme, fontFamilies } from '@/core/ui/theme';
@@ -140,5 +141,5 @@ export function AppShell(props: AppShellProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, direction: 'rtl' },
+  root: { flex: 1, ...rightToLeftStyle },
 });

@@ -96,6 +96,7 @@ export const appIconGlyphs: Readonly<Record<string, number>> = {
   storefront: 59922,
   style: 58397,
   'swap-horiz': 59604,
+  tag: 59887,
   timer: 58405,
   title: 57956,
   token: 59941,

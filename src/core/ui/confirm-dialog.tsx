@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
+import { rightToLeftStyle } from '@/core/ui/right-to-left';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { AppTextButton } from '@/core/ui/touch-target';
@@ -46,5 +47,5 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { direction: 'rtl', width: '90%', maxWidth: 520, alignSelf: 'center' },
+  dialog: { ...rightToLeftStyle, width: '90%', maxWidth: 520, alignSelf: 'center' },
 });

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { contentMaxWidth } from '@/core/ui/scale';
 
@@ -14,6 +21,33 @@ export const contentColumnStyle: ViewStyle = {
   maxWidth: contentMaxWidth,
   alignSelf: 'center',
 };
+
+/**
+ * From this window width on (a tablet in landscape) lists of cards show two columns and the
+ * product page its picture beside its details; forms keep the one reading column.
+ */
+export const twoColumnMinWidth = 900;
+
+export type ColumnCount = 1 | 2;
+
+export function columnCount(windowWidth: number): ColumnCount {
+  return windowWidth >= twoColumnMinWidth ? 2 : 1;
+}
+
+/** The column count for the current window; recomputed when the window changes. */
+export function useColumnCount(): ColumnCount {
+  return columnCount(useWindowDimensions().width);
+}
+
+/** `columns` reading columns side by side, centred: a phone-sized card in each. */
+export function columnsStyle(columns: ColumnCount): ViewStyle {
+  return { ...contentColumnStyle, maxWidth: contentMaxWidth * columns };
+}
+
+/** A list cell's share of its row: a lone card in the last row keeps the others' width. */
+export function columnCellStyle(columns: ColumnCount): ViewStyle {
+  return { flex: 1, maxWidth: `${100 / columns}%` as DimensionValue };
+}
 
 type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
 

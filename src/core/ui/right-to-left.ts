@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { I18nManager, Platform, View } from 'react-native';
+import { I18nManager, Platform, View, type ViewStyle } from 'react-native';
 
 /**
  * The whole app is right to left. Android gets it from the localization config plugin at first
@@ -37,3 +37,10 @@ export function inRightToLeftRoot<P extends object>(Root: ComponentType<P>): Com
     return createElement(View, rootProps, createElement(Root, props));
   };
 }
+
+/**
+ * Right to left for a subtree that must not depend on the process-wide setting (the shell, a
+ * dialog in its portal). Android only: the web build has it from the root's `dir`, and
+ * react-native-web has no such style property (it drops it, with an error in development).
+ */
+export const rightToLeftStyle: ViewStyle = Platform.OS === 'web' ? {} : { direction: 'rtl' };

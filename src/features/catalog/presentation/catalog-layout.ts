@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { contentMaxWidth, makeScale, type Scale } from '@/core/ui/scale';
+import { makeScale, type Scale } from '@/core/ui/scale';
 
 /**
  * Catalog sizes grow with the window up to a large phone's width and no further: on a tablet the
@@ -26,6 +26,3 @@ export function gridColumns(
 ): number {
   return Math.max(phoneColumns, Math.floor((rowWidth + gap) / (minCellWidth + gap)));
 }
-
-/** The detail screen's column: the whole width on a phone, centred and bounded on a tablet. */
-export const detailMaxWidth = contentMaxWidth;

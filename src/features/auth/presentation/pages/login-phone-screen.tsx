@@ -9,6 +9,7 @@ import { fa, toAsciiDigits } from '@/core/extensions/number-extensions';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { contentColumnStyle } from '@/core/ui/content-column';
 import { useScale, type Scale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { fontFamilyFor } from '@/core/ui/theme';
@@ -95,7 +96,9 @@ export function LoginPhoneScreen() {
 function makeStyles({ w, h, font }: Scale) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: authColors.pageBackground },
+    // a form keeps the reading column on a wide window
     content: {
+      ...contentColumnStyle,
       flexGrow: 1,
       justifyContent: 'center',
       alignItems: 'stretch',

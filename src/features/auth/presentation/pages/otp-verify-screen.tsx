@@ -11,6 +11,7 @@ import { PostAuthRouter } from '@/core/navigation/post-auth-router';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { contentColumnStyle } from '@/core/ui/content-column';
 import { useScale, type Scale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { fontFamilyFor } from '@/core/ui/theme';
@@ -227,7 +228,9 @@ function makeStyles({ w, h, font, square }: Scale) {
       color: authColors.title,
       textAlign: 'center',
     },
+    // a form keeps the reading column on a wide window
     content: {
+      ...contentColumnStyle,
       flexGrow: 1,
       justifyContent: 'center',
       alignItems: 'center',

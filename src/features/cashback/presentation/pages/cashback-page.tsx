@@ -10,7 +10,7 @@ import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
-import { contentColumnStyle } from '@/core/ui/content-column';
+import { columnCellStyle, columnsStyle, useColumnCount } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { FilterAction } from '@/core/ui/filter-action';
 import { ListEmptyView } from '@/core/ui/list-empty-view';
@@ -61,6 +61,10 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
     void cubit.clearSearchAndFilters();
   };
   const onScroll = useLoadMoreOnScroll(cubit);
+  const columns = useColumnCount();
+  const column = columnsStyle(columns);
+  // side by side, each card keeps half the gap between them on either side
+  const cellGap = columns > 1 ? s.square(12) : 0;
 
   const hasItems = state.items.length > 0;
   let body;
@@ -81,15 +85,26 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
         // the lots take no focus: a keyboard reaches the list itself to scroll it
         focusable
         style={styles.fill}
+        // a list cannot change its column count in place
+        key={`columns-${columns}`}
+        numColumns={columns}
         contentContainerStyle={[
-          styles.column,
-          { paddingHorizontal: s.square(16), paddingTop: s.h(4), paddingBottom: s.h(24) },
+          column,
+          {
+            paddingHorizontal: s.square(16) - cellGap / 2,
+            paddingTop: s.h(4),
+            paddingBottom: s.h(24),
+          },
         ]}
         data={state.items}
         keyExtractor={(_lot, index) => String(index)}
-        renderItem={({ item }) => <CashbackLotCard lot={item} />}
+        renderItem={({ item }) => (
+          <View style={[columnCellStyle(columns), { paddingHorizontal: cellGap / 2 }]}>
+            <CashbackLotCard lot={item} />
+          </View>
+        )}
         ListHeaderComponent={
-          <View style={{ marginBottom: s.h(14) }}>
+          <View style={{ marginBottom: s.h(14), marginHorizontal: cellGap / 2 }}>
             {state.isFromCache && <OfflineBanner fetchedAt={state.fetchedAt} />}
             <SummaryCard
               walletBalance={state.walletBalance}
@@ -149,7 +164,7 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
         value={search}
         onChangeText={changeSearch}
         hint={cashbackTexts.searchHint}
-        style={[styles.column, { paddingHorizontal: s.square(16), paddingBottom: s.h(10) }]}
+        style={[column, { paddingHorizontal: s.square(16), paddingBottom: s.h(10) }]}
       />
       <View style={styles.fill}>
         <PagedListReload cubit={cubit} state={state} isRefreshing={isRefreshing} />
@@ -164,7 +179,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cashbackColors.pageBackground },
   appBar: { backgroundColor: cashbackColors.pageBackground },
   fill: { flex: 1 },
-  column: contentColumnStyle,
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', color: cashbackColors.label },
 });

@@ -11,11 +11,12 @@ import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { columnsStyle, useColumnCount } from '@/core/ui/content-column';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { detailMaxWidth, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
 import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
@@ -97,18 +98,15 @@ type BodyProps = { state: ProductDetailLoaded; onConvertConfirmed: () => void };
 
 export function DetailBody({ state, onConvertConfirmed }: BodyProps) {
   const { w, h, r, font } = useCatalogScale();
+  const columns = useColumnCount();
   const { product } = state;
-  return (
-    <ScrollView
-      contentContainerStyle={[
-        styles.column,
-        { padding: w(16), paddingBottom: h(32), rowGap: h(14) },
-      ]}
-    >
-      {state.isFromCache && <OfflineBanner />}
-      <View style={[styles.imageCard, { borderRadius: r(16) }]}>
-        <ProductImage uri={product.imageUrl} contentFit="contain" />
-      </View>
+  const picture = (
+    <View style={[styles.imageCard, { borderRadius: r(16) }]}>
+      <ProductImage uri={product.imageUrl} contentFit="contain" />
+    </View>
+  );
+  const details = (
+    <>
       <View>
         <Text style={[styles.title, textWeight(800), { fontSize: font(18) }]}>{product.title}</Text>
         <Text style={[styles.category, { fontSize: font(12), marginTop: h(4) }]}>
@@ -118,13 +116,34 @@ export function DetailBody({ state, onConvertConfirmed }: BodyProps) {
       <AddToCartCard product={product} />
       <InfoCard product={product} />
       <ConvertCartonCard state={state} onConvertConfirmed={onConvertConfirmed} />
+    </>
+  );
+  return (
+    <ScrollView
+      contentContainerStyle={[
+        columnsStyle(columns),
+        { padding: w(16), paddingBottom: h(32), rowGap: h(14) },
+      ]}
+    >
+      {state.isFromCache && <OfflineBanner />}
+      {columns === 1 ? (
+        <>
+          {picture}
+          {details}
+        </>
+      ) : (
+        // a wide window: the picture beside the details, so that the prices need no scrolling
+        <View style={[styles.sideBySide, { columnGap: w(16) }]}>
+          <View style={styles.half}>{picture}</View>
+          <View style={[styles.half, { rowGap: h(14) }]}>{details}</View>
+        </View>
+      )}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: catalogColors.pageBackground },
-  column: { width: '100%', maxWidth: detailMaxWidth, alignSelf: 'center' },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failureText: { textAlign: 'center', color: catalogColors.text },
   imageCard: {
@@ -133,6 +152,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: catalogColors.card,
   },
+  sideBySide: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1 },
   title: { color: catalogColors.text },
   category: { color: catalogColors.secondaryText },
 });

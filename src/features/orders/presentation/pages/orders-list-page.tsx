@@ -18,7 +18,13 @@ import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
-import { ContentColumn } from '@/core/ui/content-column';
+import {
+  columnCellStyle,
+  columnsStyle,
+  ContentColumn,
+  useColumnCount,
+  type ColumnCount,
+} from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { FilterAction } from '@/core/ui/filter-action';
 import { ListEmptyView } from '@/core/ui/list-empty-view';
@@ -83,6 +89,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
     void cubit.clearSearchAndFilters();
   };
 
+  const columns = useColumnCount();
   const hasRows = state.items.length > 0;
   let content: ReactNode;
   if (state.isLoading && !hasRows) {
@@ -109,6 +116,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
     content = (
       <OrdersList
         cubit={cubit}
+        columns={columns}
         isRefreshing={isRefreshing}
         onRefresh={refresh}
         onOrderPressed={onOrderPressed}
@@ -135,7 +143,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
           onPress={() => setIsSheetOpen(true)}
         />
       </Appbar.Header>
-      <ContentColumn>
+      <ContentColumn style={columnsStyle(columns)}>
         <SearchField
           value={search}
           onChangeText={changeSearch}
@@ -160,6 +168,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
 
 type ListProps = {
   cubit: OrdersListCubit;
+  columns: ColumnCount;
   isRefreshing: boolean;
   onRefresh: () => Promise<void>;
   onOrderPressed: (orderId: number) => void;
@@ -169,16 +178,22 @@ type ListProps = {
  * The rows, virtualised: only the cards near the window are mounted however long the list grows.
  * Scrolling to within 200 pixels of the end asks for the next page; the holder lets one through.
  */
-function OrdersList({ cubit, isRefreshing, onRefresh, onOrderPressed }: ListProps) {
+function OrdersList({ cubit, columns, isRefreshing, onRefresh, onOrderPressed }: ListProps) {
   const state = useCubitState(cubit);
   const { w, h, square } = useScale();
   const openSummary = useCallback(
     (summary: OrderSummary) => onOrderPressed(summary.id),
     [onOrderPressed],
   );
+  // side by side, each card keeps half the gap between them on either side
+  const cellGap = columns > 1 ? w(12) : 0;
   const renderItem: ListRenderItem<OrderSummary> = useCallback(
-    ({ item }) => <OrderCard summary={item} onTap={openSummary} />,
-    [openSummary],
+    ({ item }) => (
+      <View style={[columnCellStyle(columns), { paddingHorizontal: cellGap / 2 }]}>
+        <OrderCard summary={item} onTap={openSummary} />
+      </View>
+    ),
+    [openSummary, columns, cellGap],
   );
 
   const onScroll = useLoadMoreOnScroll(cubit);
@@ -195,12 +210,15 @@ function OrdersList({ cubit, isRefreshing, onRefresh, onOrderPressed }: ListProp
 
   return (
     <FlatList
+      // a list cannot change its column count in place
+      key={`columns-${columns}`}
       data={state.items}
       keyExtractor={(item, index) => `${item.id}:${index}`}
       renderItem={renderItem}
+      numColumns={columns}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
+      contentContainerStyle={{ paddingHorizontal: w(16) - cellGap / 2, paddingBottom: h(16) }}
       onScroll={onScroll}
       scrollEventThrottle={32}
       initialNumToRender={10}

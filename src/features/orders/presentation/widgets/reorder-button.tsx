@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { rightToLeftStyle } from '@/core/ui/right-to-left';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
@@ -160,7 +161,13 @@ function NotAddedDialog({
 
 const styles = StyleSheet.create({
   button: { borderColor: ordersColors.accent },
-  dialog: { direction: 'rtl', width: '90%', maxWidth: 520, alignSelf: 'center', maxHeight: '80%' },
+  dialog: {
+    ...rightToLeftStyle,
+    width: '90%',
+    maxWidth: 520,
+    alignSelf: 'center',
+    maxHeight: '80%',
+  },
   scrollArea: { paddingHorizontal: 24 },
   title: { color: ordersColors.text },
   message: { color: ordersColors.mutedText },

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { columnCellStyle, useColumnCount } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { FilterAction } from '@/core/ui/filter-action';
 import { ListEmptyView } from '@/core/ui/list-empty-view';
@@ -28,9 +29,6 @@ type Props = {
   cubit: VelomarOrdersListCubit;
   onOpenPressed: (order: VelomarOrder) => void;
 };
-
-/** From this width on the cards sit in two columns. */
-const twoColumnMinWidth = 900;
 
 /** The invoice list: title bar with the filters, the search field and the body by state. */
 export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
@@ -108,17 +106,16 @@ function ListBody({
 }: BodyProps) {
   const s = useVelomarScale();
   const theme = useTheme();
-  const { width } = useWindowDimensions();
-  const columns = width >= twoColumnMinWidth ? 2 : 1;
+  const columns = useColumnCount();
   const onScroll = useLoadMoreOnScroll(cubit);
 
   const renderItem = useCallback(
     ({ item }: { item: VelomarOrder }) => (
-      <View style={[styles.cell, { padding: s.w(6) }]}>
+      <View style={[columnCellStyle(columns), { padding: s.w(6) }]}>
         <VelomarOrderCard order={item} onOpenPressed={onOpenPressed} />
       </View>
     ),
-    [onOpenPressed, s],
+    [onOpenPressed, s, columns],
   );
 
   // the untouched initial state is only seen before the first load starts: no empty flash
@@ -212,6 +209,5 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   caption: { color: velomarColors.caption, textAlign: 'center' },
-  cell: { flex: 1 },
   totalBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
