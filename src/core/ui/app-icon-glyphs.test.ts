@@ -11,6 +11,9 @@ import { appIconGlyphs } from '@/core/ui/app-icon-glyphs';
 import { communityNames } from '@/core/ui/material-icon-name';
 
 const glyphs: Record<string, number> = fullGlyphMap;
+// own keys only: a quoted "constructor" names no icon
+const isGlyph = (word: string) => Object.hasOwn(glyphs, word);
+const isCommunityName = (word: string) => Object.hasOwn(communityNames, word);
 const srcDir = join(__dirname, '..', '..');
 
 function productionFiles(dir: string): string[] {
@@ -30,7 +33,7 @@ function wordsTheCodeMayDraw(): string[] {
     // the glyph list, and the table of community names, which are the toolkit's words below
     if (/(app-icon-glyphs|material-icon-name)\.ts$/.test(file)) continue;
     for (const [, word] of readFileSync(file, 'utf8').matchAll(/['"]([a-z0-9_-]+)['"]/g)) {
-      if (word in glyphs || word in communityNames) words.add(word);
+      if (isGlyph(word) || isCommunityName(word)) words.add(word);
     }
   }
   return [...words].sort();
@@ -46,8 +49,8 @@ const toolkitWords = Object.keys(communityNames);
 function facesTheAppMayDraw(): Set<string> {
   const faces = new Set<string>(['help-outline', ...Object.values(communityNames)]);
   for (const word of wordsTheCodeMayDraw()) {
-    if (word in glyphs) faces.add(word);
-    if (word in communityNames) faces.add(communityNames[word]);
+    if (isGlyph(word)) faces.add(word);
+    if (isCommunityName(word)) faces.add(communityNames[word]);
   }
   return faces;
 }
@@ -68,14 +71,14 @@ describe('the glyphs the app ships', () => {
   });
 
   it('are Material icons only', () => {
-    const unknown = Object.keys(appIconGlyphs).filter((name) => !(name in glyphs));
+    const unknown = Object.keys(appIconGlyphs).filter((name) => !isGlyph(name));
     expect(unknown).toEqual([]);
   });
 
   // jest resolves the family to the app's own, as the builds do (jest.config.js)
   it('draw every icon the code names, directly and through AppIcon, without a fallback', () => {
     const codeWords = wordsTheCodeMayDraw();
-    const direct = codeWords.filter((word) => word in glyphs);
+    const direct = codeWords.filter(isGlyph);
     const words = [...new Set([...codeWords, ...toolkitWords])];
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(

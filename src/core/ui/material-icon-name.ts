@@ -49,9 +49,9 @@ export const communityNames: Readonly<Record<string, MaterialIconName>> = {
 
 /** The Material Icons face for `name`; an unknown name draws a question mark outline. */
 export function materialIconName(name: string): MaterialIconName {
-  const mapped = communityNames[name];
-  if (mapped !== undefined) return mapped;
-  if (name in MaterialIcons.glyphMap) return name as MaterialIconName;
+  // own keys only: "constructor" is no icon
+  if (Object.hasOwn(communityNames, name)) return communityNames[name];
+  if (Object.hasOwn(MaterialIcons.glyphMap, name)) return name as MaterialIconName;
   if (__DEV__) console.warn(`No Material icon is named "${name}"`);
   return 'help-outline';
 }
