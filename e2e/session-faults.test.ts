@@ -18,7 +18,7 @@ import {
   shown,
   text,
 } from './support/screens';
-import { homeTexts, sessionTexts, signInTexts } from './support/texts';
+import { homeTexts, offlineTexts, sessionTexts, signInTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
 
@@ -146,8 +146,8 @@ test.describe('a refresh answer that cannot be read keeps the session', () => {
 
       await page.reload();
 
-      // the failure is the load's, not the session's
-      await expect(text(page, failureMessages.transport).first()).toBeVisible();
+      // the load fails as on a network that reaches no server: home shows its stored copy
+      await expect(page.getByText(offlineTexts.withAgePrefix).first()).toBeVisible();
       await expect(text(page, signInTexts.title)).toHaveCount(0);
       const stored = await storedSession(page);
       expect(stored[sessionKeys.refreshToken]).toBe(session.refresh);
@@ -158,7 +158,7 @@ test.describe('a refresh answer that cannot be read keeps the session', () => {
       await context.unroute(`${stack.apiBaseUrl}${ApiConstants.tokenRefresh}`);
       await page.reload();
       await expectHomeScreen(page);
-      await expect(text(page, failureMessages.transport)).toHaveCount(0);
+      await expect(page.getByText(offlineTexts.withAgePrefix)).toHaveCount(0);
       expect((await storedSession(page))[sessionKeys.refreshToken]).not.toBe(session.refresh);
     });
   }

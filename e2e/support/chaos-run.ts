@@ -172,16 +172,21 @@ async function failureMessageOf(failure: Locator, shownAs: string): Promise<stri
   if (shownAs !== 'view') return (await failure.innerText()).trim();
   // the failure view is the retry button's nearest ancestor that shows more: the message (the
   // icon is a glyph of the icon font, no letter)
-  return failure.evaluate((element, retry) => {
-    for (let node = element.parentElement; node !== null; node = node.parentElement) {
-      const lines = node.innerText
-        .split('\n')
-        .map((line) => line.trim())
-        .filter((line) => line !== retry && /\p{L}/u.test(line));
-      if (lines.length > 0) return lines.join(' / ');
-    }
-    return '';
-  }, coreTexts.retry);
+  return failure.evaluate(
+    (element, retry) => {
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        const lines = node.innerText
+          .split('\n')
+          .map((line) => line.trim())
+          .filter((line) => line !== retry && /\p{L}/u.test(line));
+        if (lines.length > 0) return lines.join(' / ');
+      }
+      return '';
+      // a failure view that goes away again (an older answer landing late) fails here, not hangs
+    },
+    coreTexts.retry,
+    { timeout: settleTimeout },
+  );
 }
 
 /** The snack bar with this text, shown over the screen. */

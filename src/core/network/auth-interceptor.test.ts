@@ -15,7 +15,6 @@ import {
   RateLimitFailure,
   ServerFailure,
   UnauthenticatedFailure,
-  UnknownFailure,
 } from '@/core/error/failures';
 import { AuthInterceptor } from '@/core/network/auth-interceptor';
 import { HttpClient } from '@/core/network/http-client';
@@ -334,7 +333,6 @@ describe('AuthInterceptor against a scripted server', () => {
     expect(stub.received.filter((r) => r.url.endsWith('/store-owner/home/'))).toHaveLength(1);
   });
 
-  const transport = new UnknownFailure(failureMessages.transport);
   // the server's own answers are taken as they are; one that never arrived readably is asked for
   // once more, with the same refresh token
   it.each<[string, StubAnswer, Failure, number]>([
@@ -353,11 +351,17 @@ describe('AuthInterceptor against a scripted server', () => {
     ],
     ['dropped the connection', 'hang-up', new NetworkFailure(failureMessages.noConnection), 2],
     ['timed out', 'silence', new NetworkFailure(failureMessages.timeout), 2],
-    ['answered 200 with an empty body', { status: 200 }, transport, 2],
+    // a captive portal's page: the network reaches no server, as far as the caller can tell
+    [
+      'answered 200 with an empty body',
+      { status: 200 },
+      new NetworkFailure(failureMessages.noConnection),
+      2,
+    ],
     [
       'answered 200 with a page that is not JSON',
       { status: 200, raw: '<html><body>Sign in to the Wi-Fi</body></html>' },
-      transport,
+      new NetworkFailure(failureMessages.noConnection),
       2,
     ],
   ])(

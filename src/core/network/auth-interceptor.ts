@@ -209,13 +209,14 @@ export class AuthInterceptor implements HttpHook {
     }
     const body = response.data;
     // an empty body or one that is not JSON (a captive portal's page, a cut-off answer) never
-    // came from the server's refresh: the session stands
+    // came from the server's refresh: the session stands, and the caller fails as on a network
+    // that does not reach the server (a screen with a snapshot shows it)
     if (body === undefined || body === null || typeof body === 'string') {
       return {
         kind: 'lost',
         error: new AxiosError(
           'the refresh answer could not be read',
-          AxiosError.ERR_BAD_RESPONSE,
+          AxiosError.ERR_NETWORK,
           response.config,
           response.request,
         ),

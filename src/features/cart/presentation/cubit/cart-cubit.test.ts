@@ -69,6 +69,22 @@ describe('CartCubit.fetchCart', () => {
   });
 });
 
+describe('CartCubit reads that overlap', () => {
+  it('keeps the newest read: an older answer landing after it is dropped', async () => {
+    const { cubit, getCart } = makeCubit();
+    const slow = deferred();
+    const failure = new ServerFailure('خطا', 500);
+    getCart.call.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(Result.failure(failure));
+
+    const older = cubit.fetchCart();
+    await cubit.fetchCart();
+    slow.release(Result.success(loaded));
+    await older;
+
+    expect(cubit.state).toEqual(new CartError(failure));
+  });
+});
+
 describe('CartCubit adds', () => {
   it.each([
     ['a product not in the cart', 30, { productId: 30, singleAmount: 1, cartonAmount: 0 }],

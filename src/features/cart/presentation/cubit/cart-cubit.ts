@@ -33,6 +33,8 @@ export type AddOutcome = 'added' | 'failed' | 'dropped';
 export class CartCubit extends Cubit<CartState> {
   /** bumped by `reset`: answers of an earlier session are dropped */
   private session = 0;
+  /** only the newest read of the cart is applied: an older answer landing late is dropped */
+  private readId = 0;
   private reading: Promise<void> | undefined;
   private addingProductId: number | undefined;
   /** the lines' stock read so far this session, and the products whose stock is being read */
@@ -190,9 +192,10 @@ export class CartCubit extends Cubit<CartState> {
 
   private async readCart(): Promise<void> {
     const session = this.session;
+    const id = ++this.readId;
     this.emit(new CartLoading(this.addingProductId));
     const result = await this.getCart.call(NoParams.instance);
-    if (session !== this.session) return;
+    if (session !== this.session || id !== this.readId) return;
     result.fold(
       (failure) => this.emit(new CartError(failure)),
       (cart) =>
