@@ -5,7 +5,7 @@ import { Result } from '@/core/error/result';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
-import { CartInitial, CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+import { CartLoaded, CartState } from '@/features/cart/presentation/cubit/cart-state';
 import { aCart, aCartItem } from '@/test-utils/cart-builders';
 import { ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 import { useSessionCart } from '@/use-session-cart';
@@ -39,17 +39,17 @@ describe('useSessionCart', () => {
     const { cart, getCart } = setUp(AuthStatus.authenticated);
     await act(async () => {});
     expect(getCart.call).toHaveBeenCalledTimes(1);
-    expect(cart.state).toEqual(new CartLoaded(aCart()));
+    expect(cart.state).toEqual(CartLoaded.of(aCart()));
   });
 
   it("empties the cart when the session ends and reads the next account's on its sign-in", async () => {
     const { cart, getCart, turn, holds } = setUp(AuthStatus.checkingSession);
     holds(first);
     await turn(AuthStatus.authenticated);
-    expect(cart.state).toEqual(new CartLoaded(first));
+    expect(cart.state).toEqual(CartLoaded.of(first));
 
     await turn(AuthStatus.unauthenticated);
-    expect(cart.state).toEqual(new CartInitial());
+    expect(cart.state).toEqual(CartState.initial);
 
     holds(second);
     await turn(AuthStatus.sendingOtp);
@@ -57,7 +57,7 @@ describe('useSessionCart', () => {
     await turn(AuthStatus.verifyingOtp);
     expect(getCart.call).toHaveBeenCalledTimes(1);
     await turn(AuthStatus.authenticated);
-    expect(cart.state).toEqual(new CartLoaded(second));
+    expect(cart.state).toEqual(CartLoaded.of(second));
     expect(getCart.call).toHaveBeenCalledTimes(2);
   });
 });
