@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { Result } from '@/core/error/result';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import type { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { CartLoaded, CartState } from '@/features/cart/presentation/cubit/cart-state';
@@ -36,27 +36,27 @@ const second = aCart(aCartItem({ id: 7, productId: 20, singleAmount: 2 }));
 
 describe('useSessionCart', () => {
   it('reads the cart once when a stored session is found, even one found before it listened', async () => {
-    const { cart, getCart } = setUp(AuthStatus.authenticated);
+    const { cart, getCart } = setUp('authenticated');
     await act(async () => {});
     expect(getCart.call).toHaveBeenCalledTimes(1);
     expect(cart.state).toEqual(CartLoaded.of(aCart()));
   });
 
   it("empties the cart when the session ends and reads the next account's on its sign-in", async () => {
-    const { cart, getCart, turn, holds } = setUp(AuthStatus.checkingSession);
+    const { cart, getCart, turn, holds } = setUp('checkingSession');
     holds(first);
-    await turn(AuthStatus.authenticated);
+    await turn('authenticated');
     expect(cart.state).toEqual(CartLoaded.of(first));
 
-    await turn(AuthStatus.unauthenticated);
+    await turn('unauthenticated');
     expect(cart.state).toEqual(CartState.initial);
 
     holds(second);
-    await turn(AuthStatus.sendingOtp);
-    await turn(AuthStatus.otpSent);
-    await turn(AuthStatus.verifyingOtp);
+    await turn('sendingOtp');
+    await turn('otpSent');
+    await turn('verifyingOtp');
     expect(getCart.call).toHaveBeenCalledTimes(1);
-    await turn(AuthStatus.authenticated);
+    await turn('authenticated');
     expect(cart.state).toEqual(CartLoaded.of(second));
     expect(getCart.call).toHaveBeenCalledTimes(2);
   });
