@@ -3,10 +3,9 @@ import type { AddOutcome, CartCubit } from '@/features/cart/presentation/cubit/c
 import { changeFailureMessage } from '@/features/cart/presentation/cubit/cart-state';
 import type { OrderItem } from '@/features/orders/domain/entities/order-item';
 import {
-  initialReorderState,
+  ReorderState,
   type AvailableAmounts,
   type LineNotAdded,
-  type ReorderState,
 } from '@/features/orders/presentation/cubit/reorder-state';
 
 type SharedCart = Pick<
@@ -21,7 +20,7 @@ type SharedCart = Pick<
  */
 export class ReorderCubit extends Cubit<ReorderState> {
   constructor(private readonly cart: SharedCart) {
-    super(initialReorderState);
+    super(ReorderState.initial);
   }
 
   async reorder(items: readonly OrderItem[]): Promise<void> {
