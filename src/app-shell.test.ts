@@ -1,14 +1,14 @@
 import { firstStack } from '@/app-shell';
 import { PostAuthRouter } from '@/core/navigation/post-auth-router';
 import { registerRoutePrefetch } from '@/core/navigation/route-prefetch';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import type { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 
 describe('firstStack', () => {
-  it.each([
-    [AuthStatus.unknown, 'Splash'],
-    [AuthStatus.checkingSession, 'Splash'],
-    [AuthStatus.authenticated, 'Home'],
-    [AuthStatus.unauthenticated, 'Login'],
+  it.each<[AuthStatus, string]>([
+    ['unknown', 'Splash'],
+    ['checkingSession', 'Splash'],
+    ['authenticated', 'Home'],
+    ['unauthenticated', 'Login'],
   ])('opens a session found %s on %s', (status, screen) => {
     expect(firstStack(status)).toEqual({ routes: [{ name: screen }] });
   });
@@ -17,7 +17,7 @@ describe('firstStack', () => {
     const prefetch = jest.fn(() => Promise.resolve());
     registerRoutePrefetch('Home', prefetch);
     PostAuthRouter.prepareHome();
-    firstStack(AuthStatus.authenticated);
+    firstStack('authenticated');
 
     PostAuthRouter.goToNextScreen(() => true, { dispatch: jest.fn() });
     expect(prefetch).toHaveBeenCalledTimes(2);

@@ -26,7 +26,7 @@ import { coreTexts } from '@/core/ui/texts';
 import { appTheme, fontFamilies } from '@/core/ui/theme';
 import type { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import type { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { CartCubitContext } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { useSessionCart } from '@/use-session-cart';
@@ -58,9 +58,9 @@ type FirstStack = { routes: { name: 'Splash' | 'Home' | 'Login' }[] };
  */
 export function firstStack(status: AuthStatus): FirstStack {
   switch (status) {
-    case AuthStatus.authenticated:
+    case 'authenticated':
       return PostAuthRouter.startAtHome();
-    case AuthStatus.unauthenticated:
+    case 'unauthenticated':
       return { routes: [{ name: 'Login' }] };
     default:
       return { routes: [{ name: 'Splash' }] };
@@ -69,12 +69,12 @@ export function firstStack(status: AuthStatus): FirstStack {
 
 function sessionStage(status: AuthStatus): SessionStage {
   switch (status) {
-    case AuthStatus.unknown:
-    case AuthStatus.checkingSession:
+    case 'unknown':
+    case 'checkingSession':
       return 'deciding';
-    case AuthStatus.authenticated:
+    case 'authenticated':
       return 'signedIn';
-    case AuthStatus.unauthenticated:
+    case 'unauthenticated':
       return 'signedOut';
     default:
       return 'signingIn';
@@ -104,7 +104,7 @@ export function AppShell(props: AppShellProps) {
   // the one cart of the app: closed only when the shell really goes away
   const cartCubit = useScreenCubit(() => sl(CartCubit));
   useSessionCart(authCubit, cartCubit);
-  const [initialState] = useState(() => firstStack(authCubit.state.status));
+  const [initialState] = useState(() => firstStack(authCubit.state.kind));
 
   return (
     <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
@@ -126,7 +126,7 @@ export function AppShell(props: AppShellProps) {
                   initialState.routes[0].name === 'Home' ? PostAuthRouter.landOnHeldLink : undefined
                 }
                 documentTitle={{ formatter: () => coreTexts.appName }}
-                onStateChange={(state) => guardSession(state, authCubit.state.status)}
+                onStateChange={(state) => guardSession(state, authCubit.state.kind)}
               >
                 <RootNavigator />
               </NavigationContainer>

@@ -4,7 +4,7 @@ import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
 import { sl } from '@/core/service-locator';
 import type { UserEntity } from '@/features/auth/domain/entities/user-entity';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import type { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { startSessionCheck } from '@/session-check';
 
 const user: UserEntity = { id: 1, phone: '09120000000' };
@@ -45,31 +45,31 @@ describe('startSessionCheck', () => {
 
   const settled = (cubit: AuthCubit, status: AuthStatus) =>
     new Promise<void>((resolve) => {
-      if (cubit.state.status === status) return resolve();
-      const stop = cubit.subscribe(() => cubit.state.status === status && (stop(), resolve()));
+      if (cubit.state.kind === status) return resolve();
+      const stop = cubit.subscribe(() => cubit.state.kind === status && (stop(), resolve()));
     });
 
   it('starts home’s work once the stored session holds, and keeps it', async () => {
     registerAuth(true);
     const cubit = startSessionCheck();
-    expect(cubit.state.status).toBe(AuthStatus.checkingSession);
-    await settled(cubit, AuthStatus.authenticated);
+    expect(cubit.state.kind).toBe('checkingSession');
+    await settled(cubit, 'authenticated');
     expect(steps).toEqual(['prepare']);
   });
 
   it('drops home’s work when the session ends before home has used it', async () => {
     const notifier = registerAuth(true);
     const cubit = startSessionCheck();
-    await settled(cubit, AuthStatus.authenticated);
+    await settled(cubit, 'authenticated');
     notifier.notifySessionExpired();
-    await settled(cubit, AuthStatus.unauthenticated);
+    await settled(cubit, 'unauthenticated');
     expect(steps).toEqual(['prepare', 'drop']);
   });
 
   it('prepares nothing without a stored session', async () => {
     registerAuth(false);
     const cubit = startSessionCheck();
-    await settled(cubit, AuthStatus.unauthenticated);
+    await settled(cubit, 'unauthenticated');
     expect(steps).toEqual([]);
   });
 });

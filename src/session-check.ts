@@ -1,7 +1,6 @@
 import { PostAuthRouter } from '@/core/navigation/post-auth-router';
 import { sl } from '@/core/service-locator';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 
 /**
  * Builds the app's one `AuthCubit` and checks the stored session at once, while the shell is
@@ -15,11 +14,11 @@ export function startSessionCheck(): AuthCubit {
   cubit.start();
   let homePrepared = false;
   const stopFollowing = cubit.subscribe(() => {
-    const status = cubit.state.status;
-    if (status === AuthStatus.authenticated && !homePrepared) {
+    const status = cubit.state.kind;
+    if (status === 'authenticated' && !homePrepared) {
       homePrepared = true;
       PostAuthRouter.prepareHome();
-    } else if (status === AuthStatus.unauthenticated) {
+    } else if (status === 'unauthenticated') {
       if (homePrepared) PostAuthRouter.dropPreparedHome();
       stopFollowing();
     }

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { Result } from '@/core/error/result';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import type { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
-import { CartInitial, CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+import { CartLoaded, CartState } from '@/features/cart/presentation/cubit/cart-state';
 import { aCart, aCartItem } from '@/test-utils/cart-builders';
 import { ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 import { useSessionCart } from '@/use-session-cart';
@@ -36,28 +36,28 @@ const second = aCart(aCartItem({ id: 7, productId: 20, singleAmount: 2 }));
 
 describe('useSessionCart', () => {
   it('reads the cart once when a stored session is found, even one found before it listened', async () => {
-    const { cart, getCart } = setUp(AuthStatus.authenticated);
+    const { cart, getCart } = setUp('authenticated');
     await act(async () => {});
     expect(getCart.call).toHaveBeenCalledTimes(1);
-    expect(cart.state).toEqual(new CartLoaded(aCart()));
+    expect(cart.state).toEqual(CartLoaded.of(aCart()));
   });
 
   it("empties the cart when the session ends and reads the next account's on its sign-in", async () => {
-    const { cart, getCart, turn, holds } = setUp(AuthStatus.checkingSession);
+    const { cart, getCart, turn, holds } = setUp('checkingSession');
     holds(first);
-    await turn(AuthStatus.authenticated);
-    expect(cart.state).toEqual(new CartLoaded(first));
+    await turn('authenticated');
+    expect(cart.state).toEqual(CartLoaded.of(first));
 
-    await turn(AuthStatus.unauthenticated);
-    expect(cart.state).toEqual(new CartInitial());
+    await turn('unauthenticated');
+    expect(cart.state).toEqual(CartState.initial);
 
     holds(second);
-    await turn(AuthStatus.sendingOtp);
-    await turn(AuthStatus.otpSent);
-    await turn(AuthStatus.verifyingOtp);
+    await turn('sendingOtp');
+    await turn('otpSent');
+    await turn('verifyingOtp');
     expect(getCart.call).toHaveBeenCalledTimes(1);
-    await turn(AuthStatus.authenticated);
-    expect(cart.state).toEqual(new CartLoaded(second));
+    await turn('authenticated');
+    expect(cart.state).toEqual(CartLoaded.of(second));
     expect(getCart.call).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import type { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 
-type SessionEdge = typeof AuthStatus.authenticated | typeof AuthStatus.unauthenticated;
+type SessionEdge = Extract<AuthStatus, 'authenticated' | 'unauthenticated'>;
 
 /**
  * Ties the shared cart to the session: read as soon as a session starts (a stored one found at
@@ -16,17 +16,17 @@ export function useSessionCart(authCubit: AuthCubit, cartCubit: CartCubit): void
   const lastEdge = useRef<SessionEdge | undefined>(undefined);
 
   const follow = useEffectEvent((status: AuthStatus) => {
-    if (status !== AuthStatus.authenticated && status !== AuthStatus.unauthenticated) return;
+    if (status !== 'authenticated' && status !== 'unauthenticated') return;
     if (lastEdge.current === status) return;
     lastEdge.current = status;
-    if (status === AuthStatus.authenticated) void cartCubit.startSession();
+    if (status === 'authenticated') void cartCubit.startSession();
     else cartCubit.reset();
   });
 
   useEffect(() => {
-    const unsubscribe = authCubit.subscribe(() => follow(authCubit.state.status));
+    const unsubscribe = authCubit.subscribe(() => follow(authCubit.state.kind));
     // the session check may have ended before this subscribed
-    follow(authCubit.state.status);
+    follow(authCubit.state.kind);
     return unsubscribe;
   }, [authCubit]);
 }

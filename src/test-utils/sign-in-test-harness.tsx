@@ -7,7 +7,7 @@ import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
 import { NavigationService } from '@/core/network/navigation-service';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
-import { AuthState, type AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import type { AuthState, AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { LoginPhoneScreen } from '@/features/auth/presentation/pages/login-phone-screen';
 import { OtpVerifyScreen } from '@/features/auth/presentation/pages/otp-verify-screen';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
@@ -23,8 +23,8 @@ export class ScriptedAuthCubit extends AuthCubit {
     super(unused, unused, unused, unused, unused, new AuthSessionNotifier(), unused, unused);
   }
 
-  set(status: AuthStatus, fields: Partial<Omit<AuthState, 'status' | 'copyWith'>> = {}): void {
-    this.emit(new AuthState({ ...this.state, errorMessage: undefined, ...fields, status }));
+  set(kind: AuthStatus, fields: Partial<Omit<AuthState, 'kind'>> = {}): void {
+    this.emit({ ...this.state, errorMessage: undefined, ...fields, kind });
   }
 }
 

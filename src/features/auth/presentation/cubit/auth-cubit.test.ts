@@ -11,7 +11,7 @@ import { AuthSessionNotifier } from '@/core/network/auth-session-notifier';
 import type { OtpRequestResult } from '@/features/auth/domain/entities/otp-request-result';
 import type { UserEntity } from '@/features/auth/domain/entities/user-entity';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth-cubit';
-import { AuthState, AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import { AuthState } from '@/features/auth/presentation/cubit/auth-state';
 
 const user: UserEntity = { id: 1, phone: '09120000000' };
 const sent = (fields: Partial<OtpRequestResult> = {}) =>
@@ -60,17 +60,55 @@ function makeCubit(script: Script = {}) {
   cubit.start();
   const states: AuthState[] = [];
   cubit.subscribe(() => states.push(cubit.state));
-  const statuses = () => states.map((state) => state.status);
+  const statuses = () => states.map((state) => state.kind);
   return { cubit, states, statuses, calls, notifier };
 }
 
 const flushEvents = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+describe('AuthState.copyWith', () => {
+  const shown: AuthState = {
+    kind: 'error',
+    phone: '09121234567',
+    cooldownSeconds: 60,
+    isNewUser: true,
+    user,
+    errorMessage: 'خطا',
+  };
+
+  it.each<[string, Parameters<typeof AuthState.copyWith>[1], AuthState]>([
+    [
+      'the stage alone: the rest kept, the message dropped',
+      { kind: 'resendingOtp' },
+      { ...shown, kind: 'resendingOtp', errorMessage: undefined },
+    ],
+    [
+      'a message given: that one held',
+      { kind: 'error', errorMessage: 'دیگر' },
+      { ...shown, errorMessage: 'دیگر' },
+    ],
+    [
+      'a code sent: number, cooldown and new-user flag replaced',
+      { kind: 'otpSent', phone: '09120000000', cooldownSeconds: 0, isNewUser: false },
+      {
+        ...shown,
+        kind: 'otpSent',
+        phone: '09120000000',
+        cooldownSeconds: 0,
+        isNewUser: false,
+        errorMessage: undefined,
+      },
+    ],
+  ])('%s', (_case, changes, expected) => {
+    expect(AuthState.copyWith(shown, changes)).toStrictEqual(expected);
+  });
+});
+
 describe('AuthCubit.checkAuthStatus', () => {
   it('goes to unauthenticated without a request when no tokens are stored', async () => {
     const { cubit, statuses, calls } = makeCubit({ checkAuthStatus: [false] });
     await cubit.checkAuthStatus();
-    expect(statuses()).toEqual([AuthStatus.checkingSession, AuthStatus.unauthenticated]);
+    expect(statuses()).toEqual(['checkingSession', 'unauthenticated']);
     expect(calls).toEqual(['checkAuthStatus {}']);
   });
 
@@ -86,7 +124,7 @@ describe('AuthCubit.checkAuthStatus', () => {
       storedUser,
     });
     await cubit.checkAuthStatus();
-    expect(statuses()).toEqual([AuthStatus.checkingSession, AuthStatus.authenticated]);
+    expect(statuses()).toEqual(['checkingSession', 'authenticated']);
     expect(cubit.state.user).toEqual(storedUser);
     expect(cubit.state.errorMessage).toBeUndefined();
   });
@@ -97,7 +135,7 @@ describe('AuthCubit.checkAuthStatus', () => {
       getCurrentUser: [failed(new NetworkFailure(failureMessages.noConnection))],
     });
     await cubit.checkAuthStatus();
-    expect(cubit.state.status).toBe(AuthStatus.authenticated);
+    expect(cubit.state.kind).toBe('authenticated');
     expect(cubit.state.user).toBeUndefined();
   });
 
@@ -107,7 +145,7 @@ describe('AuthCubit.checkAuthStatus', () => {
       getCurrentUser: [failed(new UnauthenticatedFailure(failureMessages.expired))],
     });
     await cubit.checkAuthStatus();
-    expect(cubit.state.status).toBe(AuthStatus.unauthenticated);
+    expect(cubit.state.kind).toBe('unauthenticated');
     expect(cubit.state.errorMessage).toBe(failureMessages.expired);
   });
 
@@ -118,7 +156,7 @@ describe('AuthCubit.checkAuthStatus', () => {
     });
     await cubit.checkAuthStatus();
     expect(cubit.state).toEqual(
-      AuthState.initial.copyWith({ status: AuthStatus.authenticated, user }),
+      AuthState.copyWith(AuthState.initial, { kind: 'authenticated', user }),
     );
   });
 });
@@ -128,9 +166,9 @@ describe('AuthCubit sign-in steps', () => {
     const { cubit, states, calls } = makeCubit({ sendOtp: [sent({ phone: '09129999999' })] });
     await cubit.sendOtp('09120000000');
     expect(calls).toEqual(['sendOtp {"phone":"09120000000"}']);
-    expect(states.map((state) => [state.status, state.phone])).toEqual([
-      [AuthStatus.sendingOtp, '09120000000'],
-      [AuthStatus.otpSent, '09129999999'],
+    expect(states.map((state) => [state.kind, state.phone])).toEqual([
+      ['sendingOtp', '09120000000'],
+      ['otpSent', '09129999999'],
     ]);
     expect([cubit.state.cooldownSeconds, cubit.state.isNewUser]).toEqual([60, true]);
   });
@@ -146,8 +184,8 @@ describe('AuthCubit sign-in steps', () => {
     await cubit.sendOtp('09120000000');
     await cubit.resendOtp();
     expect(cubit.state).toEqual(
-      new AuthState({
-        status: AuthStatus.error,
+      AuthState.copyWith(AuthState.initial, {
+        kind: 'error',
         phone: '09120000000',
         cooldownSeconds: 60,
         isNewUser: true,
@@ -158,12 +196,12 @@ describe('AuthCubit sign-in steps', () => {
 
     await cubit.resendOtp();
     expect(statuses()).toEqual([
-      AuthStatus.sendingOtp,
-      AuthStatus.otpSent,
-      AuthStatus.resendingOtp,
-      AuthStatus.error,
-      AuthStatus.resendingOtp,
-      AuthStatus.otpSent,
+      'sendingOtp',
+      'otpSent',
+      'resendingOtp',
+      'error',
+      'resendingOtp',
+      'otpSent',
     ]);
     expect(cubit.state.errorMessage).toBeUndefined();
     expect(cubit.state.cooldownSeconds).toBe(90);
@@ -182,12 +220,7 @@ describe('AuthCubit sign-in steps', () => {
       'verifyOtp {"phone":"09120000000","code":"1234"}',
       'verifyOtp {"phone":"09120000000","code":"12345"}',
     ]);
-    expect(statuses().slice(2)).toEqual([
-      AuthStatus.verifyingOtp,
-      AuthStatus.error,
-      AuthStatus.verifyingOtp,
-      AuthStatus.authenticated,
-    ]);
+    expect(statuses().slice(2)).toEqual(['verifyingOtp', 'error', 'verifyingOtp', 'authenticated']);
     expect(cubit.state.user).toEqual(user);
   });
 
@@ -198,7 +231,7 @@ describe('AuthCubit sign-in steps', () => {
     await cubit.verifyOtp('1234');
     await cubit.resendOtp();
     expect(calls).toEqual(['sendOtp {"phone":"09120000000"}']);
-    expect(cubit.state.status).toBe(AuthStatus.otpSent);
+    expect(cubit.state.kind).toBe('otpSent');
   });
 });
 
@@ -214,9 +247,7 @@ describe('AuthCubit.signOut', () => {
     await cubit.signOut();
 
     expect(calls.at(-1)).toBe('signOut');
-    expect(cubit.state).toEqual(
-      new AuthState({ ...AuthState.initial, status: AuthStatus.unauthenticated }),
-    );
+    expect(cubit.state).toEqual({ ...AuthState.initial, kind: 'unauthenticated' });
   });
 });
 
@@ -230,14 +261,10 @@ describe('AuthCubit and the session notifier', () => {
 
     notifier.notifySessionExpired();
     notifier.notifySessionExpired();
-    expect(cubit.state.status).toBe(AuthStatus.authenticated);
+    expect(cubit.state.kind).toBe('authenticated');
     await flushEvents();
 
-    expect(statuses()).toEqual([
-      AuthStatus.checkingSession,
-      AuthStatus.authenticated,
-      AuthStatus.unauthenticated,
-    ]);
+    expect(statuses()).toEqual(['checkingSession', 'authenticated', 'unauthenticated']);
     expect(cubit.state.user).toEqual(user);
   });
 

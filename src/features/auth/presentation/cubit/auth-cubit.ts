@@ -21,7 +21,7 @@ import {
   VerifyOtpParams,
   type VerifyOtpUseCase,
 } from '@/features/auth/domain/usecases/verify-otp-use-case';
-import { AuthState, AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import { AuthState } from '@/features/auth/presentation/cubit/auth-state';
 
 /** The sign-in flow and the session, for the whole application. */
 export class AuthCubit extends Cubit<AuthState> {
@@ -47,7 +47,7 @@ export class AuthCubit extends Cubit<AuthState> {
   start(): void {
     if (this.cancelSessionSubscription !== undefined || this.isClosed) return;
     this.cancelSessionSubscription = this.sessionNotifier.listen(() =>
-      this.emit(this.state.copyWith({ status: AuthStatus.unauthenticated })),
+      this.emit(AuthState.copyWith(this.state, { kind: 'unauthenticated' })),
     );
   }
 
@@ -56,10 +56,10 @@ export class AuthCubit extends Cubit<AuthState> {
    * token refresh could not repair drops it.
    */
   async checkAuthStatus(): Promise<void> {
-    this.emit(this.state.copyWith({ status: AuthStatus.checkingSession }));
+    this.emit(AuthState.copyWith(this.state, { kind: 'checkingSession' }));
     const hasSession = await this.checkAuthStatusUseCase.call(NoParams.instance);
     if (!hasSession) {
-      this.emit(this.state.copyWith({ status: AuthStatus.unauthenticated }));
+      this.emit(AuthState.copyWith(this.state, { kind: 'unauthenticated' }));
       return;
     }
     const result = await this.getCurrentUserUseCase.call(NoParams.instance);
@@ -69,7 +69,7 @@ export class AuthCubit extends Cubit<AuthState> {
     );
     if (failure instanceof UnauthenticatedFailure) {
       this.emit(
-        this.state.copyWith({ status: AuthStatus.unauthenticated, errorMessage: failure.message }),
+        AuthState.copyWith(this.state, { kind: 'unauthenticated', errorMessage: failure.message }),
       );
       return;
     }
@@ -79,15 +79,15 @@ export class AuthCubit extends Cubit<AuthState> {
       (confirmed) => confirmed,
     );
     this.emit(
-      this.state.copyWith({
-        status: AuthStatus.authenticated,
+      AuthState.copyWith(this.state, {
+        kind: 'authenticated',
         user: user ?? (await this.getStoredUserUseCase.call(NoParams.instance)),
       }),
     );
   }
 
   async sendOtp(phone: string): Promise<void> {
-    this.emit(this.state.copyWith({ status: AuthStatus.sendingOtp, phone }));
+    this.emit(AuthState.copyWith(this.state, { kind: 'sendingOtp', phone }));
     const result = await this.sendOtpUseCase.call(new SendOtpParams(phone));
     result.fold(
       (failure) => this.emitFailure(failure),
@@ -98,7 +98,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async resendOtp(): Promise<void> {
     const phone = this.state.phone;
     if (!phone) return;
-    this.emit(this.state.copyWith({ status: AuthStatus.resendingOtp }));
+    this.emit(AuthState.copyWith(this.state, { kind: 'resendingOtp' }));
     const result = await this.resendOtpUseCase.call(new ResendOtpParams(phone));
     result.fold(
       (failure) => this.emitFailure(failure),
@@ -109,11 +109,11 @@ export class AuthCubit extends Cubit<AuthState> {
   async verifyOtp(code: string): Promise<void> {
     const phone = this.state.phone;
     if (!phone) return;
-    this.emit(this.state.copyWith({ status: AuthStatus.verifyingOtp }));
+    this.emit(AuthState.copyWith(this.state, { kind: 'verifyingOtp' }));
     const result = await this.verifyOtpUseCase.call(new VerifyOtpParams(phone, code));
     result.fold(
       (failure) => this.emitFailure(failure),
-      (user) => this.emit(this.state.copyWith({ status: AuthStatus.authenticated, user })),
+      (user) => this.emit(AuthState.copyWith(this.state, { kind: 'authenticated', user })),
     );
   }
 
@@ -123,14 +123,14 @@ export class AuthCubit extends Cubit<AuthState> {
    */
   async signOut(): Promise<void> {
     await this.signOutUseCase.call(NoParams.instance);
-    this.emit(new AuthState({ ...AuthState.initial, status: AuthStatus.unauthenticated }));
+    this.emit({ ...AuthState.initial, kind: 'unauthenticated' });
   }
 
   /** `phone`, `isNewUser` and the cooldown survive, so the code screen keeps its countdowns. */
   emitFailure(failure: Failure): void {
     this.emit(
-      this.state.copyWith({
-        status: AuthStatus.error,
+      AuthState.copyWith(this.state, {
+        kind: 'error',
         errorMessage: failure.message,
         cooldownSeconds: this.state.cooldownSeconds,
       }),
@@ -146,8 +146,8 @@ export class AuthCubit extends Cubit<AuthState> {
   private emitOtpSent(answer: OtpRequestResult): void {
     // the number the server used replaces the typed one, even when it is empty
     this.emit(
-      this.state.copyWith({
-        status: AuthStatus.otpSent,
+      AuthState.copyWith(this.state, {
+        kind: 'otpSent',
         phone: answer.phone,
         cooldownSeconds: answer.cooldownSeconds,
         isNewUser: answer.isNewUser,

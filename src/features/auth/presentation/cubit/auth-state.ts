@@ -1,67 +1,65 @@
 import type { UserEntity } from '@/features/auth/domain/entities/user-entity';
 
-export const AuthStatus = {
-  unknown: 'unknown',
-  checkingSession: 'checkingSession',
-  authenticated: 'authenticated',
-  unauthenticated: 'unauthenticated',
-  sendingOtp: 'sendingOtp',
-  otpSent: 'otpSent',
-  resendingOtp: 'resendingOtp',
-  verifyingOtp: 'verifyingOtp',
-  error: 'error',
-} as const;
+/** Where the sign-in flow and the session stand. */
+export type AuthStatus =
+  /** nothing decided yet */
+  | 'unknown'
+  /** the stored session is being verified */
+  | 'checkingSession'
+  /** a usable session exists */
+  | 'authenticated'
+  /** no usable session */
+  | 'unauthenticated'
+  /** a code request is in flight */
+  | 'sendingOtp'
+  /** the server accepted a code request */
+  | 'otpSent'
+  /** a repeat code request is in flight */
+  | 'resendingOtp'
+  /** a code verification is in flight */
+  | 'verifyingOtp'
+  /** the last operation failed; `errorMessage` says why */
+  | 'error';
 
-export type AuthStatus = (typeof AuthStatus)[keyof typeof AuthStatus];
-
-type AuthStateFields = {
-  status: AuthStatus;
-  phone: string | undefined;
-  cooldownSeconds: number;
-  isNewUser: boolean;
-  user: UserEntity | undefined;
-  errorMessage: string | undefined;
-};
-
-export class AuthState {
-  readonly status: AuthStatus;
+/**
+ * One record for every stage, told apart by `kind`: the number, its cooldown and the user live
+ * beside every stage, so that the code screen keeps its countdowns through a failure.
+ */
+export type AuthState = {
+  readonly kind: AuthStatus;
   readonly phone: string | undefined;
   readonly cooldownSeconds: number;
   readonly isNewUser: boolean;
   readonly user: UserEntity | undefined;
   readonly errorMessage: string | undefined;
+};
 
-  constructor(fields: AuthStateFields) {
-    this.status = fields.status;
-    this.phone = fields.phone;
-    this.cooldownSeconds = fields.cooldownSeconds;
-    this.isNewUser = fields.isNewUser;
-    this.user = fields.user;
-    this.errorMessage = fields.errorMessage;
-  }
+type AuthChanges = { readonly kind: AuthStatus } & Partial<
+  Omit<AuthState, 'kind' | 'errorMessage'>
+> & { readonly errorMessage?: string };
 
-  static readonly initial = new AuthState({
-    status: AuthStatus.unknown,
+export const AuthState = {
+  initial: {
+    kind: 'unknown',
     phone: undefined,
     cooldownSeconds: 0,
     isNewUser: false,
     user: undefined,
     errorMessage: undefined,
-  });
+  } as AuthState,
 
-  /** Keeps every field not given, except `errorMessage`: a copy without one has none. */
-  copyWith(
-    changes: { status: AuthStatus } & Partial<Omit<AuthStateFields, 'status' | 'errorMessage'>> & {
-        errorMessage?: string;
-      },
-  ): AuthState {
-    return new AuthState({
-      status: changes.status,
-      phone: changes.phone ?? this.phone,
-      cooldownSeconds: changes.cooldownSeconds ?? this.cooldownSeconds,
-      isNewUser: changes.isNewUser ?? this.isNewUser,
-      user: changes.user ?? this.user,
+  /**
+   * The stage is always given; every other field not given keeps its value, except
+   * `errorMessage`: it is replaced on every copy, so a copy without one has none.
+   */
+  copyWith(state: AuthState, changes: AuthChanges): AuthState {
+    return {
+      kind: changes.kind,
+      phone: changes.phone ?? state.phone,
+      cooldownSeconds: changes.cooldownSeconds ?? state.cooldownSeconds,
+      isNewUser: changes.isNewUser ?? state.isNewUser,
+      user: changes.user ?? state.user,
       errorMessage: changes.errorMessage,
-    });
-  }
-}
+    };
+  },
+};

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { validatePhone } from '@/features/auth/presentation/pages/login-phone-screen';
 import { authTexts as t } from '@/features/auth/presentation/texts';
 import { renderSignIn, ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
@@ -29,7 +28,7 @@ describe('validatePhone', () => {
 describe('LoginPhoneScreen', () => {
   function setUp() {
     const cubit = new ScriptedAuthCubit();
-    cubit.set(AuthStatus.unauthenticated);
+    cubit.set('unauthenticated');
     renderSignIn(cubit);
     const field = screen.getByLabelText(t.phoneLabel);
     const button = () => screen.getByRole('button', { name: t.sendCode });
@@ -59,7 +58,7 @@ describe('LoginPhoneScreen', () => {
   it('disables the button while the code is requested, but not the keyboard action', () => {
     const { cubit, field, button } = setUp();
     fireEvent.changeText(field, '09121234567');
-    act(() => cubit.set(AuthStatus.sendingOtp));
+    act(() => cubit.set('sendingOtp'));
 
     expect(button()).toBeDisabled();
     expect(screen.queryByText(t.sendCode)).toBeNull();
@@ -72,7 +71,7 @@ describe('LoginPhoneScreen', () => {
 
   it('opens the code screen once the code is sent', () => {
     const { cubit } = setUp();
-    act(() => cubit.set(AuthStatus.otpSent, { phone: '09121234567', cooldownSeconds: 60 }));
+    act(() => cubit.set('otpSent', { phone: '09121234567', cooldownSeconds: 60 }));
     expect(screen.getByText(t.codeTitle)).toBeTruthy();
     expect(screen.getByText(t.codeSentTo + '۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy();
   });
@@ -82,7 +81,7 @@ describe('LoginPhoneScreen', () => {
     [undefined, t.sendFailed],
   ])('shows the failure %j in a snack bar', (errorMessage, shown) => {
     const { cubit } = setUp();
-    act(() => cubit.set(AuthStatus.error, { errorMessage }));
+    act(() => cubit.set('error', { errorMessage }));
     expect(screen.getByText(shown)).toBeTruthy();
   });
 

@@ -14,7 +14,6 @@ import { useScale, type Scale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { fontFamilyFor } from '@/core/ui/theme';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { authTexts } from '@/features/auth/presentation/texts';
 import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 import { AuthLogo } from '@/features/auth/presentation/widgets/auth-logo';
@@ -48,13 +47,13 @@ export function LoginPhoneScreen() {
 
   useCubitListener(cubit, (previous, current) => {
     // the code screen on top handles its own states
-    if (previous.status === current.status || !navigation.isFocused()) return;
-    if (current.status === AuthStatus.otpSent) {
+    if (previous.kind === current.kind || !navigation.isFocused()) return;
+    if (current.kind === 'otpSent') {
       navigation.navigate('OtpVerify', {
         phone: current.phone ?? '',
         cooldownSeconds: current.cooldownSeconds,
       });
-    } else if (current.status === AuthStatus.error) {
+    } else if (current.kind === 'error') {
       snackbar.show(current.errorMessage ?? authTexts.sendFailed);
     }
   });
@@ -86,7 +85,7 @@ export function LoginPhoneScreen() {
         <AuthPrimaryButton
           label={authTexts.sendCode}
           onPress={submit}
-          isBusy={state.status === AuthStatus.sendingOtp}
+          isBusy={state.kind === 'sendingOtp'}
         />
       </ScrollView>
     </SafeAreaView>

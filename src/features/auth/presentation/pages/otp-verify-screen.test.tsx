@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { snackbar } from '@/core/ui/snackbar-host';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { formatMmSs, validateCode } from '@/features/auth/presentation/pages/otp-verify-screen';
 import { authTexts as t } from '@/features/auth/presentation/texts';
 import { renderSignIn, ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
@@ -39,9 +38,9 @@ describe('OtpVerifyScreen', () => {
   /** The code screen as the sign-in screen opens it, after a code request with this cooldown. */
   function setUp(cooldownSeconds = 60) {
     const cubit = new ScriptedAuthCubit();
-    cubit.set(AuthStatus.unauthenticated);
+    cubit.set('unauthenticated');
     renderSignIn(cubit);
-    act(() => cubit.set(AuthStatus.otpSent, { phone: '09121234567', cooldownSeconds }));
+    act(() => cubit.set('otpSent', { phone: '09121234567', cooldownSeconds }));
     return { cubit, field: screen.getByLabelText(t.codeLabel) };
   }
 
@@ -75,11 +74,11 @@ describe('OtpVerifyScreen', () => {
     fireEvent.press(screen.getByText(t.resend));
     expect(cubit.resendOtp).toHaveBeenCalledTimes(1);
 
-    act(() => cubit.set(AuthStatus.resendingOtp));
+    act(() => cubit.set('resendingOtp'));
     expect(screen.queryByText(t.resend)).toBeNull();
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
 
-    act(() => cubit.set(AuthStatus.otpSent, { cooldownSeconds: 60 }));
+    act(() => cubit.set('otpSent', { cooldownSeconds: 60 }));
     expect(screen.getByText('۶۰' + t.resendWaitSuffix)).toBeTruthy();
     expect(screen.getByText('۰۲:۰۰' + t.codeLifetimeSuffix)).toBeTruthy();
     fireEvent.press(screen.getByText('۶۰' + t.resendWaitSuffix));
@@ -95,8 +94,8 @@ describe('OtpVerifyScreen', () => {
   it('offers a repeat request at once after answers without cooldown', () => {
     const { cubit } = setUp(0);
     fireEvent.press(screen.getByText(t.resend));
-    act(() => cubit.set(AuthStatus.resendingOtp));
-    act(() => cubit.set(AuthStatus.otpSent, { cooldownSeconds: 0 }));
+    act(() => cubit.set('resendingOtp'));
+    act(() => cubit.set('otpSent', { cooldownSeconds: 0 }));
     fireEvent.press(screen.getByText(t.resend));
     expect(cubit.resendOtp).toHaveBeenCalledTimes(2);
   });
@@ -118,7 +117,7 @@ describe('OtpVerifyScreen', () => {
   it('ignores the button and the keyboard action while verifying', () => {
     const { cubit, field } = setUp();
     fireEvent.changeText(field, '12345');
-    act(() => cubit.set(AuthStatus.verifyingOtp));
+    act(() => cubit.set('verifyingOtp'));
 
     expect(mainButton(t.verify)).toBeDisabled();
     expect(screen.queryByText(t.verify)).toBeNull();
@@ -131,8 +130,8 @@ describe('OtpVerifyScreen', () => {
     const { cubit } = setUp();
     // the sign-in screen under this one must not show it a second time
     const show = jest.spyOn(snackbar, 'show');
-    act(() => cubit.set(AuthStatus.verifyingOtp));
-    act(() => cubit.set(AuthStatus.error, { errorMessage: 'کد وارد شده صحیح نیست.' }));
+    act(() => cubit.set('verifyingOtp'));
+    act(() => cubit.set('error', { errorMessage: 'کد وارد شده صحیح نیست.' }));
     expect(show.mock.calls).toEqual([['کد وارد شده صحیح نیست.']]);
     expect(screen.getByText('کد وارد شده صحیح نیست.')).toBeTruthy();
     show.mockRestore();
@@ -142,13 +141,13 @@ describe('OtpVerifyScreen', () => {
 
   it('shows the generic text for a failure without message', () => {
     const { cubit } = setUp();
-    act(() => cubit.set(AuthStatus.error));
+    act(() => cubit.set('error'));
     expect(screen.getByText(t.codeFailed)).toBeTruthy();
   });
 
   it('hands over to the home screen once signed in', () => {
     const { cubit } = setUp();
-    act(() => cubit.set(AuthStatus.authenticated));
+    act(() => cubit.set('authenticated'));
     expect(screen.getByText('home')).toBeTruthy();
     expect(screen.queryByText(t.codeTitle)).toBeNull();
   });
@@ -161,8 +160,8 @@ describe('OtpVerifyScreen', () => {
     expect(screen.queryByText(t.codeTitle)).toBeNull();
     expect(screen.getByText(t.title)).toBeTruthy();
 
-    act(() => cubit.set(AuthStatus.sendingOtp));
-    act(() => cubit.set(AuthStatus.otpSent));
+    act(() => cubit.set('sendingOtp'));
+    act(() => cubit.set('otpSent'));
     expect(screen.getByText('۰۲:۰۰' + t.codeLifetimeSuffix)).toBeTruthy();
   });
 });

@@ -17,7 +17,6 @@ import { snackbar } from '@/core/ui/snackbar-host';
 import { fontFamilyFor } from '@/core/ui/theme';
 import { iconTouchArea, AppTextButton } from '@/core/ui/touch-target';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { authTexts } from '@/features/auth/presentation/texts';
 import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
@@ -118,23 +117,23 @@ export function OtpVerifyScreen() {
   }, [runCodeTimer, runCooldownTimer, openingCooldown]);
 
   useCubitListener(cubit, (_previous, current) => {
-    switch (current.status) {
-      case AuthStatus.otpSent:
+    switch (current.kind) {
+      case 'otpSent':
         // a repeat request succeeded: the server's waiting time, and a new code
         if (current.cooldownSeconds > 0) startCooldown(current.cooldownSeconds);
         startCodeCountdown();
         break;
-      case AuthStatus.error:
+      case 'error':
         snackbar.show(current.errorMessage ?? authTexts.codeFailed);
         break;
-      case AuthStatus.authenticated:
+      case 'authenticated':
         PostAuthRouter.goToNextScreen(() => isMounted.current, navigation);
         break;
     }
   });
 
-  const isVerifying = state.status === AuthStatus.verifyingOtp;
-  const isResending = state.status === AuthStatus.resendingOtp;
+  const isVerifying = state.kind === 'verifyingOtp';
+  const isResending = state.kind === 'resendingOtp';
   const isCodeExpired = codeSecondsLeft < 1;
   const isResendable = cooldownSecondsLeft < 1 && !isResending;
 

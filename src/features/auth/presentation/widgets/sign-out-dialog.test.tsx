@@ -7,7 +7,6 @@ import { Button, Text } from 'react-native-paper';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { NavigationService } from '@/core/network/navigation-service';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import {
   SignOutDialog,
   signOutLabel,
@@ -32,8 +31,8 @@ const LoginStub = () => <Text>login</Text>;
 
 function renderSignedIn() {
   const cubit = new ScriptedAuthCubit();
-  cubit.set(AuthStatus.authenticated, { phone: '09121234567' });
-  const signOut = jest.fn(async () => cubit.set(AuthStatus.unauthenticated));
+  cubit.set('authenticated', { phone: '09121234567' });
+  const signOut = jest.fn(async () => cubit.set('unauthenticated'));
   Object.assign(cubit, { signOut });
   renderWithProviders(
     <NavigationContainer ref={NavigationService.navigatorKey}>

@@ -5,12 +5,9 @@ import { Result } from '@/core/error/result';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import {
-  CartError,
-  CartInitial,
   CartLoaded,
-  CartLoading,
+  CartState,
   changeFailureMessage,
-  type CartState,
 } from '@/features/cart/presentation/cubit/cart-state';
 import { cartTexts } from '@/features/cart/presentation/texts';
 import { aCart, aCartItem } from '@/test-utils/cart-builders';
@@ -55,16 +52,16 @@ describe('CartCubit.fetchCart', () => {
     getCart.call
       .mockResolvedValueOnce(Result.success(loaded))
       .mockResolvedValueOnce(Result.failure(offline));
-    expect(cubit.state).toEqual(new CartInitial());
+    expect(cubit.state).toEqual(CartState.initial);
 
     await cubit.fetchCart();
     await cubit.fetchCart();
 
     expect(states).toEqual([
-      new CartLoading(),
-      new CartLoaded(loaded),
-      new CartLoading(),
-      new CartError(offline),
+      CartState.loading(),
+      CartLoaded.of(loaded),
+      CartState.loading(),
+      CartState.error(offline),
     ]);
   });
 });
@@ -81,7 +78,7 @@ describe('CartCubit reads that overlap', () => {
     slow.release(Result.success(loaded));
     await older;
 
-    expect(cubit.state).toEqual(new CartError(failure));
+    expect(cubit.state).toEqual(CartState.error(failure));
   });
 });
 
@@ -110,8 +107,8 @@ describe('CartCubit adds', () => {
 
     expect(addToCart.call).toHaveBeenCalledTimes(1);
     expect(states).toEqual([
-      new CartLoaded(loaded, new Set(), true, undefined, 10),
-      new CartLoaded(grown),
+      CartLoaded.of(loaded, { isAdding: true, addingProductId: 10 }),
+      CartLoaded.of(grown),
     ]);
   });
 
@@ -122,7 +119,7 @@ describe('CartCubit adds', () => {
       .mockReturnValueOnce(answer.promise)
       .mockResolvedValueOnce(Result.failure(new ServerFailure('موجودی کافی نیست.', 400)));
     const first = cubit.addSingleUnit(10);
-    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set(), true, undefined, 10));
+    expect(cubit.state).toEqual(CartLoaded.of(loaded, { isAdding: true, addingProductId: 10 }));
     await expect(cubit.addSingleUnit(20)).resolves.toBe('dropped');
     answer.release(Result.success(loaded));
     await expect(first).resolves.toBe('added');
@@ -135,7 +132,7 @@ describe('CartCubit adds', () => {
       Result.failure(new NetworkFailure(cartTexts.offline.manage)),
     );
     await cubit.addOrUpdateProduct(10, 4, 0);
-    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set(), false, cartTexts.offline.manage));
+    expect(cubit.state).toEqual(CartLoaded.of(loaded, { errorMessage: cartTexts.offline.manage }));
   });
 
   it('a successful add while a delete is in flight clears its busy mark; the delete answers last', async () => {
@@ -148,12 +145,12 @@ describe('CartCubit adds', () => {
     const deleting = cubit.removeItem(2);
     expect((cubit.state as CartLoaded).pendingItemIds).toEqual(new Set([2]));
     await cubit.addSingleUnit(10);
-    expect(cubit.state).toEqual(new CartLoaded(afterAdd));
+    expect(cubit.state).toEqual(CartLoaded.of(afterAdd));
 
     const afterDelete = aCart({ ...milk, singleAmount: 3 });
     deletion.release(Result.success(afterDelete));
     await deleting;
-    expect(cubit.state).toEqual(new CartLoaded(afterDelete));
+    expect(cubit.state).toEqual(CartLoaded.of(afterDelete));
   });
 });
 
@@ -173,7 +170,7 @@ describe('CartCubit adds before the cart is known', () => {
     const adding = cubit.addSingleUnit(10);
     // a second tap while the first waits is dropped, not queued
     await expect(cubit.addSingleUnit(10)).resolves.toBe('dropped');
-    expect(cubit.state).toEqual(new CartLoading(10));
+    expect(cubit.state).toEqual(CartState.loading(10));
     expect(addToCart.call).not.toHaveBeenCalled();
     read.release(Result.success(heldLine));
 
@@ -184,7 +181,7 @@ describe('CartCubit adds before the cart is known', () => {
       singleAmount: 5,
       cartonAmount: 1,
     });
-    expect(states.at(-1)).toEqual(new CartLoaded(loaded));
+    expect(states.at(-1)).toEqual(CartLoaded.of(loaded));
   });
 
   it('sends nothing when the cart cannot be read, and reads again on the next add', async () => {
@@ -196,7 +193,7 @@ describe('CartCubit adds before the cart is known', () => {
     addToCart.call.mockResolvedValueOnce(Result.success(loaded));
 
     await expect(cubit.addOrUpdateProduct(10, 1, 0)).resolves.toBe('failed');
-    expect(cubit.state).toEqual(new CartError(offline));
+    expect(cubit.state).toEqual(CartState.error(offline));
     expect(addToCart.call).not.toHaveBeenCalled();
 
     await expect(cubit.addOrUpdateProduct(10, 2, 0)).resolves.toBe('added');
@@ -220,7 +217,7 @@ describe('CartCubit sessions', () => {
     const { cubit, states, getCart } = await loadedCubit();
     getCart.call.mockResolvedValueOnce(Result.success(aCart()));
     await cubit.startSession();
-    expect(states).toEqual([new CartInitial(), new CartLoading(), new CartLoaded(aCart())]);
+    expect(states).toEqual([CartState.initial, CartState.loading(), CartLoaded.of(aCart())]);
   });
 
   it('drops every answer meant for a session that has ended', async () => {
@@ -238,8 +235,8 @@ describe('CartCubit sessions', () => {
 
     await expect(adding).resolves.toBe('dropped');
     await reading;
-    expect(cubit.state).toEqual(new CartInitial());
-    expect(states.at(-1)).toEqual(new CartInitial());
+    expect(cubit.state).toEqual(CartState.initial);
+    expect(states.at(-1)).toEqual(CartState.initial);
     // the next session adds at once: nothing of the old add holds it up
     addToCart.call.mockResolvedValueOnce(Result.success(loaded));
     getCart.call.mockResolvedValueOnce(Result.success(loaded));
@@ -259,8 +256,8 @@ describe('CartCubit sessions', () => {
     await updating;
 
     // the same line id in the next account keeps its own amounts and no busy mark
-    expect(cubit.state).toEqual(new CartLoaded(nextAccount));
-    expect(states.at(-1)).toEqual(new CartLoaded(nextAccount));
+    expect(cubit.state).toEqual(CartLoaded.of(nextAccount));
+    expect(states.at(-1)).toEqual(CartLoaded.of(nextAccount));
   });
 });
 
@@ -293,7 +290,7 @@ describe('CartCubit line changes', () => {
       [1],
       [],
     ]);
-    expect(cubit.state).toEqual(new CartLoaded(changed));
+    expect(cubit.state).toEqual(CartLoaded.of(changed));
   });
 
   it('a failed update keeps the cart and sets the message; the next change of any kind clears it', async () => {
@@ -304,10 +301,10 @@ describe('CartCubit line changes', () => {
     deleteCartItem.call.mockReturnValueOnce(deletion.promise);
 
     await cubit.updateItemAmount(1, 99, 0);
-    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set(), false, refused.message));
+    expect(cubit.state).toEqual(CartLoaded.of(loaded, { errorMessage: refused.message }));
 
     void cubit.removeItem(2);
-    expect(cubit.state).toEqual(new CartLoaded(loaded, new Set([2])));
+    expect(cubit.state).toEqual(CartLoaded.of(loaded, { pendingItemIds: new Set([2]) }));
     deletion.release(Result.success(aCart(milk)));
   });
 
@@ -322,11 +319,11 @@ describe('CartCubit line changes', () => {
     const reloading = cubit.fetchCart();
     update.release(Result.success(aCart()));
     await updating;
-    expect(cubit.state).toEqual(new CartLoading());
+    expect(cubit.state).toEqual(CartState.loading());
 
     reload.release(Result.success(loaded));
     await reloading;
-    expect(cubit.state).toEqual(new CartLoaded(loaded));
+    expect(cubit.state).toEqual(CartLoaded.of(loaded));
   });
 
   it('does nothing on a cart that is not loaded; clearError likewise', async () => {
@@ -360,7 +357,7 @@ describe('CartCubit after a failed change', () => {
       await change(cubit);
       await waitFor(() => expect((cubit.state as CartLoaded).cart).toEqual(aCart(milk)));
 
-      expect(states.some((state) => state instanceof CartLoading)).toBe(false);
+      expect(states.some((state) => state.kind === 'loading')).toBe(false);
       expect((cubit.state as CartLoaded).errorMessage).toBe('اتصال به اینترنت برقرار نیست.');
     },
   );
@@ -404,13 +401,39 @@ describe('CartCubit stock', () => {
 });
 
 describe('CartLoaded.copyWith', () => {
-  it('never carries the message over', () => {
-    const withMessage = new CartLoaded(loaded, new Set([1]), true, 'خطا');
-    expect(withMessage.copyWith({ isAdding: false })).toEqual(
-      new CartLoaded(loaded, new Set([1]), false),
-    );
-    expect(withMessage.copyWith({ errorMessage: 'دیگر', clearError: true }).errorMessage).toBe(
-      undefined,
-    );
+  const stock = new Map([[20, { singleInventory: 5, cartonInventory: 1 }]]);
+  const shown = CartLoaded.of(loaded, {
+    pendingItemIds: new Set([1]),
+    isAdding: true,
+    addingProductId: 20,
+    errorMessage: 'خطا',
+    stock,
+  });
+  const other = aCart(aCartItem({ id: 9 }));
+
+  it.each<[string, Parameters<typeof CartLoaded.copyWith>[1], CartLoaded]>([
+    ['nothing given: all kept but the message', {}, { ...shown, errorMessage: undefined }],
+    [
+      'a message given: that one held',
+      { errorMessage: 'دیگر' },
+      { ...shown, errorMessage: 'دیگر' },
+    ],
+    [
+      'clearError: none, even with one given',
+      { errorMessage: 'دیگر', clearError: true },
+      { ...shown, errorMessage: undefined },
+    ],
+    [
+      'the add over: its product goes with it',
+      { isAdding: false },
+      { ...shown, isAdding: false, addingProductId: undefined, errorMessage: undefined },
+    ],
+    [
+      'a new cart and marks: the rest kept',
+      { cart: other, pendingItemIds: new Set() },
+      { ...shown, cart: other, pendingItemIds: new Set(), errorMessage: undefined },
+    ],
+  ])('%s', (_case, changes, expected) => {
+    expect(CartLoaded.copyWith(shown, changes)).toStrictEqual(expected);
   });
 });

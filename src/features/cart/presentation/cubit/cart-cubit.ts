@@ -10,13 +10,7 @@ import type { DeleteCartItemUseCase } from '@/features/cart/domain/usecases/dele
 import type { GetCartUseCase } from '@/features/cart/domain/usecases/get-cart-use-case';
 import type { GetProductStockUseCase } from '@/features/cart/domain/usecases/get-product-stock-use-case';
 import type { UpdateCartItemUseCase } from '@/features/cart/domain/usecases/update-cart-item-use-case';
-import {
-  CartError,
-  CartInitial,
-  CartLoaded,
-  CartLoading,
-  type CartState,
-} from '@/features/cart/presentation/cubit/cart-state';
+import { CartLoaded, CartState } from '@/features/cart/presentation/cubit/cart-state';
 
 /** How an add ended: taken by the server, refused or failed, or dropped for one in flight. */
 export type AddOutcome = 'added' | 'failed' | 'dropped';
@@ -49,7 +43,7 @@ export class CartCubit extends Cubit<CartState> {
     /** without it the lines' amounts have no upper bound on screen */
     private readonly getProductStock?: Pick<GetProductStockUseCase, 'call'>,
   ) {
-    super(new CartInitial());
+    super(CartState.initial);
   }
 
   /** Forgets the cart and everything in flight for it: the session it belonged to is over. */
@@ -59,7 +53,7 @@ export class CartCubit extends Cubit<CartState> {
     this.addingProductId = undefined;
     this.stock = new Map();
     this.stockInFlight.clear();
-    this.emit(new CartInitial());
+    this.emit(CartState.initial);
   }
 
   /**
@@ -69,7 +63,7 @@ export class CartCubit extends Cubit<CartState> {
    */
   async ensureStock(): Promise<void> {
     const state = this.state;
-    if (this.getProductStock === undefined || !(state instanceof CartLoaded)) return;
+    if (this.getProductStock === undefined || state.kind !== 'loaded') return;
     const session = this.session;
     const missing = [...new Set(state.cart.items.map((item) => item.productId))].filter(
       (productId) => !this.stock.has(productId) && !this.stockInFlight.has(productId),
@@ -89,8 +83,8 @@ export class CartCubit extends Cubit<CartState> {
     });
     this.stock = stock;
     const now = this.state;
-    if (now instanceof CartLoaded)
-      this.emit(now.copyWith({ stock, errorMessage: now.errorMessage }));
+    if (now.kind === 'loaded')
+      this.emit(CartLoaded.copyWith(now, { stock, errorMessage: now.errorMessage }));
   }
 
   /** A new session: nothing of the previous one stays, and its cart is read at once. */
@@ -111,13 +105,13 @@ export class CartCubit extends Cubit<CartState> {
    * (and its failure stands).
    */
   async ensureLoaded(): Promise<void> {
-    if (!(this.state instanceof CartLoading) || this.reading === undefined) {
-      if (!(this.state instanceof CartLoaded)) await this.fetchCart();
+    if (this.state.kind !== 'loading' || this.reading === undefined) {
+      if (this.state.kind !== 'loaded') await this.fetchCart();
       return;
     }
     // a reload started while one was awaited is awaited in turn
     let reading: Promise<void> | undefined;
-    while (this.state instanceof CartLoading && this.reading !== reading) {
+    while (this.state.kind === 'loading' && this.reading !== reading) {
       reading = this.reading;
       await reading;
     }
@@ -181,33 +175,30 @@ export class CartCubit extends Cubit<CartState> {
 
   clearError(): void {
     const state = this.state;
-    if (state instanceof CartLoaded) this.emit(state.copyWith({ clearError: true }));
+    if (state.kind === 'loaded') this.emit(CartLoaded.copyWith(state, { clearError: true }));
   }
 
   private firstLineOf(productId: number): CartItem | undefined {
     const state = this.state;
-    if (!(state instanceof CartLoaded)) return undefined;
+    if (state.kind !== 'loaded') return undefined;
     return state.cart.items.find((item) => item.productId === productId);
   }
 
   private async readCart(): Promise<void> {
     const session = this.session;
     const id = ++this.readId;
-    this.emit(new CartLoading(this.addingProductId));
+    this.emit(CartState.loading(this.addingProductId));
     const result = await this.getCart.call(NoParams.instance);
     if (session !== this.session || id !== this.readId) return;
     result.fold(
-      (failure) => this.emit(new CartError(failure)),
+      (failure) => this.emit(CartState.error(failure)),
       (cart) =>
         this.emit(
-          new CartLoaded(
-            cart,
-            new Set(),
-            this.addingProductId !== undefined,
-            undefined,
-            this.addingProductId,
-            this.stock,
-          ),
+          CartLoaded.of(cart, {
+            isAdding: this.addingProductId !== undefined,
+            addingProductId: this.addingProductId,
+            stock: this.stock,
+          }),
         ),
     );
   }
@@ -220,13 +211,13 @@ export class CartCubit extends Cubit<CartState> {
     const session = this.session;
     this.addingProductId = productId;
     const before = this.state;
-    if (before instanceof CartLoaded) {
-      this.emit(before.copyWith({ isAdding: true, addingProductId: productId }));
+    if (before.kind === 'loaded') {
+      this.emit(CartLoaded.copyWith(before, { isAdding: true, addingProductId: productId }));
     } else {
-      if (before instanceof CartLoading) this.emit(new CartLoading(productId));
+      if (before.kind === 'loading') this.emit(CartState.loading(productId));
       await this.ensureLoaded();
       if (session !== this.session) return 'dropped';
-      if (!(this.state instanceof CartLoaded)) {
+      if (this.state.kind !== 'loaded') {
         // the cart could not be read: nothing is sent, and the read's failure stands
         this.addingProductId = undefined;
         return 'failed';
@@ -241,16 +232,19 @@ export class CartCubit extends Cubit<CartState> {
       (failure) => {
         const now = this.state;
         this.emit(
-          now instanceof CartLoaded
-            ? now.copyWith({ isAdding: false, errorMessage: refusalText(failure.message) })
-            : new CartError(failure),
+          now.kind === 'loaded'
+            ? CartLoaded.copyWith(now, {
+                isAdding: false,
+                errorMessage: refusalText(failure.message),
+              })
+            : CartState.error(failure),
         );
         this.afterFailedChange(session, productId);
         return 'failed';
       },
       (cart) => {
         // the whole cart as answered; busy marks of line changes still in flight go with it
-        this.emit(new CartLoaded(cart, new Set(), false, undefined, undefined, this.stock));
+        this.emit(CartLoaded.of(cart, { stock: this.stock }));
         return 'added';
       },
     );
@@ -258,24 +252,28 @@ export class CartCubit extends Cubit<CartState> {
 
   private async changeLine(itemId: number, send: () => Promise<Result<Cart>>): Promise<void> {
     const before = this.state;
-    if (!(before instanceof CartLoaded) || before.pendingItemIds.has(itemId)) return;
+    if (before.kind !== 'loaded' || before.pendingItemIds.has(itemId)) return;
     const session = this.session;
     const productId = before.cart.items.find((item) => item.id === itemId)?.productId;
-    this.emit(before.copyWith({ pendingItemIds: new Set([...before.pendingItemIds, itemId]) }));
+    this.emit(
+      CartLoaded.copyWith(before, { pendingItemIds: new Set([...before.pendingItemIds, itemId]) }),
+    );
     const result = await send();
     // the session it was sent in is over: its answer belongs to no cart on screen
     if (session !== this.session) return;
     const now = this.state;
     // a reload or a failed load took over meanwhile: its state stands
-    if (!(now instanceof CartLoaded)) return;
+    if (now.kind !== 'loaded') return;
     const pendingItemIds = new Set(now.pendingItemIds);
     pendingItemIds.delete(itemId);
     result.fold(
       (failure) => {
-        this.emit(now.copyWith({ pendingItemIds, errorMessage: refusalText(failure.message) }));
+        this.emit(
+          CartLoaded.copyWith(now, { pendingItemIds, errorMessage: refusalText(failure.message) }),
+        );
         this.afterFailedChange(session, productId);
       },
-      (cart) => this.emit(now.copyWith({ cart, pendingItemIds })),
+      (cart) => this.emit(CartLoaded.copyWith(now, { cart, pendingItemIds })),
     );
   }
 
@@ -297,7 +295,7 @@ export class CartCubit extends Cubit<CartState> {
     const result = await this.getCart.call(NoParams.instance);
     if (session !== this.session) return;
     const now = this.state;
-    if (!(now instanceof CartLoaded)) return;
+    if (now.kind !== 'loaded') return;
     result.fold(
       // the failure already told stands; a later change or reload reads again
       () => undefined,
@@ -306,7 +304,12 @@ export class CartCubit extends Cubit<CartState> {
         const ids = new Set(cart.items.map((item) => item.id));
         const pendingItemIds = new Set([...now.pendingItemIds].filter((id) => ids.has(id)));
         this.emit(
-          now.copyWith({ cart, pendingItemIds, stock: this.stock, errorMessage: now.errorMessage }),
+          CartLoaded.copyWith(now, {
+            cart,
+            pendingItemIds,
+            stock: this.stock,
+            errorMessage: now.errorMessage,
+          }),
         );
       },
     );

@@ -1,17 +1,44 @@
 import type { Failure } from '@/core/error/failures';
+import { LoadState, type LoadError, type LoadInitial, type Loaded } from '@/core/state/load-state';
 import { cartOfflineMessages } from '@/features/cart/domain/cart-offline-messages';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import type { ProductStock } from '@/features/cart/domain/entities/product-stock';
 
-export class CartInitial {
-  readonly kind = 'initial';
-}
+/** The cart has not been read in this session. */
+export type CartInitial = LoadInitial;
 
 /** The cart is being read; `addingProductId` names an add that waits for this read. */
-export class CartLoading {
-  readonly kind = 'loading';
-  constructor(readonly addingProductId: number | undefined = undefined) {}
-}
+export type CartLoading = {
+  readonly kind: 'loading';
+  readonly addingProductId: number | undefined;
+};
+
+export type CartLoaded = Loaded & {
+  readonly cart: Cart;
+  /** cart lines with a change in flight */
+  readonly pendingItemIds: ReadonlySet<number>;
+  /** an add is in flight */
+  readonly isAdding: boolean;
+  /** the last failure of an operation on the loaded cart, to be shown once */
+  readonly errorMessage: string | undefined;
+  /** the product of the add in flight, while `isAdding` */
+  readonly addingProductId: number | undefined;
+  /** the stock of the lines' products, by product id, as far as it has been read */
+  readonly stock: ReadonlyMap<number, ProductStock>;
+};
+
+/** The cart could not be read. */
+export type CartError = LoadError;
+
+export type CartState = CartInitial | CartLoading | CartLoaded | CartError;
+
+export const CartState = {
+  initial: LoadState.initial as CartState,
+  loading: (addingProductId?: number): CartLoading => ({ kind: 'loading', addingProductId }),
+  error: (failure: Failure): CartError => LoadState.error(failure),
+};
+
+type CartLoadedFields = Partial<Omit<CartLoaded, 'kind' | 'cart'>>;
 
 type CartLoadedChanges = {
   cart?: Cart;
@@ -23,62 +50,46 @@ type CartLoadedChanges = {
   stock?: ReadonlyMap<number, ProductStock>;
 };
 
-export class CartLoaded {
-  readonly kind = 'loaded';
-  constructor(
-    readonly cart: Cart,
-    /** cart lines with a change in flight */
-    readonly pendingItemIds: ReadonlySet<number> = new Set(),
-    /** an add is in flight */
-    readonly isAdding: boolean = false,
-    /** the last failure of an operation on the loaded cart, to be shown once */
-    readonly errorMessage: string | undefined = undefined,
-    /** the product of the add in flight, while `isAdding` */
-    readonly addingProductId: number | undefined = undefined,
-    /** the stock of the lines' products, by product id, as far as it has been read */
-    readonly stock: ReadonlyMap<number, ProductStock> = new Map(),
-  ) {}
+export const CartLoaded = {
+  /** A loaded cart with nothing in flight, no message and no stock read, unless given. */
+  of(cart: Cart, fields: CartLoadedFields = {}): CartLoaded {
+    return {
+      kind: 'loaded',
+      cart,
+      pendingItemIds: fields.pendingItemIds ?? new Set(),
+      isAdding: fields.isAdding ?? false,
+      errorMessage: fields.errorMessage,
+      addingProductId: fields.addingProductId,
+      stock: fields.stock ?? new Map(),
+    };
+  },
 
   /**
    * Keeps `cart`, `pendingItemIds`, `isAdding` (with its product) and `stock` when not given. The
-   * message is never carried over: a copy holds the one passed to it, or none.
+   * message is never carried over: a copy holds the one passed to it, or none, so the next
+   * change of any kind drops a message whether or not a screen has shown it.
    */
-  copyWith({
-    cart,
-    pendingItemIds,
-    isAdding,
-    addingProductId,
-    errorMessage,
-    clearError = false,
-    stock,
-  }: CartLoadedChanges = {}): CartLoaded {
-    const adding = isAdding ?? this.isAdding;
-    return new CartLoaded(
-      cart ?? this.cart,
-      pendingItemIds ?? this.pendingItemIds,
-      adding,
-      clearError ? undefined : errorMessage,
-      adding ? (addingProductId ?? this.addingProductId) : undefined,
-      stock ?? this.stock,
-    );
-  }
+  copyWith(state: CartLoaded, changes: CartLoadedChanges = {}): CartLoaded {
+    const isAdding = changes.isAdding ?? state.isAdding;
+    return {
+      kind: 'loaded',
+      cart: changes.cart ?? state.cart,
+      pendingItemIds: changes.pendingItemIds ?? state.pendingItemIds,
+      isAdding,
+      errorMessage: changes.clearError === true ? undefined : changes.errorMessage,
+      addingProductId: isAdding ? (changes.addingProductId ?? state.addingProductId) : undefined,
+      stock: changes.stock ?? state.stock,
+    };
+  },
 
-  isBusy(itemId: number): boolean {
-    return this.pendingItemIds.has(itemId);
-  }
-}
-
-export class CartError {
-  readonly kind = 'error';
-  constructor(readonly failure: Failure) {}
-}
-
-export type CartState = CartInitial | CartLoading | CartLoaded | CartError;
+  isBusy(state: CartLoaded, itemId: number): boolean {
+    return state.pendingItemIds.has(itemId);
+  },
+};
 
 /** The product whose add is in flight (or waits for the cart to be read), if any. */
 export function addingProductOf(state: CartState): number | undefined {
-  if (state instanceof CartLoaded || state instanceof CartLoading) return state.addingProductId;
-  return undefined;
+  return state.kind === 'loaded' || state.kind === 'loading' ? state.addingProductId : undefined;
 }
 
 /**
@@ -87,8 +98,8 @@ export function addingProductOf(state: CartState): number | undefined {
  * that read says the cart cannot be viewed; the owner was changing it, and is told so.
  */
 export function changeFailureMessage(state: CartState): string | undefined {
-  if (state instanceof CartLoaded) return state.errorMessage;
-  if (!(state instanceof CartError)) return undefined;
+  if (state.kind === 'loaded') return state.errorMessage;
+  if (state.kind !== 'error') return undefined;
   const { message } = state.failure;
   return message === cartOfflineMessages.view ? cartOfflineMessages.manage : message;
 }

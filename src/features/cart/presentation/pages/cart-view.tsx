@@ -18,7 +18,7 @@ import { shownCartTotal, type CartItem } from '@/features/cart/domain/entities/c
 import { cartColors } from '@/features/cart/presentation/cart-colors';
 import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
-import { CartError, CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
+import { CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
 import { cartTexts } from '@/features/cart/presentation/texts';
 import { CartItemTile } from '@/features/cart/presentation/widgets/cart-item-tile';
 import { CartSummaryBar } from '@/features/cart/presentation/widgets/cart-summary-bar';
@@ -32,16 +32,16 @@ export function CartView() {
   const s = useScale();
 
   useCubitListener(cubit, (_previous, current) => {
-    if (!(current instanceof CartLoaded) || current.errorMessage === undefined) return;
+    if (current.kind !== 'loaded' || current.errorMessage === undefined) return;
     snackbar.hide();
     snackbar.show(current.errorMessage);
     cubit.clearError();
   });
 
   let body;
-  if (state instanceof CartError) {
+  if (state.kind === 'error') {
     body = <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchCart()} />;
-  } else if (!(state instanceof CartLoaded)) {
+  } else if (state.kind !== 'loaded') {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator color={cartColors.accent} />
@@ -130,7 +130,7 @@ function CartLines({ cubit, state }: LinesProps) {
         <CartItemTile
           item={item}
           stock={state.stock.get(item.productId)}
-          isBusy={state.isBusy(item.id)}
+          isBusy={CartLoaded.isBusy(state, item.id)}
           onSingleAmountChanged={(value) =>
             void cubit.updateItemAmount(item.id, value, item.cartonAmount)
           }
@@ -155,7 +155,7 @@ async function removeLine(cubit: CartCubit, item: CartItem): Promise<void> {
   await cubit.removeItem(item.id);
   const now = cubit.state;
   // failed (its message is shown), dropped as a second tap, or overtaken by a reload
-  if (!(now instanceof CartLoaded) || now.cart.items.some((line) => line.id === item.id)) return;
+  if (now.kind !== 'loaded' || now.cart.items.some((line) => line.id === item.id)) return;
   snackbar.hide();
   snackbar.show(cartTexts.lineRemoved(item.title === '' ? cartTexts.untitledProduct : item.title), {
     durationMs: undoMs,

@@ -5,7 +5,7 @@ import { UncertainFailure } from '@/core/error/uncertain-outcome';
 import { LoadState } from '@/core/state/load-state';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
-import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
+import { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { aProduct } from '@/test-utils/catalog-builders';
 
@@ -19,6 +19,37 @@ function setUp(stored: Result<Product> = Result.success(aProduct({ isFromCache: 
 }
 
 const loaded = (cubit: ProductDetailCubit) => cubit.state as ProductDetailLoaded;
+
+describe('ProductDetailLoaded.copyWith', () => {
+  const shown = {
+    ...ProductDetailLoaded.of(aProduct()),
+    convertSuccessMessage: 'انجام شد',
+    convertErrorMessage: 'خطا',
+  };
+  const other = aProduct({ id: 2 });
+
+  it.each<[string, Parameters<typeof ProductDetailLoaded.copyWith>[1], ProductDetailLoaded]>([
+    ['nothing given: all kept, both messages too', {}, shown],
+    ['a flag given: the messages kept', { isConverting: true }, { ...shown, isConverting: true }],
+    [
+      'a new message replaces its own only',
+      { convertErrorMessage: 'دیگر' },
+      { ...shown, convertErrorMessage: 'دیگر' },
+    ],
+    [
+      'clearMessages: none of either, even with one given',
+      { product: other, convertSuccessMessage: 'x', clearMessages: true },
+      {
+        ...shown,
+        product: other,
+        convertSuccessMessage: undefined,
+        convertErrorMessage: undefined,
+      },
+    ],
+  ])('%s', (_case, changes, expected) => {
+    expect(ProductDetailLoaded.copyWith(shown, changes)).toStrictEqual(expected);
+  });
+});
 
 describe('ProductDetailCubit', () => {
   it('converts once for two quick presses, then shows the new stock with the success message', async () => {

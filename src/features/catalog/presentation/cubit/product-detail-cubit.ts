@@ -25,7 +25,7 @@ export class ProductDetailCubit extends SingleLoadCubit<ProductDetailLoaded> {
   fetchProduct(id: number): Promise<void> {
     return this.load(
       () => this.getProductDetail.call(id),
-      (product) => ProductDetailLoaded.of(product, product.isFromCache),
+      (product) => ProductDetailLoaded.of(product),
     );
   }
 

@@ -22,11 +22,12 @@ type LoadedChanges = {
 };
 
 export const ProductDetailLoaded = {
-  of(product: Product, isFromCache: boolean): ProductDetailLoaded {
+  /** The product as read, nothing converting and no message. */
+  of(product: Product): ProductDetailLoaded {
     return {
       kind: 'loaded',
       product,
-      isFromCache,
+      isFromCache: product.isFromCache,
       isConverting: false,
       convertSuccessMessage: undefined,
       convertErrorMessage: undefined,

@@ -9,11 +9,7 @@ import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { coreTexts } from '@/core/ui/texts';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
-import {
-  addingProductOf,
-  CartError,
-  CartLoaded,
-} from '@/features/cart/presentation/cubit/cart-state';
+import { addingProductOf } from '@/features/cart/presentation/cubit/cart-state';
 import { Product } from '@/features/catalog/domain/entities/product';
 import {
   catalogColors,
@@ -39,7 +35,7 @@ export function AddToCartCard({ product }: { product: Product }) {
   const [amounts, setAmounts] = useState<Amounts>({ single: 0, carton: 0, synced: false });
 
   // the first loaded cart state sets the amounts from the product's line, later ones never do
-  if (!amounts.synced && cartState instanceof CartLoaded) {
+  if (!amounts.synced && cartState.kind === 'loaded') {
     const line = cartState.cart.items.find((item) => item.productId === product.id);
     setAmounts({
       single: line?.singleAmount ?? amounts.single,
@@ -55,7 +51,7 @@ export function AddToCartCard({ product }: { product: Product }) {
 
   const add = async () => {
     const hadLine =
-      cartState instanceof CartLoaded &&
+      cartState.kind === 'loaded' &&
       cartState.cart.items.some((item) => item.productId === product.id);
     const outcome = await cartCubit.addOrUpdateProduct(product.id, amounts.single, amounts.carton);
     if (outcome === 'failed') {
@@ -69,7 +65,7 @@ export function AddToCartCard({ product }: { product: Product }) {
 
   const isInStock = Product.isInStock(product);
   const isAdding = addingProductOf(cartState) !== undefined;
-  const cannotRead = !amounts.synced && cartState instanceof CartError;
+  const cannotRead = !amounts.synced && cartState.kind === 'error';
   const isWaiting = isAdding || (!amounts.synced && !cannotRead);
   const canAdd = isInStock && !isWaiting && (amounts.single !== 0 || amounts.carton !== 0);
   const change = (key: 'single' | 'carton') =>

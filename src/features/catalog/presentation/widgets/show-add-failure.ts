@@ -1,6 +1,6 @@
 import { snackbar } from '@/core/ui/snackbar-host';
 import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
-import { CartLoaded, changeFailureMessage } from '@/features/cart/presentation/cubit/cart-state';
+import { changeFailureMessage } from '@/features/cart/presentation/cubit/cart-state';
 
 /**
  * Says once why an add failed: the message left on the loaded cart (then cleared), or the
@@ -12,5 +12,5 @@ export function showAddFailure(cartCubit: CartCubit): void {
   if (message === undefined) return;
   snackbar.hide();
   snackbar.show(message);
-  if (state instanceof CartLoaded) cartCubit.clearError();
+  if (state.kind === 'loaded') cartCubit.clearError();
 }

@@ -33,6 +33,33 @@ async function cubitAt(nextStep: CheckoutInfo['nextStep']) {
   return parts;
 }
 
+describe('CheckoutState.copyWith', () => {
+  const failure = new ServerFailure('رد شد', 400);
+  const shown: CheckoutState = {
+    ...CheckoutState.initial,
+    isLoading: false,
+    stage: 'preview',
+    info: aCheckoutInfo({ nextStep: 'confirm' }),
+    preview: aPreview(),
+    failure,
+  };
+  const other = new NetworkFailure(failureMessages.noConnection);
+
+  it.each<[string, Parameters<typeof CheckoutState.copyWith>[1], CheckoutState]>([
+    ['nothing given: all kept, the failure too', {}, shown],
+    ['a flag given: the failure kept', { isConfirming: true }, { ...shown, isConfirming: true }],
+    ['a new failure replaces the old', { failure: other }, { ...shown, failure: other }],
+    [
+      'clearFailure: none, even with one given',
+      { failure: other, clearFailure: true },
+      { ...shown, failure: undefined },
+    ],
+    ['an absent answer cannot clear one held', { preview: undefined, info: undefined }, shown],
+  ])('%s', (_case, changes, expected) => {
+    expect(CheckoutState.copyWith(shown, changes)).toStrictEqual(expected);
+  });
+});
+
 describe('CheckoutCubit.start', () => {
   it.each([
     ['cart', 'cart'],
@@ -41,7 +68,11 @@ describe('CheckoutCubit.start', () => {
   ] as const)('"%s" opens the %s stage without a preview', async (nextStep, stage) => {
     const { cubit, getConfirmPreview } = await cubitAt(nextStep);
     expect(cubit.state).toEqual(
-      new CheckoutState({ isLoading: false, stage, info: aCheckoutInfo({ nextStep }) }),
+      CheckoutState.copyWith(CheckoutState.initial, {
+        isLoading: false,
+        stage,
+        info: aCheckoutInfo({ nextStep }),
+      }),
     );
     expect(getConfirmPreview.call).not.toHaveBeenCalled();
   });
@@ -60,7 +91,9 @@ describe('CheckoutCubit.start', () => {
       .mockResolvedValueOnce(Result.success(aCheckoutInfo({ nextStep: 'payment' })));
 
     await cubit.start();
-    expect(cubit.state).toEqual(new CheckoutState({ isLoading: false, failure: offline }));
+    expect(cubit.state).toEqual(
+      CheckoutState.copyWith(CheckoutState.initial, { isLoading: false, failure: offline }),
+    );
     await cubit.start();
     expect(cubit.state).toMatchObject({ stage: 'payment', failure: undefined });
   });

@@ -68,21 +68,21 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     private readonly getConfirmPreview: Pick<GetConfirmPreviewUseCase, 'call'>,
     private readonly confirmOrderUseCase: Pick<ConfirmOrderUseCase, 'call'>,
   ) {
-    super(new CheckoutState());
+    super(CheckoutState.initial);
   }
 
   /** Sets the stage afresh from where the server says the order stands. */
   async start(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, clearFailure: true }));
+    this.emit(CheckoutState.copyWith(this.state, { isLoading: true, clearFailure: true }));
     const result = await this.getCheckout.call(NoParams.instance);
     const stage = result.fold(
       (failure) => {
-        this.emit(this.state.copyWith({ isLoading: false, failure }));
+        this.emit(CheckoutState.copyWith(this.state, { isLoading: false, failure }));
         return undefined;
       },
       (info) => {
         const picked = stageFor[info.nextStep];
-        this.emit(this.state.copyWith({ isLoading: false, info, stage: picked }));
+        this.emit(CheckoutState.copyWith(this.state, { isLoading: false, info, stage: picked }));
         return picked;
       },
     );
@@ -90,7 +90,8 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   }
 
   goToPayment(): void {
-    if (this.state.stage === 'cart') this.emit(this.state.copyWith({ stage: 'payment' }));
+    if (this.state.stage === 'cart')
+      this.emit(CheckoutState.copyWith(this.state, { stage: 'payment' }));
   }
 
   /**
@@ -102,21 +103,27 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     const { stage, isSubmittingPayment, isConfirming } = this.state;
     if (stage !== 'payment' && stage !== 'preview') return false;
     if (isSubmittingPayment || isConfirming) return true;
-    this.emit(this.state.copyWith({ stage: stage === 'payment' ? 'cart' : 'payment' }));
+    this.emit(
+      CheckoutState.copyWith(this.state, { stage: stage === 'payment' ? 'cart' : 'payment' }),
+    );
     return true;
   }
 
   async submitPayment(info: PaymentInfo): Promise<void> {
     if (this.state.isSubmittingPayment) return;
-    this.emit(this.state.copyWith({ isSubmittingPayment: true, clearFailure: true }));
+    this.emit(
+      CheckoutState.copyWith(this.state, { isSubmittingPayment: true, clearFailure: true }),
+    );
     const result = await this.submitPaymentUseCase.call(info);
     const isPaid = result.fold(
       (failure) => {
-        this.emit(this.state.copyWith({ isSubmittingPayment: false, failure }));
+        this.emit(CheckoutState.copyWith(this.state, { isSubmittingPayment: false, failure }));
         return false;
       },
       () => {
-        this.emit(this.state.copyWith({ isSubmittingPayment: false, stage: 'preview' }));
+        this.emit(
+          CheckoutState.copyWith(this.state, { isSubmittingPayment: false, stage: 'preview' }),
+        );
         return true;
       },
     );
@@ -135,11 +142,13 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
    */
   async confirmOrder(): Promise<void> {
     if (this.state.isConfirming) return;
-    this.emit(this.state.copyWith({ isConfirming: true, clearFailure: true }));
+    this.emit(CheckoutState.copyWith(this.state, { isConfirming: true, clearFailure: true }));
     if (this.isConfirmUnsettled) {
       const settled = await this.settleLostConfirm();
       if (settled.outcome === 'unknown') {
-        this.emit(this.state.copyWith({ isConfirming: false, failure: settled.readFailure }));
+        this.emit(
+          CheckoutState.copyWith(this.state, { isConfirming: false, failure: settled.readFailure }),
+        );
       }
       if (settled.outcome !== 'open') return;
     }
@@ -147,23 +156,31 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     await result.fold(
       async (failure) => {
         if (!(failure instanceof UncertainFailure)) {
-          this.emit(this.state.copyWith({ isConfirming: false, failure }));
+          this.emit(CheckoutState.copyWith(this.state, { isConfirming: false, failure }));
           return;
         }
         this.isConfirmUnsettled = true;
         const settled = await this.settleLostConfirm();
         if (settled.outcome !== 'placed') {
-          this.emit(this.state.copyWith({ isConfirming: false, failure: failure.failure }));
+          this.emit(
+            CheckoutState.copyWith(this.state, { isConfirming: false, failure: failure.failure }),
+          );
         }
       },
       async (finalResult) => {
-        this.emit(this.state.copyWith({ isConfirming: false, stage: 'success', finalResult }));
+        this.emit(
+          CheckoutState.copyWith(this.state, {
+            isConfirming: false,
+            stage: 'success',
+            finalResult,
+          }),
+        );
       },
     );
   }
 
   clearError(): void {
-    this.emit(this.state.copyWith({ clearFailure: true }));
+    this.emit(CheckoutState.copyWith(this.state, { clearFailure: true }));
   }
 
   /**
@@ -182,12 +199,12 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     if (info instanceof Failure) return { outcome: 'unknown', readFailure: info };
     this.isConfirmUnsettled = false;
     if (isOrderOpen(info)) {
-      this.emit(this.state.copyWith({ info }));
+      this.emit(CheckoutState.copyWith(this.state, { info }));
       return { outcome: 'open' };
     }
     const { preview } = this.state;
     this.emit(
-      this.state.copyWith({
+      CheckoutState.copyWith(this.state, {
         isConfirming: false,
         info,
         stage: 'success',
@@ -199,11 +216,13 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
 
   /** A preview received earlier stays when a reload fails. */
   private async loadPreview(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoadingPreview: true, clearFailure: true }));
+    this.emit(CheckoutState.copyWith(this.state, { isLoadingPreview: true, clearFailure: true }));
     const result = await this.getConfirmPreview.call(NoParams.instance);
     result.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoadingPreview: false, failure })),
-      (preview) => this.emit(this.state.copyWith({ isLoadingPreview: false, preview })),
+      (failure) =>
+        this.emit(CheckoutState.copyWith(this.state, { isLoadingPreview: false, failure })),
+      (preview) =>
+        this.emit(CheckoutState.copyWith(this.state, { isLoadingPreview: false, preview })),
     );
   }
 }

@@ -7,7 +7,8 @@ import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-
 export const checkoutStages = ['cart', 'payment', 'preview', 'success'] as const;
 export type CheckoutStage = (typeof checkoutStages)[number];
 
-type CheckoutFields = {
+/** Where one pass through checkout stands: the stage, a flag per request running, and answers. */
+export type CheckoutState = {
   /** the checkout status request is running */
   readonly isLoading: boolean;
   readonly isSubmittingPayment: boolean;
@@ -23,46 +24,39 @@ type CheckoutFields = {
   readonly failure: Failure | undefined;
 };
 
-type CheckoutChanges = Partial<CheckoutFields> & { clearFailure?: boolean };
+type CheckoutChanges = Partial<CheckoutState> & { readonly clearFailure?: boolean };
 
-export class CheckoutState implements CheckoutFields {
-  readonly isLoading: boolean;
-  readonly isSubmittingPayment: boolean;
-  readonly isLoadingPreview: boolean;
-  readonly isConfirming: boolean;
-  readonly stage: CheckoutStage;
-  readonly info: CheckoutInfo | undefined;
-  readonly preview: ConfirmPreview | undefined;
-  readonly finalResult: ConfirmResult | undefined;
-  readonly failure: Failure | undefined;
-
-  constructor(fields: Partial<CheckoutFields> = {}) {
-    this.isLoading = fields.isLoading ?? true;
-    this.isSubmittingPayment = fields.isSubmittingPayment ?? false;
-    this.isLoadingPreview = fields.isLoadingPreview ?? false;
-    this.isConfirming = fields.isConfirming ?? false;
-    this.stage = fields.stage ?? 'cart';
-    this.info = fields.info;
-    this.preview = fields.preview;
-    this.finalResult = fields.finalResult;
-    this.failure = fields.failure;
-  }
+export const CheckoutState = {
+  initial: {
+    isLoading: true,
+    isSubmittingPayment: false,
+    isLoadingPreview: false,
+    isConfirming: false,
+    stage: 'cart',
+    info: undefined,
+    preview: undefined,
+    finalResult: undefined,
+    failure: undefined,
+  } as CheckoutState,
 
   /**
    * A field not given keeps its value, so `info`, `preview` and `finalResult` can be replaced
-   * but never cleared; the failure goes only with `clearFailure`.
+   * but never cleared; the failure is kept until `clearFailure`.
    */
-  copyWith({ clearFailure = false, ...changes }: CheckoutChanges): CheckoutState {
-    return new CheckoutState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      isSubmittingPayment: changes.isSubmittingPayment ?? this.isSubmittingPayment,
-      isLoadingPreview: changes.isLoadingPreview ?? this.isLoadingPreview,
-      isConfirming: changes.isConfirming ?? this.isConfirming,
-      stage: changes.stage ?? this.stage,
-      info: changes.info ?? this.info,
-      preview: changes.preview ?? this.preview,
-      finalResult: changes.finalResult ?? this.finalResult,
-      failure: clearFailure ? undefined : (changes.failure ?? this.failure),
-    });
-  }
-}
+  copyWith(
+    state: CheckoutState,
+    { clearFailure = false, ...changes }: CheckoutChanges,
+  ): CheckoutState {
+    return {
+      isLoading: changes.isLoading ?? state.isLoading,
+      isSubmittingPayment: changes.isSubmittingPayment ?? state.isSubmittingPayment,
+      isLoadingPreview: changes.isLoadingPreview ?? state.isLoadingPreview,
+      isConfirming: changes.isConfirming ?? state.isConfirming,
+      stage: changes.stage ?? state.stage,
+      info: changes.info ?? state.info,
+      preview: changes.preview ?? state.preview,
+      finalResult: changes.finalResult ?? state.finalResult,
+      failure: clearFailure ? undefined : (changes.failure ?? state.failure),
+    };
+  },
+};

@@ -9,11 +9,6 @@ import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { computedTotal } from '@/features/cart/domain/entities/cart-item';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
-import {
-  CartInitial,
-  CartLoaded,
-  CartLoading,
-} from '@/features/cart/presentation/cubit/cart-state';
 import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
@@ -34,7 +29,7 @@ export function CartReviewStep({ onContinuePressed }: Props) {
     void cartCubit.ensureLoaded();
   }, [cartCubit]);
 
-  if (cartState instanceof CartInitial || cartState instanceof CartLoading) {
+  if (cartState.kind === 'initial' || cartState.kind === 'loading') {
     return (
       <View style={styles.centre}>
         <ActivityIndicator
@@ -45,7 +40,7 @@ export function CartReviewStep({ onContinuePressed }: Props) {
     );
   }
 
-  if (!(cartState instanceof CartLoaded) || cartState.cart.items.length === 0) {
+  if (cartState.kind !== 'loaded' || cartState.cart.items.length === 0) {
     return (
       <View style={styles.centre}>
         <MaterialIcons

@@ -16,7 +16,6 @@ import { sessionEvents } from '@/core/state/session-events';
 import { coreTexts, offlineTexts } from '@/core/ui/texts';
 import type { NoParams } from '@/core/usecase/usecase';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { signOutLabel, signOutTexts } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
@@ -150,7 +149,7 @@ function renderHome(options: {
     <HomePage />
   );
   const authCubit = new ScriptedAuthCubit();
-  if (options.sessionUser) authCubit.set(AuthStatus.authenticated, { user: options.sessionUser });
+  if (options.sessionUser) authCubit.set('authenticated', { user: options.sessionUser });
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home">{() => home}</Stack.Screen>
@@ -434,7 +433,7 @@ describe('HomeView', () => {
     // React may build a holder twice and drop one; the one it keeps was started and stays open
     const started = [
       ...cubits.filter((cubit) => cubit.state.kind !== 'initial'),
-      ...profileCubits.filter((cubit) => cubit.state.status !== 'initial'),
+      ...profileCubits.filter((cubit) => cubit.state.kind !== 'initial'),
     ];
     expect(started).toHaveLength(2);
     expect(started.every((cubit) => !cubit.isClosed)).toBe(true);

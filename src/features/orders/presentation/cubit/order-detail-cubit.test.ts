@@ -24,6 +24,31 @@ function setUp(factorAnswers: Result<OrderFactor>[] = [Result.success(factor)]) 
   return { cubit, detailCalls, factorCalls, detailAnswers };
 }
 
+describe('OrderDetailLoaded.copyWith', () => {
+  const shown = OrderDetailLoaded.of(detail, { factor, factorFailure: serverError });
+  const other = anOrderFactor({ items: [] });
+
+  it.each<[string, Parameters<typeof OrderDetailLoaded.copyWith>[1], OrderDetailLoaded]>([
+    [
+      'the flag alone: invoice and its failure kept',
+      { isLoadingFactor: true },
+      { ...shown, isLoadingFactor: true },
+    ],
+    [
+      'a new invoice replaces the old, the failure kept',
+      { isLoadingFactor: false, factor: other },
+      { ...shown, factor: other },
+    ],
+    [
+      'clearFactorFailure: none, even with one given',
+      { isLoadingFactor: true, factorFailure: serverError, clearFactorFailure: true },
+      { ...shown, isLoadingFactor: true, factorFailure: undefined },
+    ],
+  ])('%s', (_case, changes, expected) => {
+    expect(OrderDetailLoaded.copyWith(shown, changes)).toStrictEqual(expected);
+  });
+});
+
 describe('OrderDetailCubit', () => {
   it('loads the invoice once, however often it is asked while loading or after', async () => {
     const { cubit, factorCalls } = setUp();
@@ -34,18 +59,18 @@ describe('OrderDetailCubit', () => {
     const second = cubit.fetchFactor();
     await Promise.all([first, second]);
     expect(factorCalls).toEqual([7]);
-    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail, factor, false));
+    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail, { factor }));
   });
 
   it('keeps the detail beside a failed invoice, and a retry clears the failure first', async () => {
     const { cubit, factorCalls } = setUp([Result.failure(serverError), Result.success(factor)]);
     await cubit.fetchDetail();
     await cubit.fetchFactor();
-    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail, undefined, false, serverError));
+    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail, { factorFailure: serverError }));
     const retry = cubit.fetchFactor();
-    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail, undefined, true, undefined));
+    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail, { isLoadingFactor: true }));
     await retry;
-    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail, factor, false));
+    expect(cubit.state).toEqual(OrderDetailLoaded.of(detail, { factor }));
     expect(factorCalls).toHaveLength(2);
   });
 

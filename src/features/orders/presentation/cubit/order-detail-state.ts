@@ -13,14 +13,18 @@ export type OrderDetailLoaded = Loaded & {
 
 export type OrderDetailState = LoadState<OrderDetailLoaded>;
 
+type InvoiceSlot = Partial<Omit<OrderDetailLoaded, 'kind' | 'detail'>>;
+
 export const OrderDetailLoaded = {
-  of(
-    detail: OrderDetail,
-    factor?: OrderFactor,
-    isLoadingFactor = false,
-    factorFailure?: Failure,
-  ): OrderDetailLoaded {
-    return { kind: 'loaded', detail, factor, isLoadingFactor, factorFailure };
+  /** The detail with an empty invoice slot, unless its fields are given. */
+  of(detail: OrderDetail, slot: InvoiceSlot = {}): OrderDetailLoaded {
+    return {
+      kind: 'loaded',
+      detail,
+      factor: slot.factor,
+      isLoadingFactor: slot.isLoadingFactor ?? false,
+      factorFailure: slot.factorFailure,
+    };
   },
 
   /** The detail never changes; the invoice and its failure are kept unless given or cleared. */
@@ -33,13 +37,13 @@ export const OrderDetailLoaded = {
       clearFactorFailure?: boolean;
     },
   ): OrderDetailLoaded {
-    return OrderDetailLoaded.of(
-      state.detail,
-      changes.factor ?? state.factor,
-      changes.isLoadingFactor,
-      changes.clearFactorFailure === true
-        ? undefined
-        : (changes.factorFailure ?? state.factorFailure),
-    );
+    return OrderDetailLoaded.of(state.detail, {
+      factor: changes.factor ?? state.factor,
+      isLoadingFactor: changes.isLoadingFactor,
+      factorFailure:
+        changes.clearFactorFailure === true
+          ? undefined
+          : (changes.factorFailure ?? state.factorFailure),
+    });
   },
 };

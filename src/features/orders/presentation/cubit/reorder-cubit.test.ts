@@ -37,7 +37,7 @@ describe('ReorderCubit', () => {
       { isRunning: true },
       { isRunning: false, outcome: { kind: 'done', addedCount: 3, notAdded: [] } },
     ]);
-    expect(cart.cubit.state).toEqual(new CartLoaded(cart.current()));
+    expect(cart.cubit.state).toEqual(CartLoaded.of(cart.current()));
   });
 
   it('lists the lines the server refused with its message, keeps the others, and leaves the cart without the message', async () => {
@@ -96,7 +96,7 @@ describe('ReorderCubit', () => {
     let releaseOther!: () => void;
     const otherAnswered = new Promise<void>((resolve) => (releaseOther = resolve));
     const stop = cart.cubit.subscribe(() => {
-      if (!(cart.cubit.state instanceof CartLoaded)) return;
+      if (cart.cubit.state.kind !== 'loaded') return;
       stop();
       // someone else's add starts as soon as the cart is read, and is answered later
       void cart.cubit.addOrUpdateProduct(99, 1, 0);

@@ -1,18 +1,11 @@
 import { Cubit } from '@/core/state/cubit';
 import type { AddOutcome, CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
-import {
-  CartError,
-  CartInitial,
-  CartLoaded,
-  CartLoading,
-  changeFailureMessage,
-} from '@/features/cart/presentation/cubit/cart-state';
+import { changeFailureMessage } from '@/features/cart/presentation/cubit/cart-state';
 import type { OrderItem } from '@/features/orders/domain/entities/order-item';
 import {
-  initialReorderState,
+  ReorderState,
   type AvailableAmounts,
   type LineNotAdded,
-  type ReorderState,
 } from '@/features/orders/presentation/cubit/reorder-state';
 
 type SharedCart = Pick<
@@ -27,7 +20,7 @@ type SharedCart = Pick<
  */
 export class ReorderCubit extends Cubit<ReorderState> {
   constructor(private readonly cart: SharedCart) {
-    super(initialReorderState);
+    super(ReorderState.initial);
   }
 
   async reorder(items: readonly OrderItem[]): Promise<void> {
@@ -36,7 +29,7 @@ export class ReorderCubit extends Cubit<ReorderState> {
 
     await this.cart.fetchCart();
     const read = this.cart.state;
-    if (read instanceof CartError) {
+    if (read.kind === 'error') {
       const message = changeFailureMessage(read) ?? read.failure.message;
       this.emit({ isRunning: false, outcome: { kind: 'failed', message } });
       return;
@@ -56,14 +49,14 @@ export class ReorderCubit extends Cubit<ReorderState> {
         return;
       }
       const state = this.cart.state;
-      if (state instanceof CartError) {
+      if (state.kind === 'error') {
         // the cart itself is gone (it could not be read again): the lines left would fail alike
         for (const rest of items.slice(index)) {
           notAdded.push({ title: rest.title, message: state.failure.message });
         }
         break;
       }
-      const message = state instanceof CartLoaded ? state.errorMessage : undefined;
+      const message = state.kind === 'loaded' ? state.errorMessage : undefined;
       // shown here, in the list of lines not added, rather than by a cart screen behind this one
       this.cart.clearError();
       const available = await this.availableFor(item);
@@ -105,7 +98,7 @@ export class ReorderCubit extends Cubit<ReorderState> {
     }
     const state = this.cart.state;
     const message = changeFailureMessage(state) ?? line.message;
-    if (state instanceof CartLoaded) this.cart.clearError();
+    if (state.kind === 'loaded') this.cart.clearError();
     this.emit({
       isRunning: now.isRunning,
       outcome: {
@@ -129,7 +122,7 @@ export class ReorderCubit extends Cubit<ReorderState> {
     if (stock === undefined) return undefined;
     const state = this.cart.state;
     const line =
-      state instanceof CartLoaded
+      state.kind === 'loaded'
         ? state.cart.items.find((cartItem) => cartItem.productId === item.productId)
         : undefined;
     const singleLeft = Math.max(0, stock.singleInventory - (line?.singleAmount ?? 0));
@@ -148,7 +141,7 @@ export class ReorderCubit extends Cubit<ReorderState> {
         item.singleAmount,
         item.cartonAmount,
       );
-      if (outcome !== 'dropped' || this.cart.state instanceof CartInitial) return outcome;
+      if (outcome !== 'dropped' || this.cart.state.kind === 'initial') return outcome;
       // another add was in flight and ours was dropped: send it again once that one has ended
       await this.untilNoAddInFlight();
     }
@@ -157,8 +150,8 @@ export class ReorderCubit extends Cubit<ReorderState> {
   private untilNoAddInFlight(): Promise<void> {
     const isAdding = () => {
       const state = this.cart.state;
-      if (state instanceof CartLoaded) return state.isAdding;
-      return state instanceof CartLoading && state.addingProductId !== undefined;
+      if (state.kind === 'loaded') return state.isAdding;
+      return state.kind === 'loading' && state.addingProductId !== undefined;
     };
     if (!isAdding()) return Promise.resolve();
     return new Promise((resolve) => {

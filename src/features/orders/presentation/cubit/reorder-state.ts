@@ -27,6 +27,10 @@ export type ReorderOutcome =
       readonly notAdded: readonly LineNotAdded[];
     };
 
+/**
+ * A run of order again: whether one is in flight, and what the last one ended with until the
+ * screen has shown it (`clearOutcome`).
+ */
 export type ReorderState = {
   /** a run is in flight; a second one is not started */
   readonly isRunning: boolean;
@@ -35,4 +39,6 @@ export type ReorderState = {
   readonly addingAvailable?: number;
 };
 
-export const initialReorderState: ReorderState = { isRunning: false };
+export const ReorderState = {
+  initial: { isRunning: false } as ReorderState,
+};

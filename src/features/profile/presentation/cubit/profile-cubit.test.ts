@@ -3,7 +3,10 @@ import { NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
-import { ProfileState } from '@/features/profile/presentation/cubit/profile-state';
+import {
+  ProfileState,
+  type ProfileStatus,
+} from '@/features/profile/presentation/cubit/profile-state';
 import { completeProfileTexts } from '@/features/profile/presentation/texts';
 import { aProfile } from '@/test-utils/builders';
 
@@ -31,21 +34,47 @@ function setUp(answers: {
   const states: ProfileState[] = [];
   cubit.subscribe(() => {
     states.push(cubit.state);
-    order.push(`emit ${cubit.state.status}`);
+    order.push(`emit ${cubit.state.kind}`);
   });
   return { cubit, states, order, authLocal };
 }
 
+/** A state as the holder emits it: the fields not named are absent. */
+function stateOf(
+  kind: ProfileStatus,
+  fields: Partial<Omit<ProfileState, 'kind'>> = {},
+): ProfileState {
+  return { ...ProfileState.initial, ...fields, kind };
+}
+
 describe('ProfileState.copyWith', () => {
-  it('keeps the profile and drops both messages unless given', () => {
-    const profile = aProfile();
-    const state = new ProfileState('loaded', profile, 'پیام', 'خطا');
-    expect(state.copyWith({ status: 'updating' })).toEqual(
-      new ProfileState('updating', profile, undefined, undefined),
-    );
-    expect(state.copyWith({ status: 'error', errorMessage: 'x' })).toEqual(
-      new ProfileState('error', profile, undefined, 'x'),
-    );
+  const profile = aProfile();
+  const shown = stateOf('loaded', { profile, message: 'پیام', errorMessage: 'خطا' });
+  const other = aProfile({ firstName: 'سارا' });
+
+  it.each<[string, Parameters<typeof ProfileState.copyWith>[1], ProfileState]>([
+    [
+      'the stage alone: the profile kept, both messages dropped',
+      { kind: 'updating' },
+      stateOf('updating', { profile }),
+    ],
+    [
+      'an error message: only that one held',
+      { kind: 'error', errorMessage: 'x' },
+      stateOf('error', { profile, errorMessage: 'x' }),
+    ],
+    [
+      'a message: only that one held',
+      { kind: 'success', message: 'y' },
+      stateOf('success', { profile, message: 'y' }),
+    ],
+    [
+      'a new profile replaces the old',
+      { kind: 'loaded', profile: other },
+      stateOf('loaded', { profile: other }),
+    ],
+  ])('%s', (_case, changes, expected) => {
+    expect(ProfileState.copyWith(shown, changes)).toStrictEqual(expected);
   });
 });
 
@@ -54,12 +83,12 @@ describe('ProfileCubit', () => {
     const profile = aProfile();
     const { cubit, states } = setUp({ get: Result.success(profile) });
     await cubit.loadProfile();
-    expect(states).toEqual([new ProfileState('loading'), new ProfileState('loaded', profile)]);
+    expect(states).toEqual([stateOf('loading'), stateOf('loaded', { profile })]);
 
     const failing = setUp({ get: Result.failure(offline) });
     await failing.cubit.loadProfile();
     expect(failing.cubit.state).toEqual(
-      new ProfileState('error', undefined, undefined, failureMessages.noConnection),
+      stateOf('error', { errorMessage: failureMessages.noConnection }),
     );
   });
 
@@ -70,7 +99,9 @@ describe('ProfileCubit', () => {
     await expect(cubit.updateProfile('سارا', 'احمدی', 'a@b.co')).resolves.toBe(true);
 
     expect(order).toEqual(['emit updating', 'saveProfileCompleted', 'emit loaded']);
-    expect(states.at(-1)).toEqual(new ProfileState('loaded', saved, completeProfileTexts.saved));
+    expect(states.at(-1)).toEqual(
+      stateOf('loaded', { profile: saved, message: completeProfileTexts.saved }),
+    );
   });
 
   it('a failed update writes no flag, keeps the profile and ends with false', async () => {
@@ -85,7 +116,7 @@ describe('ProfileCubit', () => {
     await expect(cubit.updateProfile('سارا', '', 'bad')).resolves.toBe(false);
 
     expect(authLocal.saveProfileCompleted).not.toHaveBeenCalled();
-    expect(cubit.state).toEqual(new ProfileState('error', profile, undefined, rejected.message));
+    expect(cubit.state).toEqual(stateOf('error', { profile, errorMessage: rejected.message }));
   });
 
   it('still reports the saved profile when the flag cannot be written', async () => {
@@ -95,15 +126,17 @@ describe('ProfileCubit', () => {
       saveProfileCompleted: () => Promise.reject(new Error('keystore locked')),
     });
     await expect(cubit.updateProfile('سارا', '', 'a@b.co')).resolves.toBe(true);
-    expect(cubit.state).toEqual(new ProfileState('loaded', saved, completeProfileTexts.saved));
+    expect(cubit.state).toEqual(
+      stateOf('loaded', { profile: saved, message: completeProfileTexts.saved }),
+    );
   });
 
   it('reports a changed password with the server text, a refused one with its error', async () => {
     const ok = setUp({ password: Result.success('انجام شد') });
     await expect(ok.cubit.changePassword('a', 'bbbbbb', 'bbbbbb')).resolves.toBe(true);
     expect(ok.states).toEqual([
-      new ProfileState('passwordChanging'),
-      new ProfileState('success', undefined, 'انجام شد'),
+      stateOf('passwordChanging'),
+      stateOf('success', { message: 'انجام شد' }),
     ]);
 
     const refused = setUp({

@@ -20,17 +20,19 @@ export class ProfileCubit extends Cubit<ProfileState> implements ReloadsWhenOnli
     private readonly changePasswordUseCase: Pick<ChangePasswordUseCase, 'call'>,
     private readonly authLocal: ProfileCompletedFlag,
   ) {
-    super(new ProfileState());
+    super(ProfileState.initial);
   }
 
   async loadProfile(): Promise<void> {
-    this.emit(this.state.copyWith({ status: 'loading' }));
+    this.emit(ProfileState.copyWith(this.state, { kind: 'loading' }));
     const result = await this.getProfile.call(NoParams.instance);
     this.hasLoadFailedOffline = result.fold(isOfflineFailure, () => false);
     result.fold(
       (failure) =>
-        this.emit(this.state.copyWith({ status: 'error', errorMessage: failure.message })),
-      (profile) => this.emit(this.state.copyWith({ status: 'loaded', profile })),
+        this.emit(
+          ProfileState.copyWith(this.state, { kind: 'error', errorMessage: failure.message }),
+        ),
+      (profile) => this.emit(ProfileState.copyWith(this.state, { kind: 'loaded', profile })),
     );
   }
 
@@ -44,11 +46,13 @@ export class ProfileCubit extends Cubit<ProfileState> implements ReloadsWhenOnli
 
   /** Ends with true once the server has stored the profile. */
   async updateProfile(firstName: string, lastName: string, email: string): Promise<boolean> {
-    this.emit(this.state.copyWith({ status: 'updating' }));
+    this.emit(ProfileState.copyWith(this.state, { kind: 'updating' }));
     const result = await this.updateProfileUseCase.call({ firstName, lastName, email });
     const profile = result.fold<ProfileEntity | undefined>(
       (failure) => {
-        this.emit(this.state.copyWith({ status: 'error', errorMessage: failure.message }));
+        this.emit(
+          ProfileState.copyWith(this.state, { kind: 'error', errorMessage: failure.message }),
+        );
         return undefined;
       },
       (value) => value,
@@ -61,7 +65,11 @@ export class ProfileCubit extends Cubit<ProfileState> implements ReloadsWhenOnli
       // local write must not leave the edit screen waiting forever.
     }
     this.emit(
-      this.state.copyWith({ status: 'loaded', profile, message: completeProfileTexts.saved }),
+      ProfileState.copyWith(this.state, {
+        kind: 'loaded',
+        profile,
+        message: completeProfileTexts.saved,
+      }),
     );
     return true;
   }
@@ -72,7 +80,7 @@ export class ProfileCubit extends Cubit<ProfileState> implements ReloadsWhenOnli
     newPassword: string,
     newPasswordConfirm: string,
   ): Promise<boolean> {
-    this.emit(this.state.copyWith({ status: 'passwordChanging' }));
+    this.emit(ProfileState.copyWith(this.state, { kind: 'passwordChanging' }));
     const result = await this.changePasswordUseCase.call({
       oldPassword,
       newPassword,
@@ -80,11 +88,13 @@ export class ProfileCubit extends Cubit<ProfileState> implements ReloadsWhenOnli
     });
     return result.fold(
       (failure) => {
-        this.emit(this.state.copyWith({ status: 'error', errorMessage: failure.message }));
+        this.emit(
+          ProfileState.copyWith(this.state, { kind: 'error', errorMessage: failure.message }),
+        );
         return false;
       },
       (message) => {
-        this.emit(this.state.copyWith({ status: 'success', message }));
+        this.emit(ProfileState.copyWith(this.state, { kind: 'success', message }));
         return true;
       },
     );

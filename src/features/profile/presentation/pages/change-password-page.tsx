@@ -61,16 +61,16 @@ export function ChangePasswordPage() {
   const [isHidden, setIsHidden] = useState({ current: true, new: true, repeat: true });
 
   useCubitListener(cubit, (previous, current) => {
-    if (previous.status === current.status) return;
-    if (current.status === 'success') {
+    if (previous.kind === current.kind) return;
+    if (current.kind === 'success') {
       snackbar.show(current.message ?? texts.changed);
       closeWithResult(navigation, 'ChangePassword', true);
-    } else if (current.status === 'error') {
+    } else if (current.kind === 'error') {
       snackbar.show(current.errorMessage ?? texts.failed);
     }
   });
 
-  const isChanging = state.status === 'passwordChanging';
+  const isChanging = state.kind === 'passwordChanging';
 
   const submit = () => {
     if (isChanging) return;

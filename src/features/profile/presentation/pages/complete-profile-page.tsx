@@ -72,22 +72,22 @@ export function CompleteProfilePage() {
   const [isFilled, setIsFilled] = useState(false);
 
   useCubitListener(cubit, (_previous, current) => {
-    if (current.status === 'loaded' && current.message !== undefined) {
+    if (current.kind === 'loaded' && current.message !== undefined) {
       snackbar.show(current.message);
       // home's greeting and the side menu show the saved name
       sessionEvents.emit('profileSaved');
       closeWithResult(navigation, 'CompleteProfile', true);
-    } else if (current.status === 'loaded' && current.profile !== undefined && !isFilled) {
+    } else if (current.kind === 'loaded' && current.profile !== undefined && !isFilled) {
       // only the first load fills the form: later ones never overwrite what was typed
       setIsFilled(true);
       const { firstName, lastName, email } = current.profile;
       setForm({ firstName: firstName ?? '', lastName: lastName ?? '', email: email ?? '' });
-    } else if (current.status === 'error') {
+    } else if (current.kind === 'error') {
       snackbar.show(current.errorMessage ?? texts.failed);
     }
   });
 
-  const isUpdating = state.status === 'updating';
+  const isUpdating = state.kind === 'updating';
   const change = (key: keyof Form) => (text: string) => setForm((old) => ({ ...old, [key]: text }));
 
   const save = () => {
@@ -125,7 +125,7 @@ export function CompleteProfilePage() {
               {texts.subtitle}
             </Text>
           </View>
-          {state.status === 'loading' && !isFilled ? (
+          {state.kind === 'loading' && !isFilled ? (
             <ActivityIndicator style={{ marginVertical: square(24) }} />
           ) : (
             <>

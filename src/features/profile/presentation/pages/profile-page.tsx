@@ -65,9 +65,9 @@ export function ProfilePage() {
   };
 
   let body: ReactNode;
-  if (state.status === 'loading') {
+  if (state.kind === 'loading') {
     body = <ActivityIndicator style={styles.centered} accessibilityLabel={profileTexts.loading} />;
-  } else if (state.status === 'error') {
+  } else if (state.kind === 'error') {
     body = <CenteredText text={state.errorMessage ?? profileTexts.loadFailed} />;
   } else if (state.profile === undefined) {
     body = <CenteredText text={profileTexts.noProfile} />;

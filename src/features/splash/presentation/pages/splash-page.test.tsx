@@ -4,14 +4,14 @@ import { Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import type { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 import { splashTexts } from '@/features/splash/presentation/texts';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 import { ScriptedAuthCubit } from '@/test-utils/sign-in-test-harness';
 
 /** The shell's AuthCubit, whose session check ends as the test decides. */
-function fakeAuthCubit(status: AuthStatus = AuthStatus.unknown) {
+function fakeAuthCubit(status: AuthStatus = 'unknown') {
   const cubit = new ScriptedAuthCubit();
   cubit.set(status);
   return Object.assign(cubit, { turn: (next: AuthStatus) => act(() => cubit.set(next)) });
@@ -38,7 +38,7 @@ function renderSplash(cubit: ScriptedAuthCubit) {
 }
 
 it('shows the logo and the name, and the storefront icon where the logo cannot be loaded', async () => {
-  renderSplash(fakeAuthCubit(AuthStatus.checkingSession));
+  renderSplash(fakeAuthCubit('checkingSession'));
   expect(await screen.findByText(splashTexts.appName)).toBeTruthy();
   expect(screen.queryByTestId('splash-logo-fallback')).toBeNull();
 
@@ -50,11 +50,11 @@ it('shows the logo and the name, and the storefront icon where the logo cannot b
 });
 
 describe('routing after the session check', () => {
-  it.each([
-    [AuthStatus.authenticated, 'home'],
-    [AuthStatus.unauthenticated, 'login'],
+  it.each<[AuthStatus, string]>([
+    ['authenticated', 'home'],
+    ['unauthenticated', 'login'],
   ])('%s opens %s as the only screen', async (status, screenText) => {
-    const cubit = fakeAuthCubit(AuthStatus.checkingSession);
+    const cubit = fakeAuthCubit('checkingSession');
     renderSplash(cubit);
     await screen.findByText(splashTexts.appName);
 
@@ -65,29 +65,29 @@ describe('routing after the session check', () => {
   });
 
   it('stays while the check runs or the status does not decide', async () => {
-    const cubit = fakeAuthCubit(AuthStatus.unknown);
+    const cubit = fakeAuthCubit('unknown');
     renderSplash(cubit);
-    cubit.turn(AuthStatus.checkingSession);
-    cubit.turn(AuthStatus.error);
+    cubit.turn('checkingSession');
+    cubit.turn('error');
     expect(await screen.findByText(splashTexts.appName)).toBeTruthy();
     expect(screen.queryByText('home')).toBeNull();
     expect(screen.queryByText('login')).toBeNull();
   });
 
   it('routes at once when the check ended before the screen appeared', async () => {
-    renderSplash(fakeAuthCubit(AuthStatus.unauthenticated));
+    renderSplash(fakeAuthCubit('unauthenticated'));
     expect(await screen.findByText('login')).toBeTruthy();
   });
 
   it('does not navigate once it has left the screen tree', async () => {
-    const cubit = fakeAuthCubit(AuthStatus.checkingSession);
+    const cubit = fakeAuthCubit('checkingSession');
     renderSplash(cubit);
-    cubit.turn(AuthStatus.unauthenticated);
+    cubit.turn('unauthenticated');
     expect(await screen.findByText('login')).toBeTruthy();
 
     // signing in on the sign-in screen: that screen routes, not the splash screen that is gone
-    cubit.turn(AuthStatus.verifyingOtp);
-    cubit.turn(AuthStatus.authenticated);
+    cubit.turn('verifyingOtp');
+    cubit.turn('authenticated');
 
     expect(screen.getByText('login')).toBeTruthy();
     expect(screen.queryByText('home')).toBeNull();

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { PostAuthRouter } from '@/core/navigation/post-auth-router';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
-import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
+import type { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { SplashBody } from '@/features/splash/presentation/widgets/splash-body';
 
 /**
@@ -19,9 +19,9 @@ export function SplashPage() {
 
   const route = (status: AuthStatus) => {
     if (!isMounted.current) return;
-    if (status === AuthStatus.authenticated) {
+    if (status === 'authenticated') {
       PostAuthRouter.goToNextScreen(() => isMounted.current, navigation);
-    } else if (status === AuthStatus.unauthenticated) {
+    } else if (status === 'unauthenticated') {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
     }
   };
@@ -31,7 +31,7 @@ export function SplashPage() {
     // The session check starts before the shell and may have ended before this screen subscribed.
     // Routing waits one tick: a navigator whose effects are still being run again (StrictMode,
     // Fast Refresh) drops an action dispatched from a child's first effect.
-    const initialRoute = setTimeout(() => route(authCubit.state.status), 0);
+    const initialRoute = setTimeout(() => route(authCubit.state.kind), 0);
     return () => {
       clearTimeout(initialRoute);
       isMounted.current = false;
@@ -40,7 +40,7 @@ export function SplashPage() {
   }, [authCubit, navigation]);
 
   useCubitListener(authCubit, (previous, current) => {
-    if (previous.status !== current.status) route(current.status);
+    if (previous.kind !== current.kind) route(current.kind);
   });
 
   return <SplashBody />;
