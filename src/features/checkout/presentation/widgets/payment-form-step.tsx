@@ -128,6 +128,9 @@ function MethodDropDown({ methods, value, onChosen }: DropDownProps) {
   const s = useScale();
   const [isOpen, setOpen] = useState(false);
   const chosen = methods.find((method) => method.value === value);
+  // the name holds what the field shows, its label and the choice, so that a user who says what
+  // they see (voice control) or hears it (a screen reader) finds the same field
+  const name = checkoutTexts.paymentMethodNamed(chosen?.label ?? '');
   return (
     <Menu
       visible={isOpen}
@@ -137,8 +140,7 @@ function MethodDropDown({ methods, value, onChosen }: DropDownProps) {
       anchor={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={checkoutTexts.paymentMethod}
-          accessibilityValue={{ text: chosen?.label ?? '' }}
+          accessibilityLabel={name}
           onPress={() => setOpen(true)}
           style={[
             styles.field,
