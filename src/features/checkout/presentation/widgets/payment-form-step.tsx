@@ -155,7 +155,9 @@ function MethodDropDown({ methods, value, onChosen }: DropDownProps) {
         >
           <View style={styles.dropDownText}>
             <Text style={{ fontSize: s.font(11), color: checkoutColors.muted }}>
-              {checkoutTexts.paymentMethod}
+              {/* a word break after the label: the field's text read as one line is the label,
+                  then the choice, as its name says, not the two run together */}
+              {checkoutTexts.paymentMethod + ' '}
             </Text>
             <Text
               numberOfLines={1}
