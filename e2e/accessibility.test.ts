@@ -16,10 +16,21 @@ import { smallTouchTargets } from './support/touch-targets';
 import { checkoutTexts } from '../src/features/checkout/presentation/texts';
 
 /**
- * axe-core over every screen at phone size: a serious or critical violation fails the flow, with
- * the rule, the screen and the element; so does a control whose box is under 48 x 48. The same accessibility props drive TalkBack on Android,
- * so what fails here fails a store owner who listens to the phone.
+ * axe-core over every screen at phone size, on a tablet held upright and on one held sideways
+ * (where the home screen's menu is a rail beside the content): a serious or critical violation
+ * fails the flow, with the rule, the screen and the element; so does a control whose box is under
+ * 48 x 48. The same accessibility props drive TalkBack on Android, so what fails here fails a
+ * store owner who listens to the phone.
  */
+
+const sizes = {
+  phone: { width: 390, height: 844 },
+  'tablet upright': { width: 800, height: 1280 },
+  'tablet sideways': { width: 1280, height: 800 },
+};
+
+/** From this width on the home screen shows its menu as a rail instead of a drawer. */
+const railMinWidth = 900;
 
 type Audited = {
   /** brings the signed-in app to the screen and returns what shows that it has loaded */
@@ -57,6 +68,10 @@ const signedInScreens: Record<string, Audited> = {
   home: { open: async (page) => text(page, homeTexts.walletCaption) },
   'side menu': {
     open: async (page) => {
+      // a wide screen shows the menu as a rail from the start
+      if ((page.viewportSize()?.width ?? 0) >= railMinWidth) {
+        return button(page, homeTexts.menu.cashback).first();
+      }
       await button(page, homeTexts.openMenu).click();
       return await stoppedMoving(text(page, homeTexts.menu.cashback));
     },
@@ -93,29 +108,37 @@ async function expectNoBlockingViolations(page: Page, screen: string): Promise<v
   expect.soft(await smallTouchTargets(page), `controls under 48 x 48 on ${screen}`).toEqual([]);
 }
 
-test('sign-in and code screens', async ({ page, phone }) => {
-  await page.goto('/');
-  await expectSignInScreen(page);
-  await expectNoBlockingViolations(page, 'sign-in');
+for (const [size, viewport] of Object.entries(sizes)) {
+  test.describe(size, () => {
+    test.use({ viewport });
 
-  await field(page, signInTexts.phoneLabel).fill(phone);
-  await button(page, signInTexts.sendCode).click();
-  await expect(text(page, signInTexts.codeTitle)).toBeVisible();
-  await expectNoBlockingViolations(page, 'code');
-});
+    test('sign-in and code screens', async ({ page, phone }) => {
+      await page.goto('/');
+      await expectSignInScreen(page);
+      await expectNoBlockingViolations(page, `sign-in, ${size}`);
 
-for (const [screen, { open, fillsCart }] of Object.entries(signedInScreens)) {
-  test(screen, async ({ page, api, phone, seedSession, stack }) => {
-    const session = await seedSession(phone);
-    if (fillsCart) {
-      const cart = new CartApi(stack, session.access);
-      const products = await cart.stockedProducts(2);
-      await cart.fill(products.map((product) => ({ productId: product.id, single: 2, carton: 1 })));
+      await field(page, signInTexts.phoneLabel).fill(phone);
+      await button(page, signInTexts.sendCode).click();
+      await expect(text(page, signInTexts.codeTitle)).toBeVisible();
+      await expectNoBlockingViolations(page, `code, ${size}`);
+    });
+
+    for (const [screen, { open, fillsCart }] of Object.entries(signedInScreens)) {
+      test(screen, async ({ page, api, phone, seedSession, stack }) => {
+        const session = await seedSession(phone);
+        if (fillsCart) {
+          const cart = new CartApi(stack, session.access);
+          const products = await cart.stockedProducts(2);
+          await cart.fill(
+            products.map((product) => ({ productId: product.id, single: 2, carton: 1 })),
+          );
+        }
+        const ids = await readScreenIds(api, session.access);
+        await page.goto('/');
+        await expectHomeScreen(page);
+        await expect(await open(page, ids)).toBeVisible();
+        await expectNoBlockingViolations(page, `${screen}, ${size}`);
+      });
     }
-    const ids = await readScreenIds(api, session.access);
-    await page.goto('/');
-    await expectHomeScreen(page);
-    await expect(await open(page, ids)).toBeVisible();
-    await expectNoBlockingViolations(page, screen);
   });
 }

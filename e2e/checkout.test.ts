@@ -45,9 +45,10 @@ test('a filled cart goes through payment, preview and confirm to a placed order'
   await expect(shown(page, toman(cartTotal(cart)))).toBeVisible();
   await button(page, checkoutTexts.continueToPayment).click();
 
-  // the first method offered is already chosen
-  const methodField = button(page, checkoutTexts.paymentMethod);
-  await expect(methodField).toContainText(status.payment_methods[0].label);
+  // the first method offered is already chosen; the field's name says which, as it shows it
+  const firstMethod = status.payment_methods[0].label;
+  const methodField = button(page, checkoutTexts.paymentMethodNamed(firstMethod));
+  await expect(methodField).toContainText(firstMethod);
   await page.getByRole('textbox', { name: checkoutTexts.deliveryLocation }).fill('  انبار مرکزی  ');
   await button(page, checkoutTexts.submitPayment).dblclick();
 

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { fa, grouped, isolated, isolateLeftToRightRuns, ltr } from './support/format';
+import {
+  fa,
+  firstStrongIsolate,
+  grouped,
+  isolated,
+  isolateLeftToRightRuns,
+  ltr,
+  popDirectionalIsolate,
+} from './support/format';
 import { button, expectHomeScreen, shown, text } from './support/screens';
 import { homeTexts, offlineTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
@@ -19,17 +27,19 @@ function recordText(item: Record<string, unknown>): string {
     .join(', ')}}`;
 }
 
+/** A line of text as the screen shows it: one block laid out by its own first letter. */
+const textLine = (text: string) =>
+  firstStrongIsolate + isolateLeftToRightRuns(fa(text)) + popDirectionalIsolate;
+
 /**
  * The texts one field's line shows: its label and its value, whichever it has, or, with
  * neither, the field's text alone.
  */
 function lineTexts(item: FieldJson): string[] {
-  if (typeof item === 'string') return [isolateLeftToRightRuns(fa(item))];
+  if (typeof item === 'string') return [textLine(item)];
   const label = first(item.label, item.title, item.name);
   const value = first(item.value, item.amount);
-  if (label === undefined && value === undefined) {
-    return [isolateLeftToRightRuns(fa(recordText(item)))];
-  }
+  if (label === undefined && value === undefined) return [textLine(recordText(item))];
   return [
     ...(label === undefined ? [] : [String(label)]),
     ...(value === undefined ? [] : [valueText(String(value))]),

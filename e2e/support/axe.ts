@@ -29,8 +29,9 @@ export async function blockingViolations(page: Page): Promise<Violation[]> {
     const everyRule = await axe.run(document, { resultTypes: ['violations'] });
     // axe leaves out the text of a font it takes for an icon font: it measures the first letter
     // against the whole text, and joined Persian letters look like one ligature glyph to it, so
-    // the contrast of most Persian text went unchecked. Contrast is checked again with the
-    // app's text fonts marked as drawing no icons (a run clears the mark when it ends).
+    // the contrast of most Persian text, and whether a control's name holds the text it shows,
+    // went unchecked. Both are checked again with the app's text fonts marked as drawing no
+    // icons (a run clears the mark when it ends).
     const textFonts = new Set<string>();
     for (const element of document.querySelectorAll('body *')) {
       const family = getComputedStyle(element).getPropertyValue('font-family');
@@ -43,13 +44,14 @@ export async function blockingViolations(page: Page): Promise<Violation[]> {
         [...textFonts].map((family) => [family, { occurrences: 3, numLigatures: 0 }]),
       ),
     );
-    const contrast = await axe.run(document, {
-      runOnly: ['color-contrast'],
+    const textRules = ['color-contrast', 'label-content-name-mismatch'];
+    const textChecks = await axe.run(document, {
+      runOnly: textRules,
       resultTypes: ['violations'],
     });
     return [
-      ...found(everyRule).filter((violation) => violation.rule !== 'color-contrast'),
-      ...found(contrast),
+      ...found(everyRule).filter((violation) => !textRules.includes(violation.rule)),
+      ...found(textChecks),
     ];
   });
   return violations.filter((violation) => blockingImpacts.includes(violation.impact));

@@ -1,7 +1,13 @@
 import { moneySuffix, persianDigits } from './texts';
 
 /** Left-to-right values (codes, numbers, phones) are shown wrapped in Unicode isolates. */
-export { isolated, isolateLeftToRightRuns, ltr } from '../../src/core/extensions/text-isolation';
+export {
+  firstStrongIsolate,
+  isolated,
+  isolateLeftToRightRuns,
+  ltr,
+  popDirectionalIsolate,
+} from '../../src/core/extensions/text-isolation';
 
 /** Every ASCII digit of the value's text replaced by its Persian digit. */
 export function fa(value: number | string): string {

@@ -2,8 +2,10 @@
 // then placed as one neutral block, so a right-to-left row cannot reorder its pieces. Android's
 // text layout (ICU) and browsers both honour them.
 const leftToRightIsolate = '\u2066';
-const firstStrongIsolate = '\u2068';
-const popDirectionalIsolate = '\u2069';
+/** Opens an isolate laid out by its first letter; for a text built of several pieces. */
+export const firstStrongIsolate = '\u2068';
+/** Closes an isolate. */
+export const popDirectionalIsolate = '\u2069';
 
 /**
  * Embeddings, overrides and isolates: inside a value they would reach past it (a right-to-left

@@ -2,7 +2,12 @@ import { Linking, Platform, StyleSheet, type StyleProp, type TextStyle } from 'r
 import { Text } from 'react-native-paper';
 
 import { fa, toAsciiDigits } from '@/core/extensions/number-extensions';
-import { isolateLeftToRightRuns, ltr } from '@/core/extensions/text-isolation';
+import {
+  firstStrongIsolate,
+  isolateLeftToRightRuns,
+  ltr,
+  popDirectionalIsolate,
+} from '@/core/extensions/text-isolation';
 
 export type TextPiece = { readonly text: string; readonly dial?: string };
 
@@ -34,16 +39,23 @@ type Props = {
   text: string;
   style?: StyleProp<TextStyle>;
   linkStyle?: StyleProp<TextStyle>;
+  /**
+   * laid out as one block by its own first letter, as `isolated` does: a text of unknown direction
+   * such as "{code: CR-1405, state: open}", whose braces a right-to-left line would otherwise put
+   * at the wrong ends
+   */
+  isIsolated?: boolean;
 };
 
 /**
  * A server's text with every phone number in it a link that opens the dialler (`tel:`), read by
  * a screen reader as a link; the rest shown as plain text, code-like runs kept in their order.
  */
-export function PhoneLinkText({ text, style, linkStyle }: Props) {
+export function PhoneLinkText({ text, style, linkStyle, isIsolated = false }: Props) {
   const pieces = phonePieces(text);
   return (
     <Text style={style}>
+      {isIsolated && firstStrongIsolate}
       {pieces.map((piece, index) =>
         piece.dial === undefined ? (
           isolateLeftToRightRuns(fa(piece.text))
@@ -61,6 +73,7 @@ export function PhoneLinkText({ text, style, linkStyle }: Props) {
           </Text>
         ),
       )}
+      {isIsolated && popDirectionalIsolate}
     </Text>
   );
 }

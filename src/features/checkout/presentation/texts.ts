@@ -1,5 +1,7 @@
 import { checkoutOfflineMessage } from '@/features/checkout/domain/checkout-offline-message';
 
+const paymentMethod = 'روش پرداخت';
+
 /** Every text of the checkout screens; tests and browser flows use the same constants. */
 export const checkoutTexts = {
   loadingCart: 'در حال بارگذاری سبد خرید',
@@ -16,7 +18,10 @@ export const checkoutTexts = {
   emptyCart: 'سبد خرید شما خالی است',
 
   paymentTitle: 'روش و توضیحات پرداخت',
-  paymentMethod: 'روش پرداخت',
+  paymentMethod,
+  /** the method field's name: its label and the method it shows, as they read on screen */
+  paymentMethodNamed: (chosen: string) =>
+    chosen === '' ? paymentMethod : `${paymentMethod}: ${chosen}`,
   choosePaymentMethod: 'روش پرداخت را انتخاب کنید',
   paymentMethodFreeText: 'روش پرداخت (مثلاً cash)',
   enterPaymentMethod: 'روش پرداخت را وارد کنید',

@@ -13,8 +13,11 @@ export const ordersColors = {
   imagePlaceholder: '#EEEEEE',
   lightViolet: '#EDE9FE',
   darkOrange: '#D35400',
-  /** amounts and confirmations in text */
-  greenText: '#27AE60',
+  /**
+   * amounts and confirmations in text: 4.7:1 on the item boxes, 5:1 on the cards (#27AE60, the
+   * same hue lighter, reached 2.7:1 and left the small discount lines hard to read)
+   */
+  greenText: '#1D7F46',
   noticeBackground: '#E8F8EF',
   /** green at 15 % */
   noticeBorder: 'rgba(39, 174, 96, 0.15)',

@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
+import { minTouchTarget } from '@/core/ui/accessibility';
 import { AmountStepper } from '@/core/ui/amount-stepper';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
@@ -120,7 +121,8 @@ export function AddToCartCard({ product }: { product: Product }) {
         accessibilityLabel={buttonLabel}
         accessibilityState={{ disabled: cannotRead ? false : !canAdd, busy: isWaiting }}
         style={{ marginTop: h(12), borderRadius: r(12) }}
-        contentStyle={{ height: h(46) }}
+        // never under a finger's height, also where the screen is short
+        contentStyle={{ height: Math.max(h(46), minTouchTarget) }}
         labelStyle={textWeight(700)}
       >
         {isWaiting ? <ActivityIndicator size="small" color="#FFFFFF" /> : buttonLabel}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
+import { minTouchTarget } from '@/core/ui/accessibility';
 import { ConfirmDialog } from '@/core/ui/confirm-dialog';
 import { textWeight } from '@/core/ui/text-weight';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
@@ -55,7 +56,8 @@ export function ConvertCartonCard({ state, onConvertConfirmed }: Props) {
               : catalogTexts.noCartonStock
         }
         style={{ marginTop: h(12), borderRadius: r(12) }}
-        contentStyle={{ height: h(46) }}
+        // never under a finger's height, also where the screen is short
+        contentStyle={{ height: Math.max(h(46), minTouchTarget) }}
         labelStyle={textWeight(700)}
       >
         {isConverting ? (

@@ -18,11 +18,7 @@ import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-
 import { CheckoutCubit } from '@/features/checkout/presentation/cubit/checkout-cubit';
 import { CheckoutPage } from '@/features/checkout/presentation/pages/checkout-page';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
-import {
-  aCheckoutInfo,
-  aConfirmResult,
-  aPreview,
-} from '@/test-utils/checkout-builders';
+import { aCheckoutInfo, aConfirmResult, aPreview } from '@/test-utils/checkout-builders';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -55,7 +51,7 @@ type Answers = {
   confirm?: Result<ConfirmResult>[];
 };
 
-async function openCheckout(answers: Answers, cartLoaded = true) {
+async function openCheckout(answers: Answers, cartLoaded = true, shared = filledCart) {
   const next = <T,>(list: Result<T>[] | undefined) => jest.fn(async () => list!.shift()!);
   const useCases = {
     getCheckout: { call: next(answers.status) },
@@ -69,7 +65,7 @@ async function openCheckout(answers: Answers, cartLoaded = true) {
     useCases.getConfirmPreview,
     useCases.confirmOrder,
   );
-  const getCart = { call: jest.fn(async () => Result.success(filledCart)) };
+  const getCart = { call: jest.fn(async () => Result.success(shared)) };
   const unused = { call: jest.fn() };
   const cart = new CartCubit(getCart, unused, unused, unused);
   if (cartLoaded) await cart.fetchCart();
@@ -144,6 +140,36 @@ describe('CheckoutPage', () => {
     expect(screen.getByText(checkoutTexts.paymentTitle)).toBeTruthy();
   });
 
+  // a line the server sent no total for shows its computed one, as on the cart screen; the total
+  // is the sum of what the lines show, whatever the server summed
+  const teaLine = { ...milkLine, id: 2, productId: 11, title: 'چای', singlePrice: 50000 };
+  it.each([
+    [
+      'no line totals',
+      [milkLine, teaLine].map((line) => ({ ...line, totalPrice: 0 })),
+      ['۱۱۴,۰۰۰', '۱۵۰,۰۰۰'],
+      '۲۶۴,۰۰۰',
+    ],
+    [
+      'one line total',
+      [
+        { ...milkLine, totalPrice: 0 },
+        { ...teaLine, totalPrice: 140000 },
+      ],
+      ['۱۱۴,۰۰۰', '۱۴۰,۰۰۰'],
+      '۲۵۴,۰۰۰',
+    ],
+  ])('reviews the cart with %s: the lines and their sum', async (_, items, lines, total) => {
+    const server = items.reduce((sum, item) => sum + item.totalPrice, 0);
+    await openCheckout({ status: [Result.success(aCheckoutInfo())] }, true, {
+      items,
+      totalPrice: server,
+      itemCount: items.length,
+    });
+    for (const amount of lines) expect(screen.getByText(amount + ' تومان')).toBeTruthy();
+    expect(screen.getByText(total + ' تومان')).toBeTruthy();
+  });
+
   it('without payment methods asks for one in free text and sends nothing while it is blank', async () => {
     const { submitPayment } = await openCheckout({
       status: [Result.success(aCheckoutInfo({ nextStep: 'payment', paymentMethods: [] }))],
@@ -168,7 +194,9 @@ describe('CheckoutPage', () => {
       preview: [Result.success(aPreview())],
     });
     expect(
-      within(screen.getByRole('button', { name: checkoutTexts.paymentMethod })).getByText('نقدی'),
+      within(
+        screen.getByRole('button', { name: checkoutTexts.paymentMethodNamed('نقدی') }),
+      ).getByText('نقدی'),
     ).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText(checkoutTexts.deliveryLocation), '    ');

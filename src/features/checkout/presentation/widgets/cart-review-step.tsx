@@ -7,7 +7,7 @@ import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { computedTotal } from '@/features/cart/domain/entities/cart-item';
+import { shownCartTotal, shownTotal } from '@/features/cart/domain/entities/cart-item';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
@@ -17,7 +17,9 @@ import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-
 type Props = { onContinuePressed: () => void };
 
 /**
- * A read-only look at the shared cart. The shell reads it when the session starts; a cart whose
+ * A read-only look at the shared cart, with the amounts the cart screen shows: each line's total
+ * (computed where the server sent none) and their sum, so that the total never disagrees with the
+ * lines above it. The shell reads it when the session starts; a cart whose
  * read failed is read again here, so checkout opened before the cart screen still lists the lines.
  */
 export function CartReviewStep({ onContinuePressed }: Props) {
@@ -77,7 +79,7 @@ export function CartReviewStep({ onContinuePressed }: Props) {
               {item.title}
             </Text>
             <Text style={{ fontSize: s.font(12), color: checkoutColors.muted }}>
-              {moneyText(computedTotal(item))}
+              {moneyText(shownTotal(item))}
             </Text>
           </View>
         ))}
@@ -87,7 +89,7 @@ export function CartReviewStep({ onContinuePressed }: Props) {
             {checkoutTexts.cartTotal}
           </Text>
           <Text style={[textWeight(700), { fontSize: s.font(14), color: checkoutColors.accent }]}>
-            {moneyText(cart.totalPrice)}
+            {moneyText(shownCartTotal(cart.items))}
           </Text>
         </View>
       </CheckoutCard>

@@ -128,6 +128,9 @@ function MethodDropDown({ methods, value, onChosen }: DropDownProps) {
   const s = useScale();
   const [isOpen, setOpen] = useState(false);
   const chosen = methods.find((method) => method.value === value);
+  // the name holds what the field shows, its label and the choice, so that a user who says what
+  // they see (voice control) or hears it (a screen reader) finds the same field
+  const name = checkoutTexts.paymentMethodNamed(chosen?.label ?? '');
   return (
     <Menu
       visible={isOpen}
@@ -137,8 +140,7 @@ function MethodDropDown({ methods, value, onChosen }: DropDownProps) {
       anchor={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={checkoutTexts.paymentMethod}
-          accessibilityValue={{ text: chosen?.label ?? '' }}
+          accessibilityLabel={name}
           onPress={() => setOpen(true)}
           style={[
             styles.field,
@@ -153,7 +155,9 @@ function MethodDropDown({ methods, value, onChosen }: DropDownProps) {
         >
           <View style={styles.dropDownText}>
             <Text style={{ fontSize: s.font(11), color: checkoutColors.muted }}>
-              {checkoutTexts.paymentMethod}
+              {/* a word break after the label: the field's text read as one line is the label,
+                  then the choice, as its name says, not the two run together */}
+              {checkoutTexts.paymentMethod + ' '}
             </Text>
             <Text
               numberOfLines={1}

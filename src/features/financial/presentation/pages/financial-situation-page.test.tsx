@@ -58,7 +58,6 @@ describe('FinancialSituationPage', () => {
     expect(screen.getByText(isolated('۱۲,۴۵۰,۰۰۰'))).toBeTruthy();
     expect(screen.getByText('اقساط 3 ماهه')).toBeTruthy();
     expect(screen.getByText('تماس: ', { exact: false })).toBeTruthy();
-    expect(screen.getByText('{note: x}')).toBeTruthy();
     // the phone number, as a value and inside a text, is a link that opens the dialler
     const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const links = screen.getAllByRole('link', { name: ltr('۰۲۱-۴۴۵۵۶۶۷۷') });
@@ -66,6 +65,18 @@ describe('FinancialSituationPage', () => {
     links.forEach((link) => fireEvent.press(link));
     expect(dial.mock.calls).toEqual([['tel:02144556677'], ['tel:02144556677']]);
     expect(screen.queryByText(/شما آفلاین هستید/)).toBeNull();
+  });
+
+  // a field the client cannot read as a label and a value: one block laid out by its own first
+  // letter, so that its braces stay at its ends, digits Persian, codes in their own order
+  const fsi = (text: string) => `\u2068${text}\u2069`;
+  it.each([
+    ['{code: CR-1405, state: open}', fsi(`{code: ${ltr('CR-۱۴۰۵')}, state: open}`)],
+    ['{کد: 7, وضعیت: باز}', fsi('{کد: ۷, وضعیت: باز}')],
+    ['[1, 2]', fsi('[۱, ۲]')],
+  ])('shows the field %s in one block', async (raw, shown) => {
+    renderPage(Result.success(aSituation({ fields: [line(undefined, undefined, raw)] })));
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('without a customer record shows only the no-customer text', async () => {

@@ -148,6 +148,7 @@ function FieldLine({ item, isFirst }: { item: FinancialField; isFirst: boolean }
       <View style={line}>
         <PhoneLinkText
           text={item.raw}
+          isIsolated
           style={[styles.rawText, { fontSize: s.font(13) }]}
           linkStyle={styles.link}
         />

@@ -162,7 +162,8 @@ export function AppSideRail({ items, selectedIndex }: RailProps) {
 /** Wide enough for the longest title beside its icon. */
 const railWidth = 200;
 const railText = '#49454F';
-const railGrey = '#9E9E9E';
+// the grey of the unselected icons, at 4.6:1 on the white rail (#9E9E9E reached 2.7:1)
+const railGrey = '#757575';
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, alignItems: 'stretch' },
