@@ -129,7 +129,8 @@ test('search waits for a pause, the filters sheet sorts and limits by date, and 
   await expect(shown(page, numberText(target))).toBeVisible();
   const matches = (await get(`page=1&order_id=${target.order_id}`)).results;
   await expect(text(page, t.viewDetails)).toHaveCount(matches.filter((r) => !isReturn(r)).length);
-  const searches = requests.slice(before);
+  // the next page of the list scrolled to its end may still be asked for; the search is a first page
+  const searches = requests.slice(before).filter((params) => params.get('page') === '1');
   expect(searches.map((params) => params.get('order_id'))).toEqual([target.order_id]);
   await field(page, t.searchHint).fill('');
 
