@@ -105,8 +105,7 @@ test('sign-in and code screens', async ({ page, phone }) => {
 });
 
 for (const [screen, { open, fillsCart }] of Object.entries(signedInScreens)) {
-  test(screen, async ({ page, api, phone, seedSession, stack }) => {
-    const session = await seedSession(phone);
+  test(screen, async ({ session, page, api, stack }) => {
     if (fillsCart) {
       const cart = new CartApi(stack, session.access);
       const products = await cart.stockedProducts(2);
