@@ -97,7 +97,7 @@ export function OrderFactorView({ cubit, onBackPressed, send }: Props) {
   } else if (state.factor === undefined) {
     body = <Centred text={orderFactorTexts.unavailable} />;
   } else {
-    body = <FactorBody factor={state.factor} />;
+    body = <LoadedFactorView factor={state.factor} />;
   }
   return (
     <OrderScreenFrame
@@ -123,7 +123,7 @@ function Centred({ text }: { text?: string }) {
   );
 }
 
-function FactorBody({ factor }: { factor: OrderFactor }) {
+function LoadedFactorView({ factor }: { factor: OrderFactor }) {
   const { w, h, r, font, square } = useScale();
   const { order, store, items } = factor;
   const storeName = store.title !== '' ? store.title : order.storeTitle;
