@@ -10,7 +10,7 @@ import { homeTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { cartTexts } from '../src/features/cart/presentation/texts';
 import type { OrderFactor } from '../src/features/orders/domain/entities/order-factor';
-import { factorDocumentHtml } from '../src/features/orders/presentation/invoice/factor-document';
+import { factorDocumentHtml } from '../src/features/orders/presentation/factor/factor-document';
 import {
   factorDocumentTexts,
   orderDetailTexts,

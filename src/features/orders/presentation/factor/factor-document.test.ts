@@ -5,7 +5,7 @@ import { offlineTexts } from '@/core/ui/texts';
 import {
   escapeHtml,
   factorDocumentHtml,
-} from '@/features/orders/presentation/invoice/factor-document';
+} from '@/features/orders/presentation/factor/factor-document';
 import { factorDocumentTexts, orderFactorTexts } from '@/features/orders/presentation/texts';
 import { anOrderFactor, anOrderInfo, anOrderItem, aStoreInfo } from '@/test-utils/order-builders';
 
