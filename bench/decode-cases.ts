@@ -3,10 +3,7 @@ import { PaginatedModel } from '@/core/data/paginated-model';
 import { ApiConstants } from '@/core/network/api-constants';
 import { CashbackSummaryModel } from '@/features/cashback/data/models/cashback-summary-model';
 import { ProductModel } from '@/features/catalog/data/models/product-model';
-import {
-  OrderSummaryModel,
-  orderSummaryFromModel,
-} from '@/features/orders/data/models/order-summary-model';
+import { OrderSummaryModel } from '@/features/orders/data/models/order-summary-model';
 
 import type { DecodeCase } from './decoding';
 
@@ -26,7 +23,7 @@ export const decodeCases: DecodeCase[] = [
     decode: (text) =>
       PaginatedModel.fromJson(parseJsonKeepingNumberForms(text), (row) =>
         OrderSummaryModel.fromJson(row),
-      ).toEntity(orderSummaryFromModel),
+      ).toEntity(OrderSummaryModel.toEntity),
   },
   {
     name: 'cashback page',

@@ -1,4 +1,4 @@
-import { CartApi, cartTotal } from './support/cart-api';
+import { cartTotal } from './support/cart-api';
 import { appearances, expect, test, watchAppearances } from './support/fixtures';
 import { fa, toman } from './support/format';
 import { button, expectHomeScreen, shown, text } from './support/screens';
@@ -6,18 +6,15 @@ import { homeTexts, stepperTexts } from './support/texts';
 import { cartTexts } from '../src/features/cart/presentation/texts';
 
 test('the cart lists its lines; steppers and delete change them on the server', async ({
+  cartApi,
   page,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
-  const api = new CartApi(stack, session.access);
-  const [milk, tea] = await api.stockedProducts(2);
-  let cart = await api.fill([
-    { productId: milk.id, single: 2, carton: 0 },
-    { productId: tea.id, single: 0, carton: 1 },
+  const filled = await cartApi.fillStocked([
+    [2, 0],
+    [0, 1],
   ]);
+  const [milk, tea] = filled.products;
+  let cart = filled.cart;
   const [milkLine, teaLine] = cart.items;
 
   await page.goto('/');
@@ -48,7 +45,7 @@ test('the cart lists its lines; steppers and delete change them on the server', 
   releaseChange();
 
   await expect(milkTile).toHaveAttribute('aria-busy', 'false');
-  cart = await api.cart();
+  cart = await cartApi.cart();
   expect(cart.items.find((line) => line.id === milkLine.id)?.single_amount).toBe(3);
   await expect(milkTile.getByText(fa(3), { exact: true })).toBeVisible();
   await expect(shown(page, toman(cartTotal(cart)))).toBeVisible();
@@ -57,26 +54,21 @@ test('the cart lists its lines; steppers and delete change them on the server', 
   await teaTile.getByRole('button', { name: stepperTexts.decrease(cartTexts.carton) }).click();
   await expect(teaTile).toHaveCount(0);
   await expect(text(page, fa(1) + cartTexts.lineCountSuffix)).toBeVisible();
-  expect((await api.cart()).items.map((line) => line.id)).toEqual([milkLine.id]);
+  expect((await cartApi.cart()).items.map((line) => line.id)).toEqual([milkLine.id]);
 
   await milkTile.getByRole('button', { name: cartTexts.deleteLine }).click();
   await expect(text(page, cartTexts.emptyTitle)).toBeVisible();
   await expect(text(page, cartTexts.emptyHint)).toBeVisible();
   await expect(text(page, fa(0) + cartTexts.lineCountSuffix)).toHaveCount(0);
-  expect((await api.cart()).items).toEqual([]);
+  expect((await cartApi.cart()).items).toEqual([]);
 });
 
 test('offline, the cart cannot be read or changed and says why', async ({
+  cartApi,
   page,
   context,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
-  const api = new CartApi(stack, session.access);
-  const [milk] = await api.stockedProducts(1);
-  const cart = await api.fill([{ productId: milk.id, single: 2, carton: 0 }]);
+  const { cart } = await cartApi.fillStocked([[2, 0]]);
   const [milkLine] = cart.items;
   await watchAppearances(context, [cartTexts.offline.manage]);
 
@@ -101,23 +93,19 @@ test('offline, the cart cannot be read or changed and says why', async ({
   await context.setOffline(false);
   await button(page, cartTexts.retry).click();
   await expect(milkTile).toBeVisible();
-  expect((await api.cart()).items[0].single_amount).toBe(2);
+  expect((await cartApi.cart()).items[0].single_amount).toBe(2);
 });
 
 test('a delete whose answer is lost still leaves the cart as the server holds it', async ({
+  cartApi,
   page,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
-  const api = new CartApi(stack, session.access);
-  const [milk, tea] = await api.stockedProducts(2);
-  const cart = await api.fill([
-    { productId: milk.id, single: 2, carton: 0 },
-    { productId: tea.id, single: 1, carton: 0 },
+  const filled = await cartApi.fillStocked([
+    [2, 0],
+    [1, 0],
   ]);
-  const [milkLine] = cart.items;
+  const tea = filled.products[1];
+  const [milkLine] = filled.cart.items;
 
   await page.goto('/');
   await expectHomeScreen(page);
@@ -134,5 +122,5 @@ test('a delete whose answer is lost still leaves the cart as the server holds it
 
   await expect(milkTile).toHaveCount(0);
   await expect(text(page, fa(1) + cartTexts.lineCountSuffix)).toBeVisible();
-  expect((await api.cart()).items.map((line) => line.product_id)).toEqual([tea.id]);
+  expect((await cartApi.cart()).items.map((line) => line.product_id)).toEqual([tea.id]);
 });

@@ -53,12 +53,10 @@ function scrollTo(page: Page, value: string): Promise<void> {
 }
 
 test('the cashback screen shows the wallet, pages through the lots, searches and filters', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const get = (params: Record<string, string | number>) =>
     api.get<PageJson>(lotsPath(params), session.access);
   const first = await get({ page: 1 });
@@ -111,20 +109,17 @@ test('the cashback screen shows the wallet, pages through the lots, searches and
 });
 
 test('with the server unreachable, the stored lots show under the offline banner', async ({
+  serverUnreachable,
+  session,
   page,
-  context,
   api,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const first = await api.get<PageJson>(lotsPath({ page: 1 }), session.access);
   await openCashback(page, 'quick action');
   await expect(shown(page, headline(first.results[0]))).toBeVisible();
   await expect(page.getByText(offlineTexts.withAgePrefix)).toHaveCount(0);
 
-  await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
+  await serverUnreachable();
   await openCashback(page, 'quick action');
   // the first page was stored by the visit above; a page never fetched has no snapshot
   await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();

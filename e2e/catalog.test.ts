@@ -71,12 +71,11 @@ function productRequests(page: Page): Request[] {
 }
 
 test('categories open a list that filters by stock; the full catalog pages on scrolling', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const { access } = await seedSession(phone);
+  const { access } = session;
   const categories = await api.get<CategoryJson[]>(ApiConstants.categories, access);
   const category = categories[0];
   const products = (
@@ -141,12 +140,11 @@ test('categories open a list that filters by stock; the full catalog pages on sc
 });
 
 test('the full catalog searches once typing pauses, and says when nothing matches', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const { access } = await seedSession(phone);
+  const { access } = session;
   const all = await api.get<PageJson>(
     `${ApiConstants.products}?page=1&page_size=20&stock=all`,
     access,
@@ -175,12 +173,11 @@ test('the full catalog searches once typing pauses, and says when nothing matche
 });
 
 test('a card adds one unit to the cart, the product page sets both amounts', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const { access } = await seedSession(phone);
+  const { access } = session;
   const cartBefore = await api.get<CartJson>(ApiConstants.cart, access);
   const all = await api.get<PageJson>(
     `${ApiConstants.products}?page=1&page_size=20&stock=available`,
@@ -230,12 +227,11 @@ test('a card adds one unit to the cart, the product page sets both amounts', asy
 });
 
 test('a carton is converted into single units after a confirmation', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const { access } = await seedSession(phone);
+  const { access } = session;
   const all = await api.get<PageJson>(
     `${ApiConstants.products}?page=1&page_size=20&stock=all`,
     access,
@@ -277,14 +273,13 @@ test('a carton is converted into single units after a confirmation', async ({
 });
 
 test('with the server unreachable, a list and a product seen before are shown under the offline banner', async ({
+  serverUnreachable,
+  session,
   page,
   context,
   api,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const { access } = await seedSession(phone);
+  const { access } = session;
   const categories = await api.get<CategoryJson[]>(ApiConstants.categories, access);
   const category = categories[0];
   const list = await api.get<PageJson>(
@@ -298,7 +293,7 @@ test('with the server unreachable, a list and a product seen before are shown un
   await productCard(page, product.title).click();
   await expect(shown(page, product.title)).toBeVisible();
 
-  await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
+  await serverUnreachable();
   await openCategories(page);
   await button(page, category.title).click();
   await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();

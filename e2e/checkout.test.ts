@@ -1,4 +1,4 @@
-import { CartApi, cartTotal } from './support/cart-api';
+import { cartTotal } from './support/cart-api';
 import { expect, test } from './support/fixtures';
 import { fa, ltr, toman } from './support/format';
 import { button, expectHomeScreen, shown, text } from './support/screens';
@@ -14,19 +14,16 @@ type OrderDocumentJson = {
 };
 
 test('a filled cart goes through payment, preview and confirm to a placed order', async ({
+  cartApi,
   page,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
-  const api = new CartApi(stack, session.access);
-  const [milk, tea] = await api.stockedProducts(2);
-  const cart = await api.fill([
-    { productId: milk.id, single: 1, carton: 1 },
-    { productId: tea.id, single: 2, carton: 0 },
+  const filled = await cartApi.fillStocked([
+    [1, 1],
+    [2, 0],
   ]);
-  const status = (await api.send('GET', ApiConstants.checkout)) as {
+  const [milk, tea] = filled.products;
+  const cart = filled.cart;
+  const status = (await cartApi.send('GET', ApiConstants.checkout)) as {
     payment_methods: { value: string; label: string }[];
   };
   const sent: string[] = [];
@@ -53,7 +50,7 @@ test('a filled cart goes through payment, preview and confirm to a placed order'
   await button(page, checkoutTexts.submitPayment).dblclick();
 
   await expect(text(page, checkoutTexts.previewTitle)).toBeVisible();
-  const preview = (await api.send('GET', ApiConstants.checkoutConfirmPreview)) as PreviewJson;
+  const preview = (await cartApi.send('GET', ApiConstants.checkoutConfirmPreview)) as PreviewJson;
   expect(preview.can_confirm).toBe(true);
   await expect(shown(page, ltr(fa(preview.order.id)))).toBeVisible();
   await expect(shown(page, 'انبار مرکزی')).toBeVisible();
@@ -72,8 +69,8 @@ test('a filled cart goes through payment, preview and confirm to a placed order'
   await button(page, homeTexts.cart).click();
   await expect(text(page, cartTexts.emptyTitle)).toBeVisible();
 
-  expect((await api.cart()).items).toEqual([]);
-  const placed = (await api.send(
+  expect((await cartApi.cart()).items).toEqual([]);
+  const placed = (await cartApi.send(
     'GET',
     ApiConstants.orderDetail(preview.order.id),
   )) as OrderDocumentJson;
@@ -89,12 +86,9 @@ test('a filled cart goes through payment, preview and confirm to a placed order'
 test('offline, checkout opened from the side menu says it needs the network', async ({
   page,
   context,
-  phone,
-  seedSession,
+  openHome,
 }) => {
-  await seedSession(phone);
-  await page.goto('/');
-  await expectHomeScreen(page);
+  await openHome();
   // the web build fetches the other screens' code once home shows its content: offline, a
   // screen not fetched yet could not open at all
   await page.waitForFunction(() =>

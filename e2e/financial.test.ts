@@ -62,12 +62,11 @@ async function openFinancial(page: Page): Promise<void> {
 }
 
 test('the financial screen shows the customer code and every figure the server lists', async ({
+  session,
   page,
   api,
   phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const situation = await api.get<SituationJson>(ApiConstants.financialSituation, session.access);
   expect(situation.found).toBe(true);
 
@@ -105,19 +104,16 @@ test('the financial screen shows the customer code and every figure the server l
 });
 
 test('with the server unreachable, the stored situation shows under the offline banner', async ({
+  serverUnreachable,
+  session,
   page,
-  context,
   api,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const situation = await api.get<SituationJson>(ApiConstants.financialSituation, session.access);
   await openFinancial(page);
   await expect(text(page, ltr(fa(String(situation.customer_code))))).toBeVisible();
 
-  await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
+  await serverUnreachable();
   await openFinancial(page);
   await expect(shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();
   await expect(text(page, ltr(fa(String(situation.customer_code))))).toBeVisible();

@@ -45,14 +45,11 @@ function storedItems(page: Page): Promise<Record<string, string>> {
 }
 
 test('in a store filled to its quota by other keys, the answers show and are stored for offline use', async ({
+  serverUnreachable,
+  session,
   page,
-  context,
   api,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const orders = await api.get<{ results: { id: number }[] }>(
     `${ApiConstants.orders}?page=1&page_size=20`,
     session.access,
@@ -110,7 +107,7 @@ test('in a store filled to its quota by other keys, the answers show and are sto
   );
   for (const key of sessionKeys) expect(stored[key]).toBe(before[key]);
 
-  await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
+  await serverUnreachable();
   for (const { address, row } of screens) {
     await openAddress(page, address);
     await expect(text(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toBeVisible();

@@ -30,12 +30,10 @@ function progressRatio(store: HomeJson['store']): number {
 }
 
 test('the home dashboard shows the store summary the server holds for this user', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const home = await api.get<HomeJson>(ApiConstants.home, session.access);
   const profile = (await api.get(ApiConstants.profile, session.access)) as ProfileJson;
   const { store } = home;

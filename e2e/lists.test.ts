@@ -1,100 +1,24 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
+import { filteredLists, listRequests, openFilteredList } from './support/filtered-lists';
 import { expect, test } from './support/fixtures';
-import {
-  button,
-  card,
-  expectHomeScreen,
-  field,
-  filterAction,
-  shown,
-  text,
-} from './support/screens';
+import { button, card, expectHomeScreen, field, filterAction, text } from './support/screens';
 import { homeTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { coreTexts } from '../src/core/ui/texts';
-import { cashbackStatuses, cashbackTexts } from '../src/features/cashback/presentation/texts';
 import { catalogTexts } from '../src/features/catalog/presentation/texts';
-import {
-  filtersSheetTexts,
-  orderStatusLabels,
-  ordersListTexts,
-} from '../src/features/orders/presentation/texts';
-import { velomarTexts } from '../src/features/velomar/presentation/texts';
 
 type ProductPage = { results: { title: string }[] };
 
-/** The requests of one list endpoint (its first pages, not a detail below it). */
-function listRequests(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
-
 const param = (request: Request, name: string) => new URL(request.url()).searchParams.get(name);
 
-/** The three filtered lists, each with what opens it and a chip of its filters sheet. */
-const lists = [
-  {
-    name: 'orders',
-    path: ApiConstants.orders,
-    searchHint: ordersListTexts.searchHint,
-    filters: ordersListTexts.filtersTooltip,
-    chip: orderStatusLabels.approved,
-    chipParam: ['status', 'approved'],
-    searchParam: 'id',
-    apply: filtersSheetTexts.apply,
-    open: async (page: Page) => {
-      await shown(page, homeTexts.orders).click();
-      await expect(shown(page, ordersListTexts.title)).toBeVisible();
-    },
-  },
-  {
-    name: 'Velomar invoices',
-    path: ApiConstants.velomarOrders,
-    searchHint: velomarTexts.searchHint,
-    filters: velomarTexts.filtersTooltip,
-    chip: velomarTexts.sortByTotal,
-    chipParam: ['order_by', 'total_price'],
-    searchParam: 'order_id',
-    apply: velomarTexts.applyFilters,
-    open: async (page: Page) => {
-      await button(page, homeTexts.openMenu).click();
-      await text(page, velomarTexts.listTitle).click();
-      await expect(text(page, velomarTexts.totalOfInvoices)).toBeVisible();
-    },
-  },
-  {
-    name: 'cashback',
-    path: ApiConstants.cashbackLots,
-    searchHint: cashbackTexts.searchHint,
-    filters: cashbackTexts.filters,
-    chip: cashbackStatuses[2].label,
-    chipParam: ['status', cashbackStatuses[2].code],
-    searchParam: 'order_number',
-    apply: cashbackTexts.apply,
-    open: async (page: Page) => {
-      await button(page, homeTexts.cashback).click();
-      await expect(text(page, cashbackTexts.totalReceived)).toBeVisible();
-    },
-  },
-] as const;
-
-for (const list of lists) {
+for (const list of filteredLists) {
   test(`the ${list.name} list: the sheet closes without applying, applies in one request; the search forgives the keyboard`, async ({
     page,
-    phone,
-    seedSession,
+    openHome,
   }) => {
-    await seedSession(phone);
-    await page.goto('/');
-    await expectHomeScreen(page);
-    const requests = listRequests(page, list.path);
-    const firstPage = page.waitForResponse((response) => response.request() === requests[0]);
-    await list.open(page);
-    await firstPage;
+    await openHome();
+    const requests = await openFilteredList(page, list);
     const applyButton = button(page, list.apply);
 
     // Escape (the back button's part on the web) and a tap outside close it, applying nothing
@@ -134,12 +58,11 @@ for (const list of lists) {
 }
 
 test('the catalog search forgives an Arabic keyboard: "شير" finds the milk', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const { access } = await seedSession(phone);
+  const { access } = session;
   const persian = 'شیر';
   const found = (await api.get(
     `${ApiConstants.products}?page=1&page_size=20&search=${encodeURIComponent(persian)}&stock=all`,

@@ -1,6 +1,5 @@
 import type { Page, Route } from '@playwright/test';
 
-import { CartApi } from './support/cart-api';
 import { expect, test } from './support/fixtures';
 import { fa, ltr } from './support/format';
 import { button, shown, text } from './support/screens';
@@ -36,17 +35,13 @@ function postsTo(page: Page, path: string): { count: number } {
 }
 
 test('a confirm whose answer is lost after the server placed the order shows the placed order', async ({
+  cartApi,
   page,
   stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
-  const api = new CartApi(stack, session.access);
-  const [product] = await api.stockedProducts(1);
-  await api.fill([{ productId: product.id, single: 1, carton: 1 }]);
-  await api.send('POST', ApiConstants.checkoutPayment, { payment_method: 'cash' });
-  const preview = (await api.send('GET', ApiConstants.checkoutConfirmPreview)) as {
+  await cartApi.fillStocked([[1, 1]]);
+  await cartApi.send('POST', ApiConstants.checkoutPayment, { payment_method: 'cash' });
+  const preview = (await cartApi.send('GET', ApiConstants.checkoutConfirmPreview)) as {
     order: { id: number };
   };
   const confirms = postsTo(page, ApiConstants.checkoutConfirm);
@@ -63,21 +58,20 @@ test('a confirm whose answer is lost after the server placed the order shows the
   await expect(shown(page, ltr(fa(preview.order.id)))).toBeVisible();
   await expect(button(page, checkoutTexts.backHome)).toBeVisible();
   expect(confirms.count).toBe(1);
-  const placed = (await api.send('GET', ApiConstants.orderDetail(preview.order.id))) as {
+  const placed = (await cartApi.send('GET', ApiConstants.orderDetail(preview.order.id))) as {
     order: { status: string };
   };
   expect(placed.order.status).toBe('pending');
-  expect((await api.cart()).items).toEqual([]);
+  expect((await cartApi.cart()).items).toEqual([]);
 });
 
 test('a conversion whose answer is lost after the server converted is reported as done, once', async ({
+  session,
   page,
   api,
   stack,
-  phone,
-  seedSession,
 }) => {
-  const { access } = await seedSession(phone);
+  const { access } = session;
   const all = await api.get<{ results: ProductJson[] }>(
     `${ApiConstants.products}?page=1&page_size=20&stock=all`,
     access,

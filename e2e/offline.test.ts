@@ -8,14 +8,11 @@ import { ApiConstants } from '../src/core/network/api-constants';
 import { ordersListTexts } from '../src/features/orders/presentation/texts';
 
 test('with the server unreachable, the stored dashboard is shown under the offline banner', async ({
+  serverUnreachable,
+  session,
   page,
-  context,
   api,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const home = (await api.get(ApiConstants.home, session.access)) as {
     wallet_balance: number;
     total_orders: number;
@@ -26,7 +23,7 @@ test('with the server unreachable, the stored dashboard is shown under the offli
   await expect(shown(page, fa(grouped(home.wallet_balance)))).toBeVisible();
   await expect(text(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toHaveCount(0);
 
-  await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
+  await serverUnreachable();
   await page.reload();
 
   // just stored, so its age reads "a moment ago"
@@ -57,13 +54,12 @@ async function patchProfile(apiBaseUrl: string, access: string, body: Record<str
 }
 
 test('when the network comes back, the screen on top reads again at once and the one beneath when it shows again', async ({
+  serverUnreachable,
+  session,
   page,
   context,
   stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const banner = page.getByText(offlineTexts.withAgePrefix).filter({ visible: true });
   const back = page.getByRole('button', { name: ordersListTexts.back }).filter({ visible: true });
   const anOrderCard = page
@@ -81,7 +77,7 @@ test('when the network comes back, the screen on top reads again at once and the
   await expectHomeScreen(page);
 
   // the app opens with the server out of reach: both screens show their stored copies
-  await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
+  await serverUnreachable();
   await page.reload();
   await expectHomeScreen(page);
   await expect(banner).toHaveCount(1);

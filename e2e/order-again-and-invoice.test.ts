@@ -10,7 +10,7 @@ import { homeTexts } from './support/texts';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { cartTexts } from '../src/features/cart/presentation/texts';
 import type { OrderFactor } from '../src/features/orders/domain/entities/order-factor';
-import { factorDocumentHtml } from '../src/features/orders/presentation/invoice/factor-document';
+import { factorDocumentHtml } from '../src/features/orders/presentation/factor/factor-document';
 import {
   factorDocumentTexts,
   orderDetailTexts,
@@ -71,12 +71,10 @@ async function openOrder(page: Page, id: number): Promise<void> {
 }
 
 test('an order is put into the cart again; refused lines are listed, the others stay added', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const { allFit, someRefused } = await ordersToReorder(api, session.access);
   const lines = await orderLines(api, session.access, allFit);
   const before = await cartLines(api, session.access);
@@ -103,12 +101,10 @@ test('an order is put into the cart again; refused lines are listed, the others 
 });
 
 test('a line refused for lack of stock can go in with what is left', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const token = session.access;
   // an order with a line the stock cannot hold in full, but holds some of (the cart is empty)
   let found: { id: number; line: Line; stock: Stock } | undefined;
@@ -147,12 +143,10 @@ test('a line refused for lack of stock can go in with what is left', async ({
 });
 
 test('the invoice action opens the print dialog on the invoice document itself', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const id = 1060;
   const factor = await api.get(ApiConstants.orderFactor(id), session.access);
   // every frame's print is recorded, with the text of the document it would print

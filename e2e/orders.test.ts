@@ -54,12 +54,10 @@ async function openOrdersFromHome(page: Page): Promise<void> {
 }
 
 test('the orders list filters, searches and pages through the orders', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const first = await orders(api, session.access);
   const second = await orders(api, session.access, '?page=2');
   const approved = await orders(api, session.access, '?status=approved&payment_method=cash');
@@ -115,12 +113,10 @@ test('the orders list filters, searches and pages through the orders', async ({
 });
 
 test('an order opens its detail and its invoice; the invoice is loaded once', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const row = (await orders(api, session.access)).results[0];
   const detail = await api.get<OrderDocument>(ApiConstants.orderDetail(row.id), session.access);
   const factorRequests: string[] = [];
@@ -147,14 +143,11 @@ test('an order opens its detail and its invoice; the invoice is loaded once', as
 });
 
 test('with the server unreachable, the stored list, detail and invoice show under the offline banner', async ({
+  serverUnreachable,
+  session,
   page,
-  context,
   api,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const row = (await orders(api, session.access)).results[0];
 
   await openOrdersFromHome(page);
@@ -162,7 +155,7 @@ test('with the server unreachable, the stored list, detail and invoice show unde
   await button(page, orderDetailTexts.openFactor).click();
   await expect(text(page, orderFactorTexts.printedNotice)).toBeVisible();
 
-  await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
+  await serverUnreachable();
   await page.reload();
   const banner = shown(page, offlineTexts.withAgePrefix + offlineTexts.justNow);
 

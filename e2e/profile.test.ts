@@ -34,12 +34,11 @@ async function openProfileFromMenu(page: Page): Promise<void> {
 }
 
 test('a user sees the profile, edits names and e-mail, and the profile shows them', async ({
+  session,
   page,
   api,
   phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const before = await api.get<ProfileJson>(ApiConstants.profile, session.access);
 
   await openProfileFromMenu(page);
@@ -135,13 +134,12 @@ test('changing the password: a wrong current one shows the server message, the r
 });
 
 test('offline, the profile shows the last one seen under the banner with editing off, and reads again when the network returns', async ({
+  session,
   page,
   context,
   stack,
   phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   await openProfileFromMenu(page);
   const before = await (
     await fetch(stack.apiBaseUrl + ApiConstants.profile, {

@@ -20,13 +20,10 @@ test('a session the server no longer renews ends at sign-in, with one message an
   context,
   api,
   stack,
-  phone,
-  seedSession,
+  openHome,
 }) => {
-  await seedSession(phone);
   await watchAppearances(context, [sessionTexts.expired]);
-  await page.goto('/');
-  await expectHomeScreen(page);
+  await openHome();
 
   await api.clearRequestLog();
   await api.revokeTokens();
@@ -48,12 +45,9 @@ test('expired access tokens on opening home are renewed by exactly one refresh',
   page,
   api,
   stack,
-  phone,
-  seedSession,
+  openHome,
 }) => {
-  await seedSession(phone);
-  await page.goto('/');
-  await expectHomeScreen(page);
+  await openHome();
 
   await api.clearRequestLog();
   await api.expireAccessTokens();
@@ -74,13 +68,10 @@ test('home and profile failing together with an expired token share one refresh'
   context,
   api,
   stack,
-  phone,
-  seedSession,
+  openHome,
 }) => {
-  const session = await seedSession(phone);
+  const session = await openHome();
   const profile = (await api.get(ApiConstants.profile, session.access)) as ProfileJson;
-  await page.goto('/');
-  await expectHomeScreen(page);
 
   await api.clearRequestLog();
   await api.expireAccessTokens();

@@ -56,14 +56,12 @@ async function routeRefresh(
 }
 
 test('two tabs renewing at once both stay signed in', async ({
+  session,
   context,
   page,
   api,
   stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const profile = (await api.get(ApiConstants.profile, session.access)) as ProfileJson;
   const tabs = [page, await context.newPage()];
   for (const tab of tabs) {
@@ -129,10 +127,8 @@ test.describe('a refresh answer that cannot be read keeps the session', () => {
   ] as const;
 
   for (const [name, body] of unreadable) {
-    test(`200 with ${name}`, async ({ context, page, stack, phone, seedSession }) => {
-      const session = await seedSession(phone);
-      await page.goto('/');
-      await expectHomeScreen(page);
+    test(`200 with ${name}`, async ({ context, page, stack, openHome }) => {
+      const session = await openHome();
       await staleTheAccessToken(page);
       const sent: string[] = [];
       await routeRefresh(context, stack.apiBaseUrl, async (route) => {
@@ -169,13 +165,10 @@ test('a refresh whose answer is lost on the way is asked for again, and the sess
   page,
   api,
   stack,
-  phone,
-  seedSession,
+  openHome,
 }) => {
-  const session = await seedSession(phone);
+  const session = await openHome();
   const profile = (await api.get(ApiConstants.profile, session.access)) as ProfileJson;
-  await page.goto('/');
-  await expectHomeScreen(page);
   await staleTheAccessToken(page);
   const sent: string[] = [];
   await routeRefresh(context, stack.apiBaseUrl, async (route) => {

@@ -43,14 +43,12 @@ async function accountKeys(page: Page): Promise<string[]> {
 }
 
 test('one cart for the whole session, from sign-in to sign-out and the next account', async ({
+  session,
   page,
   stack,
-  phone,
   newPhone,
   api,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const cartApi = new CartApi(stack, session.access);
   const [product] = await cartApi.stockedProducts(1);
   await cartApi.fill([{ productId: product.id, single: 4, carton: 1 }]);
@@ -125,12 +123,10 @@ test('one cart for the whole session, from sign-in to sign-out and the next acco
 });
 
 test('an address opens its screen after the session check, with home beneath it', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const orders = (await api.get(`${ApiConstants.orders}`, session.access)) as {
     results: { id: number }[];
   };

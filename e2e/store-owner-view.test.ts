@@ -73,11 +73,10 @@ test.describe('on a phone', () => {
   const designScale = 390 / 375;
 
   test('start and end spacing, field labels and helper texts all land on the right-to-left side', async ({
+    serverUnreachable,
     page,
-    context,
-    stack,
     phone,
-    seedSession,
+    openHome,
   }) => {
     await page.goto('/');
     await expectSignInScreen(page);
@@ -97,9 +96,7 @@ test.describe('on a phone', () => {
     expect(floated.x).toBeGreaterThan(middle);
     expect(floated.x + floated.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
 
-    await seedSession(phone);
-    await page.goto('/');
-    await expectHomeScreen(page);
+    await openHome();
     // the first chip at the start (right), the next one a margin away from it
     const firstChip = shown(page, homeTexts.ordersLabel).locator('xpath=..');
     const secondChip = shown(page, homeTexts.itemsLabel).locator('xpath=..');
@@ -109,7 +106,7 @@ test.describe('on a phone', () => {
     expect(homeTexts.itemsLabel).toContain(zeroWidthNonJoiner);
     await expect(secondChip).toContainText(homeTexts.itemsLabel);
 
-    await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
+    await serverUnreachable();
     await page.reload();
     const bannerLabel = text(page, offlineTexts.withAgePrefix + offlineTexts.justNow);
     await expect(bannerLabel).toBeVisible();
@@ -119,12 +116,9 @@ test.describe('on a phone', () => {
 
   test('a search field lays its hint and a Persian or numeric search out right to left, a Latin one left to right', async ({
     page,
-    phone,
-    seedSession,
+    openHome,
   }) => {
-    await seedSession(phone);
-    await page.goto('/');
-    await expectHomeScreen(page);
+    await openHome();
     await button(page, homeTexts.openMenu).click();
     await text(page, homeTexts.menu.velomar).click();
     const search = field(page, velomarTexts.searchHint);

@@ -1,6 +1,5 @@
 import type { Page, Request } from '@playwright/test';
 
-import { CartApi } from './support/cart-api';
 import { expect, test } from './support/fixtures';
 import { fa } from './support/format';
 import { button, cartButton, expectHomeScreen, shown } from './support/screens';
@@ -30,16 +29,12 @@ const isCartChange = (method: string) => (request: Request) =>
   request.method() === method && request.url().includes(ApiConstants.cartItems);
 
 test('amounts typed on the product page and on the cart line go as one request each', async ({
+  cartApi,
   page,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
-  const api = new CartApi(stack, session.access);
-  await api.fill([]);
+  await cartApi.fill([]);
   const product = (
-    await api.productsWith((p) => p.single_invertory >= 20 && p.carton_invertory >= 5)
+    await cartApi.productsWith((p) => p.single_invertory >= 20 && p.carton_invertory >= 5)
   )[0];
 
   await page.goto('/');
@@ -65,7 +60,7 @@ test('amounts typed on the product page and on the cart line go as one request e
   await expect(shown(page, addedToCartMessage(product.title))).toBeVisible();
 
   await cartButton(page).click();
-  const [line] = (await api.cart()).items;
+  const [line] = (await cartApi.cart()).items;
   const tile = page.getByTestId(`cart-line-${line.id}`);
   await expect(tile).toBeVisible();
   // ASCII digits on the cart line, applied by leaving the field
@@ -76,21 +71,17 @@ test('amounts typed on the product page and on the cart line go as one request e
   await input.blur();
   expect((await patch).postDataJSON()).toEqual({ single_amount: 12, carton_amount: 5 });
   await expect(tile.getByRole('button', { name: `${cartTexts.single}: ${fa(12)}` })).toBeVisible();
-  expect((await api.cart()).items).toMatchObject([{ single_amount: 12, carton_amount: 5 }]);
+  expect((await cartApi.cart()).items).toMatchObject([{ single_amount: 12, carton_amount: 5 }]);
   expect(sent.filter((request) => request.method() !== 'GET')).toHaveLength(2);
 });
 
 test('plus stops at the stock; a larger typed amount is capped with a note; an update says so', async ({
+  cartApi,
   page,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
-  const api = new CartApi(stack, session.access);
-  await api.fill([]);
+  await cartApi.fill([]);
   const product = (
-    await api.productsWith((p) => p.single_invertory >= 3 && p.single_invertory <= 60)
+    await cartApi.productsWith((p) => p.single_invertory >= 3 && p.single_invertory <= 60)
   )[0];
   const stock = product.single_invertory;
   const plus = button(page, stepperTexts.increase(catalogTexts.singleAmountLabel));
@@ -113,17 +104,17 @@ test('plus stops at the stock; a larger typed amount is capped with a note; an u
   await expect(plus).toBeDisabled();
   await button(page, catalogTexts.addToCartButton).click();
   await expect(shown(page, addedToCartMessage(product.title))).toBeVisible();
-  expect((await api.cart()).items).toMatchObject([{ single_amount: stock }]);
+  expect((await cartApi.cart()).items).toMatchObject([{ single_amount: stock }]);
 
   // the same line set again: the badge does not move, so the owner is told
   await button(page, stepperTexts.decrease(catalogTexts.singleAmountLabel)).click();
   await button(page, catalogTexts.addToCartButton).click();
   await expect(shown(page, catalogTexts.cartUpdated)).toBeVisible();
-  expect((await api.cart()).items).toMatchObject([{ single_amount: stock - 1 }]);
+  expect((await cartApi.cart()).items).toMatchObject([{ single_amount: stock - 1 }]);
 
   // the cart line knows the stock too
   await cartButton(page).click();
-  const [line] = (await api.cart()).items;
+  const [line] = (await cartApi.cart()).items;
   const tile = page.getByTestId(`cart-line-${line.id}`);
   const linePlus = tile.getByRole('button', { name: stepperTexts.increase(cartTexts.single) });
   await expect(linePlus).toBeEnabled();

@@ -48,12 +48,10 @@ function watchListRequests(page: Page): URLSearchParams[] {
 }
 
 test('the menu opens the invoices with their total; a return is marked, a normal one opens', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const get = (query: string) => readList(api, session.access, query);
   const first = await get('page=1');
 
@@ -103,12 +101,10 @@ test('the menu opens the invoices with their total; a return is marked, a normal
 });
 
 test('search waits for a pause, the filters sheet sorts and limits by date, and the list pages', async ({
+  session,
   page,
   api,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const get = (query: string) => readList(api, session.access, query);
   const requests = watchListRequests(page);
 
@@ -169,14 +165,11 @@ test('search waits for a pause, the filters sheet sorts and limits by date, and 
 });
 
 test('with the server unreachable, the stored list and invoice are shown under the offline banner', async ({
+  serverUnreachable,
+  session,
   page,
-  context,
   api,
-  stack,
-  phone,
-  seedSession,
 }) => {
-  const session = await seedSession(phone);
   const first = await readList(api, session.access, 'page=1');
   const opened = first.results.find((row) => !isReturn(row))!;
 
@@ -186,7 +179,7 @@ test('with the server unreachable, the stored list and invoice are shown under t
   await expect(text(page, t.items)).toBeVisible();
   await expect(text(page, offlineTexts.withAgePrefix + offlineTexts.justNow)).toHaveCount(0);
 
-  await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
+  await serverUnreachable();
   await page.reload();
   // the reload reopens the invoice its address names, from what was stored
   await expect(text(page, t.items)).toBeVisible();

@@ -46,6 +46,21 @@ export class CartApi {
     return this.cart();
   }
 
+  /** Replaces the cart with one line per [single, carton] pair, each of another stocked product. */
+  async fillStocked(
+    amounts: [number, number][],
+  ): Promise<{ products: ProductJson[]; cart: CartJson }> {
+    const products = await this.stockedProducts(amounts.length);
+    const cart = await this.fill(
+      products.map((product, i) => ({
+        productId: product.id,
+        single: amounts[i][0],
+        carton: amounts[i][1],
+      })),
+    );
+    return { products, cart };
+  }
+
   /** The products of the catalog's first page that pass `check`; fails when none does. */
   async productsWith(check: (product: ProductJson) => boolean): Promise<ProductJson[]> {
     const page = (await this.send('GET', ApiConstants.products)) as { results: ProductJson[] };

@@ -3,7 +3,9 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { CartApi } from './cart-api';
 import { DemoApi, type DemoSession } from './demo-api';
+import { expectHomeScreen } from './screens';
 import { exclusiveStacks, readStacks, stackLock, type Stack, type StackName } from './stacks';
 
 type Options = {
@@ -20,6 +22,14 @@ type Fixtures = {
   newPhone: () => string;
   /** opens a session on the server and leaves it where the web build keeps a signed-in session */
   seedSession: (phone: string) => Promise<DemoSession>;
+  /** the flow's own number signed in, as `seedSession(phone)` leaves it, before the first page */
+  session: DemoSession;
+  /** the cart of that session on the server */
+  cartApi: CartApi;
+  /** seeds a session for the flow's own number, opens the app and waits for home */
+  openHome: () => Promise<DemoSession>;
+  /** from now on every API request of this browser is refused, as by a server out of reach */
+  serverUnreachable: () => Promise<void>;
   /** on the isolated and chaos stacks: the server to this flow alone, freshly seeded */
   exclusiveServer: void;
 };
@@ -90,6 +100,25 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
       const session = await api.openSession(phone);
       await storeSession(context, session);
       return session;
+    });
+  },
+  session: async ({ phone, seedSession }, provide) => {
+    await provide(await seedSession(phone));
+  },
+  cartApi: async ({ stack, session }, provide) => {
+    await provide(new CartApi(stack, session.access));
+  },
+  openHome: async ({ page, phone, seedSession }, provide) => {
+    await provide(async () => {
+      const session = await seedSession(phone);
+      await page.goto('/');
+      await expectHomeScreen(page);
+      return session;
+    });
+  },
+  serverUnreachable: async ({ context, stack }, provide) => {
+    await provide(async () => {
+      await context.route(`${stack.apiBaseUrl}/**`, (route) => route.abort('connectionrefused'));
     });
   },
 });

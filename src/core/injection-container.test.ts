@@ -13,7 +13,7 @@ import { Cubit } from '@/core/state/cubit';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source-impl';
-import { SignInScreen } from '@/features/auth/presentation/pages/sign-in-screen';
+import { SignInPage } from '@/features/auth/presentation/pages/sign-in-page';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { OrdersRepository } from '@/features/orders/domain/repositories/orders-repository';
 
@@ -28,7 +28,7 @@ afterAll(() => {
 });
 
 it('stores the sign-in screen and registers the shared services once', () => {
-  expect(NavigationService.signInScreen).toBe(SignInScreen);
+  expect(NavigationService.signInPage).toBe(SignInPage);
   expect(sl(KeyValueStore)).toBeInstanceOf(KeyValueStore);
   expect(sl(KeyValueStore)).toBe(sl(KeyValueStore));
   expect(sl(NetworkInfo)).toBe(sl(NetworkInfo));

@@ -7,7 +7,7 @@ import { sl } from '@/core/service-locator';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { registerAuthFeature, registerSessionCore } from '@/features/auth/auth-injection';
-import { SignInScreen } from '@/features/auth/presentation/pages/sign-in-screen';
+import { SignInPage } from '@/features/auth/presentation/pages/sign-in-page';
 import { registerCartFeature } from '@/features/cart/cart-injection';
 import { registerCashbackFeature } from '@/features/cashback/cashback-injection';
 import { registerCatalogFeature } from '@/features/catalog/catalog-injection';
@@ -20,7 +20,7 @@ import { registerVelomarFeature } from '@/features/velomar/velomar-injection';
 
 /** Fills the registry once at start-up. Registration builds nothing; objects are built on first request. */
 export async function setupInjection(): Promise<void> {
-  NavigationService.signInScreen = SignInScreen;
+  NavigationService.signInPage = SignInPage;
 
   sl.registerLazySingleton(AuthSessionNotifier, () => new AuthSessionNotifier());
   sl.registerLazySingleton(Reachability, () => new Reachability());

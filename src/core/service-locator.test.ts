@@ -73,4 +73,22 @@ describe('sl one-line registrations', () => {
     expect(sl(Car)).not.toBe(sl(Car));
     expect(sl(Car).engine).toBe(sl(Car).engine);
   });
+
+  it('registers use cases over one repository, each once under its own class', () => {
+    class Hello {
+      constructor(readonly greeter: Greeter) {}
+    }
+    class Farewell {
+      constructor(readonly greeter: Greeter) {}
+    }
+    sl.lazySingleton(Greeter, GreeterImpl);
+    sl.useCases(Greeter, Hello, Farewell);
+    expect(sl(Hello)).toBe(sl(Hello));
+    expect(sl(Farewell).greeter).toBe(sl(Greeter));
+    expect(sl.registrations().map(({ key, lifetime }) => [key, lifetime])).toEqual([
+      [Greeter, 'lazySingleton'],
+      [Hello, 'lazySingleton'],
+      [Farewell, 'lazySingleton'],
+    ]);
+  });
 });

@@ -79,6 +79,15 @@ export const sl = Object.assign(<T>(key: RegistryKey<T>): T => locator.get(key),
     impl: new (...args: A) => T,
     ...deps: KeysOf<A>
   ) => locator.registerFactory(key, () => new impl(...resolveAll(deps))),
+  /**
+   * The use cases over one repository, each a lazy singleton under its own class:
+   * `sl.useCases(CartRepository, GetCartUseCase, AddToCartUseCase)`.
+   */
+  useCases: <R>(repository: RegistryKey<R>, ...useCases: (new (repository: R) => unknown)[]) => {
+    for (const useCase of useCases) {
+      locator.registerLazySingleton(useCase, () => new useCase(locator.get(repository)));
+    }
+  },
   registerLazySingleton: <T>(key: RegistryKey<T>, build: () => T) =>
     locator.registerLazySingleton(key, build),
   registerFactory: <T>(key: RegistryKey<T>, build: () => T) => locator.registerFactory(key, build),

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/core/navigation/lazy-screen';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { SignInScreen } from '@/features/auth/presentation/pages/sign-in-screen';
+import { SignInPage } from '@/features/auth/presentation/pages/sign-in-page';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 
@@ -76,7 +76,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashPage} />
-      <Stack.Screen name="Login" component={SignInScreen} />
+      <Stack.Screen name="Login" component={SignInPage} />
       <Stack.Screen name="OtpVerify" component={OtpVerifyScreen} />
       <Stack.Screen name="Home" component={HomePage} />
       <Stack.Screen name="Categories" component={CategoriesPage} />

@@ -36,7 +36,7 @@ describe('NavigationService.goToLogin', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     show = jest.spyOn(snackbar, 'show').mockImplementation(() => {});
-    NavigationService.signInScreen = LoginStub;
+    NavigationService.signInPage = LoginStub;
     NavigationService.isRedirectingToLogin = false;
   });
 
@@ -59,7 +59,7 @@ describe('NavigationService.goToLogin', () => {
 
   it('does nothing without a sign-in screen to open', () => {
     renderStack();
-    NavigationService.signInScreen = undefined;
+    NavigationService.signInPage = undefined;
     act(() => NavigationService.goToLogin());
     expect(routeNames()).toEqual(['Home']);
     expect(NavigationService.isRedirectingToLogin).toBe(false);

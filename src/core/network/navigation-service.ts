@@ -11,7 +11,7 @@ export class NavigationService {
   static readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
   /** The sign-in screen; stored first thing by setupInjection. */
-  static signInScreen: ComponentType | undefined;
+  static signInPage: ComponentType | undefined;
 
   static isRedirectingToLogin = false;
 
@@ -33,7 +33,7 @@ export class NavigationService {
   static goToLogin(): void {
     if (NavigationService.isRedirectingToLogin) return;
     const navigator = NavigationService.navigatorKey;
-    if (NavigationService.signInScreen === undefined) return;
+    if (NavigationService.signInPage === undefined) return;
     if (!navigator.isReady()) {
       // the session is checked while the shell is still being built: it goes once there is a stack
       if (waitingForNavigator) return;

@@ -53,13 +53,16 @@ export function registerAuthFeature(): void {
     NetworkInfo,
     SnapshotStore,
   );
-  sl.lazySingleton(SendOtpUseCase, SendOtpUseCase, AuthRepository);
-  sl.lazySingleton(ResendOtpUseCase, ResendOtpUseCase, AuthRepository);
-  sl.lazySingleton(VerifyOtpUseCase, VerifyOtpUseCase, AuthRepository);
-  sl.lazySingleton(GetCurrentUserUseCase, GetCurrentUserUseCase, AuthRepository);
-  sl.lazySingleton(CheckAuthStatusUseCase, CheckAuthStatusUseCase, AuthRepository);
-  sl.lazySingleton(SignOutUseCase, SignOutUseCase, AuthRepository);
-  sl.lazySingleton(GetStoredUserUseCase, GetStoredUserUseCase, AuthRepository);
+  sl.useCases(
+    AuthRepository,
+    SendOtpUseCase,
+    ResendOtpUseCase,
+    VerifyOtpUseCase,
+    GetCurrentUserUseCase,
+    CheckAuthStatusUseCase,
+    SignOutUseCase,
+    GetStoredUserUseCase,
+  );
   sl.factory(
     AuthCubit,
     AuthCubit,

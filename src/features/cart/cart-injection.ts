@@ -16,11 +16,14 @@ import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 export function registerCartFeature(): void {
   sl.lazySingleton(CartRemoteDataSource, CartRemoteDataSourceImpl, AuthorizedHttpClient);
   sl.lazySingleton(CartRepository, CartRepositoryImpl, CartRemoteDataSource, NetworkInfo);
-  sl.lazySingleton(GetCartUseCase, GetCartUseCase, CartRepository);
-  sl.lazySingleton(AddToCartUseCase, AddToCartUseCase, CartRepository);
-  sl.lazySingleton(UpdateCartItemUseCase, UpdateCartItemUseCase, CartRepository);
-  sl.lazySingleton(DeleteCartItemUseCase, DeleteCartItemUseCase, CartRepository);
-  sl.lazySingleton(GetProductStockUseCase, GetProductStockUseCase, CartRepository);
+  sl.useCases(
+    CartRepository,
+    GetCartUseCase,
+    AddToCartUseCase,
+    UpdateCartItemUseCase,
+    DeleteCartItemUseCase,
+    GetProductStockUseCase,
+  );
   // one cart for the whole application: every screen sees the same state
   sl.lazySingleton(
     CartCubit,

@@ -22,7 +22,7 @@ export function registerCashbackFeature(): void {
     CashbackLocalDataSource,
     NetworkInfo,
   );
-  sl.lazySingleton(GetCashbackLotsUseCase, GetCashbackLotsUseCase, CashbackRepository);
+  sl.useCases(CashbackRepository, GetCashbackLotsUseCase);
   sl.factory(CashbackCubit, CashbackCubit, GetCashbackLotsUseCase);
   registerMenuTarget('cashback', (navigation) => navigation.push('Cashback'));
 }

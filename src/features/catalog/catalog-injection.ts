@@ -28,11 +28,14 @@ export function registerCatalogFeature(): void {
     CatalogLocalDataSource,
     NetworkInfo,
   );
-  sl.lazySingleton(GetCategoriesUseCase, GetCategoriesUseCase, CatalogRepository);
-  sl.lazySingleton(GetAllProductsUseCase, GetAllProductsUseCase, CatalogRepository);
-  sl.lazySingleton(GetProductsByCategoryUseCase, GetProductsByCategoryUseCase, CatalogRepository);
-  sl.lazySingleton(GetProductDetailUseCase, GetProductDetailUseCase, CatalogRepository);
-  sl.lazySingleton(ConvertCartonUseCase, ConvertCartonUseCase, CatalogRepository);
+  sl.useCases(
+    CatalogRepository,
+    GetCategoriesUseCase,
+    GetAllProductsUseCase,
+    GetProductsByCategoryUseCase,
+    GetProductDetailUseCase,
+    ConvertCartonUseCase,
+  );
   // ProductListCubit is built by its screen from the two list use cases and the category's slug
   sl.factory(CategoriesCubit, CategoriesCubit, GetCategoriesUseCase);
   sl.factory(ProductDetailCubit, ProductDetailCubit, GetProductDetailUseCase, ConvertCartonUseCase);

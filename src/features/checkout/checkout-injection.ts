@@ -20,10 +20,13 @@ export function registerCheckoutFeature(): void {
     CheckoutRemoteDataSource,
     NetworkInfo,
   );
-  sl.lazySingleton(GetCheckoutUseCase, GetCheckoutUseCase, CheckoutRepository);
-  sl.lazySingleton(SubmitPaymentUseCase, SubmitPaymentUseCase, CheckoutRepository);
-  sl.lazySingleton(GetConfirmPreviewUseCase, GetConfirmPreviewUseCase, CheckoutRepository);
-  sl.lazySingleton(ConfirmOrderUseCase, ConfirmOrderUseCase, CheckoutRepository);
+  sl.useCases(
+    CheckoutRepository,
+    GetCheckoutUseCase,
+    SubmitPaymentUseCase,
+    GetConfirmPreviewUseCase,
+    ConfirmOrderUseCase,
+  );
   // every opening of checkout gets a new flow
   sl.factory(
     CheckoutCubit,

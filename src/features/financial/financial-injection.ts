@@ -22,7 +22,7 @@ export function registerFinancialFeature(): void {
     FinancialLocalDataSource,
     NetworkInfo,
   );
-  sl.lazySingleton(GetFinancialSituationUseCase, GetFinancialSituationUseCase, FinancialRepository);
+  sl.useCases(FinancialRepository, GetFinancialSituationUseCase);
   sl.factory(FinancialCubit, FinancialCubit, GetFinancialSituationUseCase);
   registerMenuTarget('financial', (navigation) => navigation.push('FinancialSituation'));
 }

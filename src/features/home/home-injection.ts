@@ -23,7 +23,7 @@ export function registerHomeFeature(): void {
     HomeLocalDataSource,
     NetworkInfo,
   );
-  sl.lazySingleton(GetHomeSummary, GetHomeSummary, HomeRepository);
+  sl.useCases(HomeRepository, GetHomeSummary);
   sl.factory(HomeCubit, HomeCubit, GetHomeSummary);
   // the way in to home sends home's requests before home is drawn (PostAuthRouter)
   registerRoutePrefetch('Home', prefetchHome);

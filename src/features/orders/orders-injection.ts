@@ -27,9 +27,7 @@ export function registerOrdersFeature(): void {
     OrdersLocalDataSource,
     NetworkInfo,
   );
-  sl.lazySingleton(GetOrdersUseCase, GetOrdersUseCase, OrdersRepository);
-  sl.lazySingleton(GetOrderDetailUseCase, GetOrderDetailUseCase, OrdersRepository);
-  sl.lazySingleton(GetOrderFactorUseCase, GetOrderFactorUseCase, OrdersRepository);
+  sl.useCases(OrdersRepository, GetOrdersUseCase, GetOrderDetailUseCase, GetOrderFactorUseCase);
   sl.factory(OrdersListCubit, OrdersListCubit, GetOrdersUseCase);
   // the order's lines go into the application's one cart
   sl.factory(ReorderCubit, ReorderCubit, CartCubit);

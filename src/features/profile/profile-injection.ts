@@ -25,9 +25,7 @@ export function registerProfileFeature(): void {
     ProfileLocalDataSource,
     NetworkInfo,
   );
-  sl.lazySingleton(GetProfileUseCase, GetProfileUseCase, ProfileRepository);
-  sl.lazySingleton(UpdateProfileUseCase, UpdateProfileUseCase, ProfileRepository);
-  sl.lazySingleton(ChangePasswordUseCase, ChangePasswordUseCase, ProfileRepository);
+  sl.useCases(ProfileRepository, GetProfileUseCase, UpdateProfileUseCase, ChangePasswordUseCase);
   sl.factory(
     ProfileCubit,
     ProfileCubit,

@@ -23,8 +23,7 @@ export function registerVelomarFeature(): void {
     VelomarLocalDataSource,
     NetworkInfo,
   );
-  sl.lazySingleton(GetVelomarOrdersUseCase, GetVelomarOrdersUseCase, VelomarRepository);
-  sl.lazySingleton(GetVelomarOrderDetailUseCase, GetVelomarOrderDetailUseCase, VelomarRepository);
+  sl.useCases(VelomarRepository, GetVelomarOrdersUseCase, GetVelomarOrderDetailUseCase);
   // every list screen gets its own holder; the detail screen builds its holder from the use case
   sl.factory(VelomarOrdersListCubit, VelomarOrdersListCubit, GetVelomarOrdersUseCase);
 

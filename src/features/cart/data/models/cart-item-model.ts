@@ -6,20 +6,21 @@ import type { CartItem } from '@/features/cart/domain/entities/cart-item';
 export type CartItemModel = CartItem & { readonly countInBox: number };
 
 /** Lenient: numbers may come as text, and nothing of a wrong type fails the line. */
-export const CartItemModel = defineModel<CartItemModel>('cart item', {
-  id: field('id', readTruncatedLooseNumber),
-  productId: field('product_id', readTruncatedLooseNumber),
-  title: field('title', readText),
-  imageUrl: field('image_url', readText),
-  singlePrice: field('single_price', readLooseNumber),
-  cartonPrice: field('carton_price', readLooseNumber),
-  countInBox: field('count_in_box', readTruncatedLooseNumber),
-  singleAmount: field('single_amount', readTruncatedLooseNumber),
-  cartonAmount: field('carton_amount', readTruncatedLooseNumber),
-  discount: field('discount', readLooseNumber),
-  totalPrice: field('total_price', readLooseNumber),
-});
-
-export function cartItemToEntity({ countInBox: _, ...item }: CartItemModel): CartItem {
-  return item;
-}
+export const CartItemModel = {
+  ...defineModel<CartItemModel>('cart item', {
+    id: field('id', readTruncatedLooseNumber),
+    productId: field('product_id', readTruncatedLooseNumber),
+    title: field('title', readText),
+    imageUrl: field('image_url', readText),
+    singlePrice: field('single_price', readLooseNumber),
+    cartonPrice: field('carton_price', readLooseNumber),
+    countInBox: field('count_in_box', readTruncatedLooseNumber),
+    singleAmount: field('single_amount', readTruncatedLooseNumber),
+    cartonAmount: field('carton_amount', readTruncatedLooseNumber),
+    discount: field('discount', readLooseNumber),
+    totalPrice: field('total_price', readLooseNumber),
+  }),
+  toEntity({ countInBox: _, ...item }: CartItemModel): CartItem {
+    return item;
+  },
+};

@@ -1,5 +1,5 @@
 import { defineModel, listOf } from '@/core/data/define-model';
-import { CartItemModel, cartItemToEntity } from '@/features/cart/data/models/cart-item-model';
+import { CartItemModel } from '@/features/cart/data/models/cart-item-model';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 
 /** The cart as answered: its lines, with both totals computed here from them. */
@@ -27,7 +27,7 @@ export const CartModel = {
 
   toEntity(model: CartModel): Cart {
     return {
-      items: model.items.map(cartItemToEntity),
+      items: model.items.map(CartItemModel.toEntity),
       totalPrice: model.totalPrice,
       itemCount: model.itemCount,
     };

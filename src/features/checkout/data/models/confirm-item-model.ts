@@ -17,18 +17,29 @@ export type ConfirmItemFields = {
   readonly discount: unknown;
 };
 
-const itemModel = defineModel<ConfirmItemFields>('order item', {
-  id: field('id', readInt),
-  productId: field('product_id', readInt),
-  title: field('title', readText),
-  imageUrl: field('image_url', readText),
-  singleAmount: field('single_amount', readInt),
-  cartonAmount: field('carton_amount', readInt),
-  totalPrice: field('total_price', readInt),
-  totalSinglePrice: field('total_single_price', readInt),
-  totalCartonPrice: field('total_carton_price', readInt),
-  discount: field('discount', readRaw),
-});
+const itemModel = {
+  ...defineModel<ConfirmItemFields>('order item', {
+    id: field('id', readInt),
+    productId: field('product_id', readInt),
+    title: field('title', readText),
+    imageUrl: field('image_url', readText),
+    singleAmount: field('single_amount', readInt),
+    cartonAmount: field('carton_amount', readInt),
+    totalPrice: field('total_price', readInt),
+    totalSinglePrice: field('total_single_price', readInt),
+    totalCartonPrice: field('total_carton_price', readInt),
+    discount: field('discount', readRaw),
+  }),
+  toEntity(item: ConfirmItemFields): ConfirmOrderItem & ConfirmPreviewItem {
+    return {
+      title: item.title,
+      imageUrl: item.imageUrl,
+      singleAmount: item.singleAmount,
+      cartonAmount: item.cartonAmount,
+      totalPrice: item.totalPrice,
+    };
+  },
+};
 
 /** An item of the preview; the same keys as an item of a placed order. */
 export const ConfirmPreviewItemModel = itemModel;
@@ -36,14 +47,3 @@ export const ConfirmPreviewItemModel = itemModel;
 export const ConfirmOrderItemModel = itemModel;
 
 /** The fields the screens show; a preview item and an order item look the same. */
-export function confirmItemToEntity(
-  item: ConfirmItemFields,
-): ConfirmOrderItem & ConfirmPreviewItem {
-  return {
-    title: item.title,
-    imageUrl: item.imageUrl,
-    singleAmount: item.singleAmount,
-    cartonAmount: item.cartonAmount,
-    totalPrice: item.totalPrice,
-  };
-}

@@ -2,7 +2,6 @@ import { defineModel, field, listOf, nested } from '@/core/data/define-model';
 import { readLiteralTrue, readText } from '@/core/data/json-readers';
 import {
   ConfirmPreviewItemModel,
-  confirmItemToEntity,
   type ConfirmItemFields,
 } from '@/features/checkout/data/models/confirm-item-model';
 import {
@@ -44,7 +43,7 @@ export const ConfirmPreviewModel = {
         createdAt: order.createdAt,
         storeTitle: order.storeTitle,
       },
-      items: items.map(confirmItemToEntity),
+      items: items.map(ConfirmPreviewItemModel.toEntity),
       customerName,
       canConfirm,
     };

@@ -2,7 +2,6 @@ import { defineModel, field, listOf, nested } from '@/core/data/define-model';
 import { readOptionalText } from '@/core/data/json-readers';
 import {
   ConfirmOrderItemModel,
-  confirmItemToEntity,
   type ConfirmItemFields,
 } from '@/features/checkout/data/models/confirm-item-model';
 import {
@@ -42,7 +41,7 @@ export const ConfirmResultModel = {
         totalPrice: order.totalPrice,
         createdAt: order.createdAt,
         storeTitle: order.storeTitle,
-        items: order.items.map(confirmItemToEntity),
+        items: order.items.map(ConfirmOrderItemModel.toEntity),
       },
     };
   },

@@ -2,12 +2,10 @@ import { defineModel, listOf, nested } from '@/core/data/define-model';
 import type { ReadOrigin } from '@/core/data/network-first-read';
 import {
   OrderInfoModel,
-  orderInfoFromModel,
   type OrderInfoFields,
 } from '@/features/orders/data/models/order-info-model';
 import {
   OrderItemModel,
-  orderItemFromModel,
   type OrderItemFields,
 } from '@/features/orders/data/models/order-item-model';
 import {
@@ -27,18 +25,20 @@ export type OrderDocumentFields = {
  * An order's detail answer. A block that is not an object reads as the empty block, "items"
  * that is not a list as no items, and elements of "items" that are not objects are skipped.
  */
-export const OrderDetailModel = defineModel<OrderDocumentFields>('order detail', {
-  order: nested('order', OrderInfoModel, true),
-  store: nested('store', StoreInfoModel, true),
-  items: listOf('items', OrderItemModel, true),
-});
+export const OrderDetailModel = {
+  ...defineModel<OrderDocumentFields>('order detail', {
+    order: nested('order', OrderInfoModel, true),
+    store: nested('store', StoreInfoModel, true),
+    items: listOf('items', OrderItemModel, true),
+  }),
+  toEntity(model: OrderDocumentFields, origin: ReadOrigin): OrderDetail {
+    return {
+      order: OrderInfoModel.toEntity(model.order),
+      items: model.items.map(OrderItemModel.toEntity),
+      isFromCache: origin.isFromCache,
+      fetchedAt: origin.fetchedAt,
+    };
+  },
+};
 
 /** The detail keeps its store block in the snapshot, but the entity does not carry it. */
-export function orderDetailFromModel(model: OrderDocumentFields, origin: ReadOrigin): OrderDetail {
-  return {
-    order: orderInfoFromModel(model.order),
-    items: model.items.map(orderItemFromModel),
-    isFromCache: origin.isFromCache,
-    fetchedAt: origin.fetchedAt,
-  };
-}

@@ -21,20 +21,21 @@ export type OrderItemFields = {
 };
 
 /** One element of "items" in a detail or invoice; lenient. */
-export const OrderItemModel = defineModel<OrderItemFields>('order item', {
-  id: field('id', readIntOrIntegerText),
-  productId: field('product_id', readIntOrIntegerText),
-  title: field('title', readTrimmedText),
-  imageUrl: field('image_url', readTrimmedText),
-  singleAmount: field('single_amount', readIntOrIntegerText),
-  cartonAmount: field('carton_amount', readIntOrIntegerText),
-  totalPrice: field('total_price', readLooseNumber),
-  totalSinglePrice: field('total_single_price', readLooseNumber),
-  totalCartonPrice: field('total_carton_price', readLooseNumber),
-  discount: field('discount', readRaw),
-});
-
-export function orderItemFromModel(model: OrderItemFields): OrderItem {
-  const { productId, title, imageUrl, singleAmount, cartonAmount, totalPrice, discount } = model;
-  return { productId, title, imageUrl, singleAmount, cartonAmount, totalPrice, discount };
-}
+export const OrderItemModel = {
+  ...defineModel<OrderItemFields>('order item', {
+    id: field('id', readIntOrIntegerText),
+    productId: field('product_id', readIntOrIntegerText),
+    title: field('title', readTrimmedText),
+    imageUrl: field('image_url', readTrimmedText),
+    singleAmount: field('single_amount', readIntOrIntegerText),
+    cartonAmount: field('carton_amount', readIntOrIntegerText),
+    totalPrice: field('total_price', readLooseNumber),
+    totalSinglePrice: field('total_single_price', readLooseNumber),
+    totalCartonPrice: field('total_carton_price', readLooseNumber),
+    discount: field('discount', readRaw),
+  }),
+  toEntity(model: OrderItemFields): OrderItem {
+    const { productId, title, imageUrl, singleAmount, cartonAmount, totalPrice, discount } = model;
+    return { productId, title, imageUrl, singleAmount, cartonAmount, totalPrice, discount };
+  },
+};

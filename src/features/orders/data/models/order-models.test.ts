@@ -1,9 +1,6 @@
 import { parseJsonKeepingNumberForms } from '@/core/data/json-number-forms';
 import { PaginatedModel } from '@/core/data/paginated-model';
-import {
-  OrderDetailModel,
-  orderDetailFromModel,
-} from '@/features/orders/data/models/order-detail-model';
+import { OrderDetailModel } from '@/features/orders/data/models/order-detail-model';
 import { OrderSummaryModel } from '@/features/orders/data/models/order-summary-model';
 
 const readPage = (json: unknown) =>
@@ -74,7 +71,7 @@ describe('OrderDetailModel (lenient)', () => {
 
   it("keeps each line's product in the entity, for ordering the same goods again", () => {
     const detail = read('{"items": [{"product_id": 17, "title": "x"}, {"product_id": " 9 "}, {}]}');
-    const entity = orderDetailFromModel(detail, { isFromCache: false });
+    const entity = OrderDetailModel.toEntity(detail, { isFromCache: false });
     expect(entity.items.map((item) => item.productId)).toEqual([17, 9, 0]);
   });
 

@@ -12,22 +12,23 @@ export type StoreInfoFields = {
 };
 
 /** The "store" block of a detail or invoice; lenient. The store's code is a text here. */
-export const StoreInfoModel = defineModel<StoreInfoFields>('store', {
-  id: field('id', readIntOrIntegerText),
-  storeId: field('store_id', readTrimmedText),
-  title: field('title', readTrimmedText),
-  address: field('address', readTrimmedText),
-  mobile: field('mobile', readTrimmedText),
-  customerName: field('customer_name', readTrimmedText),
-});
+export const StoreInfoModel = {
+  ...defineModel<StoreInfoFields>('store', {
+    id: field('id', readIntOrIntegerText),
+    storeId: field('store_id', readTrimmedText),
+    title: field('title', readTrimmedText),
+    address: field('address', readTrimmedText),
+    mobile: field('mobile', readTrimmedText),
+    customerName: field('customer_name', readTrimmedText),
+  }),
+  toEntity(model: StoreInfoFields): StoreInfo {
+    const { storeId, title, address, mobile, customerName } = model;
+    return { storeId, title, address, mobile, customerName };
+  },
+};
 
 /** A block with nothing in it: no id and every text empty. */
 export function isEmptyStoreBlock(store: StoreInfoFields): boolean {
   const { id, ...texts } = store;
   return id === 0 && Object.values(texts).every((text) => text === '');
-}
-
-export function storeInfoFromModel(model: StoreInfoFields): StoreInfo {
-  const { storeId, title, address, mobile, customerName } = model;
-  return { storeId, title, address, mobile, customerName };
 }

@@ -4,9 +4,9 @@ import type { Result } from '@/core/error/result';
 import type { NetworkInfo } from '@/core/network/network-info';
 import type { OrdersLocalDataSource } from '@/features/orders/data/datasources/orders-local-data-source';
 import type { OrdersRemoteDataSource } from '@/features/orders/data/datasources/orders-remote-data-source';
-import { orderDetailFromModel } from '@/features/orders/data/models/order-detail-model';
-import { orderFactorFromModel } from '@/features/orders/data/models/order-factor-model';
-import { orderSummaryFromModel } from '@/features/orders/data/models/order-summary-model';
+import { OrderDetailModel } from '@/features/orders/data/models/order-detail-model';
+import { OrderFactorModel } from '@/features/orders/data/models/order-factor-model';
+import { OrderSummaryModel } from '@/features/orders/data/models/order-summary-model';
 import type { OrderDetail } from '@/features/orders/domain/entities/order-detail';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
@@ -29,7 +29,7 @@ export class OrdersRepositoryImpl implements OrdersRepository {
       readSnapshot: () => this.local.getCachedOrders(cacheKey),
       readCapturedAt: () => this.local.getCachedAt(cacheKey),
       toEntity: (page, origin) =>
-        page.toEntity(orderSummaryFromModel, origin.isFromCache, origin.fetchedAt),
+        page.toEntity(OrderSummaryModel.toEntity, origin.isFromCache, origin.fetchedAt),
     });
   }
 
@@ -40,7 +40,7 @@ export class OrdersRepositoryImpl implements OrdersRepository {
       writeSnapshot: (detail) => this.local.cacheOrderDetail(id, detail),
       readSnapshot: () => this.local.getCachedOrderDetail(id),
       readCapturedAt: () => this.local.getDetailCachedAt(id),
-      toEntity: orderDetailFromModel,
+      toEntity: OrderDetailModel.toEntity,
     });
   }
 
@@ -51,7 +51,7 @@ export class OrdersRepositoryImpl implements OrdersRepository {
       writeSnapshot: (factor) => this.local.cacheOrderFactor(id, factor),
       readSnapshot: () => this.local.getCachedOrderFactor(id),
       readCapturedAt: () => this.local.getFactorCachedAt(id),
-      toEntity: orderFactorFromModel,
+      toEntity: OrderFactorModel.toEntity,
     });
   }
 }

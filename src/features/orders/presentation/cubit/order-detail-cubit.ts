@@ -18,7 +18,7 @@ export class OrderDetailCubit extends SingleLoadCubit<OrderDetailLoaded> {
    * The invoice page's reading again when the network is back: the invoice alone, or the order
    * when that is what failed.
    */
-  readonly invoice: ReloadsWhenOnline = invoiceReader(this);
+  readonly factor: ReloadsWhenOnline = factorReader(this);
 
   /** Loads the detail afresh; an invoice loaded before is forgotten. */
   fetchDetail(): Promise<void> {
@@ -49,7 +49,7 @@ export class OrderDetailCubit extends SingleLoadCubit<OrderDetailLoaded> {
   }
 }
 
-function invoiceReader(cubit: OrderDetailCubit): ReloadsWhenOnline {
+function factorReader(cubit: OrderDetailCubit): ReloadsWhenOnline {
   return {
     get showsOfflineResult() {
       const state = cubit.state;

@@ -52,7 +52,7 @@ export function OrderFactorPage({
 
 function FactorWithHolder({ cubit }: { cubit: OrderDetailCubit }) {
   const navigation = useNavigation<AppNavigation>();
-  useReloadWhenOnline(cubit.invoice);
+  useReloadWhenOnline(cubit.factor);
   return <OrderFactorView cubit={cubit} onBackPressed={() => navigation.goBack()} />;
 }
 
@@ -97,7 +97,7 @@ export function OrderFactorView({ cubit, onBackPressed, send }: Props) {
   } else if (state.factor === undefined) {
     body = <Centred text={orderFactorTexts.unavailable} />;
   } else {
-    body = <FactorBody factor={state.factor} />;
+    body = <LoadedFactorView factor={state.factor} />;
   }
   return (
     <OrderScreenFrame
@@ -123,7 +123,7 @@ function Centred({ text }: { text?: string }) {
   );
 }
 
-function FactorBody({ factor }: { factor: OrderFactor }) {
+function LoadedFactorView({ factor }: { factor: OrderFactor }) {
   const { w, h, r, font, square } = useScale();
   const { order, store, items } = factor;
   const storeName = store.title !== '' ? store.title : order.storeTitle;
@@ -157,27 +157,27 @@ function FactorBody({ factor }: { factor: OrderFactor }) {
         </View>
         <View style={[styles.divider, { marginVertical: h(13.5) }]} />
         <OrderInfoRow
-          variant="invoice"
+          variant="factor"
           label={orderFactorTexts.factorNumber}
           value={ltr(String(order.id))}
         />
         <OrderInfoRow
-          variant="invoice"
+          variant="factor"
           label={orderFactorTexts.status}
           value={order.statusDisplay}
         />
         <OrderInfoRow
-          variant="invoice"
+          variant="factor"
           label={orderFactorTexts.paymentMethod}
           value={order.paymentMethodDisplay}
         />
         <OrderInfoRow
-          variant="invoice"
+          variant="factor"
           label={orderFactorTexts.date}
           value={dateText(order.createdAt)}
         />
         {order.location !== '' ? (
-          <OrderInfoRow variant="invoice" label={orderFactorTexts.place} value={order.location} />
+          <OrderInfoRow variant="factor" label={orderFactorTexts.place} value={order.location} />
         ) : null}
       </View>
 
@@ -191,20 +191,20 @@ function FactorBody({ factor }: { factor: OrderFactor }) {
           </Text>
         </View>
         <View style={{ marginTop: h(16) }}>
-          <OrderInfoRow variant="invoice" label={orderFactorTexts.store} value={storeName} />
+          <OrderInfoRow variant="factor" label={orderFactorTexts.store} value={storeName} />
           <OrderInfoRow
-            variant="invoice"
+            variant="factor"
             label={orderFactorTexts.customer}
             value={store.customerName}
           />
           <OrderInfoRow
-            variant="invoice"
+            variant="factor"
             label={orderFactorTexts.mobile}
             value={ltr(store.mobile)}
           />
-          <OrderInfoRow variant="invoice" label={orderFactorTexts.address} value={store.address} />
+          <OrderInfoRow variant="factor" label={orderFactorTexts.address} value={store.address} />
           <OrderInfoRow
-            variant="invoice"
+            variant="factor"
             label={orderFactorTexts.storeCode}
             value={ltr(fa(store.storeId))}
           />
@@ -240,7 +240,7 @@ function FactorBody({ factor }: { factor: OrderFactor }) {
               {orderFactorTexts.noItems}
             </Text>
           ) : (
-            items.map((item, index) => <OrderItemRow key={index} variant="invoice" item={item} />)
+            items.map((item, index) => <OrderItemRow key={index} variant="factor" item={item} />)
           )}
         </View>
       </View>

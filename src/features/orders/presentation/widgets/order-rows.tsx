@@ -17,7 +17,7 @@ import { OrderItemImage } from '@/features/orders/presentation/widgets/order-ite
  * carry a symbol and spell every quantity in Persian digits, `invoice` rows are bordered and
  * print quantities as the paper invoice does (Western digits, only those above zero).
  */
-export type OrderRowVariant = 'detail' | 'invoice';
+export type OrderRowVariant = 'detail' | 'factor';
 
 type InfoRowProps = {
   variant: OrderRowVariant;
@@ -104,7 +104,7 @@ export function OrderItemRow({ variant, item }: { variant: OrderRowVariant; item
         >
           {item.title}
         </Text>
-        {isDetail ? <DetailQuantities item={item} /> : <InvoiceQuantities item={item} />}
+        {isDetail ? <DetailQuantities item={item} /> : <FactorQuantities item={item} />}
         <Text
           style={[
             styles.text,
@@ -140,7 +140,7 @@ function DetailQuantities({ item }: { item: OrderItem }) {
   );
 }
 
-function InvoiceQuantities({ item }: { item: OrderItem }) {
+function FactorQuantities({ item }: { item: OrderItem }) {
   const { h } = useScale();
   return (
     <View style={{ marginTop: h(7) }}>

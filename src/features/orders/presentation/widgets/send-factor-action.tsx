@@ -6,7 +6,7 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
-import { sendFactorDocument } from '@/features/orders/presentation/invoice/send-factor-document';
+import { sendFactorDocument } from '@/features/orders/presentation/factor/send-factor-document';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { factorDocumentTexts } from '@/features/orders/presentation/texts';
 

@@ -20,11 +20,11 @@ export class ProfileLocalDataSourceImpl implements ProfileLocalDataSource {
     });
   }
 
-  cache(profile: ProfileFields): Promise<void> {
+  cacheProfile(profile: ProfileFields): Promise<void> {
     return this.slot.write(profile);
   }
 
-  getCached(): Promise<ProfileFields | undefined> {
+  getCachedProfile(): Promise<ProfileFields | undefined> {
     return this.slot.read();
   }
 

@@ -4,9 +4,9 @@ import type { ProfileFields } from '@/features/profile/domain/entities/profile-e
 /** The last profile seen, kept for offline use; erased with every other snapshot at sign-out. */
 export interface ProfileLocalDataSource {
   /** Throws `CacheException` when the snapshot cannot be stored. */
-  cache(profile: ProfileFields): Promise<void>;
+  cacheProfile(profile: ProfileFields): Promise<void>;
   /** A stored snapshot that does not decode is removed and reads as absent. */
-  getCached(): Promise<ProfileFields | undefined>;
+  getCachedProfile(): Promise<ProfileFields | undefined>;
   getCachedAt(): Promise<Date | undefined>;
 }
 

@@ -22,8 +22,8 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     return networkFirstRead({
       networkInfo: this.networkInfo,
       fetchRemote: () => this.remote.getProfile(),
-      writeSnapshot: (profile) => this.local.cache(profile),
-      readSnapshot: () => this.local.getCached(),
+      writeSnapshot: (profile) => this.local.cacheProfile(profile),
+      readSnapshot: () => this.local.getCachedProfile(),
       readCapturedAt: () => this.local.getCachedAt(),
       toEntity: (profile, origin) => ({ ...profile, ...origin }),
     });

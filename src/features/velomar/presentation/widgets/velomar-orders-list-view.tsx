@@ -67,7 +67,7 @@ export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
       />
       <View style={styles.listArea}>
         <PagedListReload cubit={cubit} state={state} isRefreshing={isRefreshing} />
-        <ListBody
+        <LoadedListView
           state={state}
           cubit={cubit}
           onOpenPressed={onOpenPressed}
@@ -95,7 +95,7 @@ type BodyProps = Props & {
   onClearFiltersPressed: () => void;
 };
 
-function ListBody({
+function LoadedListView({
   state,
   cubit,
   onOpenPressed,

@@ -1,6 +1,6 @@
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
-import { factorDocumentHtml } from '@/features/orders/presentation/invoice/factor-document';
-import { factorDocumentFonts } from '@/features/orders/presentation/invoice/factor-document-fonts';
+import { factorDocumentHtml } from '@/features/orders/presentation/factor/factor-document';
+import { factorDocumentFonts } from '@/features/orders/presentation/factor/factor-document-fonts';
 
 const frameMark = 'data-factor-document';
 

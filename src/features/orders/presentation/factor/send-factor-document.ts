@@ -2,8 +2,8 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
-import { factorDocumentHtml } from '@/features/orders/presentation/invoice/factor-document';
-import { factorDocumentFonts } from '@/features/orders/presentation/invoice/factor-document-fonts';
+import { factorDocumentHtml } from '@/features/orders/presentation/factor/factor-document';
+import { factorDocumentFonts } from '@/features/orders/presentation/factor/factor-document-fonts';
 import { factorDocumentTexts } from '@/features/orders/presentation/texts';
 
 /** A4 in PostScript points, the unit of the print engine's page size */

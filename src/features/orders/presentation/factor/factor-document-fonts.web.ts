@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { vazirmatnFiles } from '@/core/ui/fonts';
-import type { FactorDocumentFonts } from '@/features/orders/presentation/invoice/factor-document';
+import type { FactorDocumentFonts } from '@/features/orders/presentation/factor/factor-document';
 
 /** The two faces at the addresses the app itself loads them from (the browser has them cached). */
 export async function factorDocumentFonts(): Promise<FactorDocumentFonts> {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { vazirmatnFiles } from '@/core/ui/fonts';
-import type { FactorDocumentFonts } from '@/features/orders/presentation/invoice/factor-document';
+import type { FactorDocumentFonts } from '@/features/orders/presentation/factor/factor-document';
 
 let fonts: Promise<FactorDocumentFonts> | undefined;
 

@@ -5,14 +5,9 @@ import { offlineTexts } from '@/core/ui/texts';
 import {
   escapeHtml,
   factorDocumentHtml,
-} from '@/features/orders/presentation/invoice/factor-document';
+} from '@/features/orders/presentation/factor/factor-document';
 import { factorDocumentTexts, orderFactorTexts } from '@/features/orders/presentation/texts';
-import {
-  anOrderFactor,
-  anOrderInfo,
-  anOrderItem,
-  aStoreInfo,
-} from '@/test-utils/order-builders';
+import { anOrderFactor, anOrderInfo, anOrderItem, aStoreInfo } from '@/test-utils/order-builders';
 
 const fonts = { regular: 'data:font/ttf;base64,AAA', bold: 'data:font/ttf;base64,BBB' };
 const now = new Date('2026-03-01T12:00:00Z');
