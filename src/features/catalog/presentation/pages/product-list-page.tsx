@@ -5,7 +5,6 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { sl } from '@/core/service-locator';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
@@ -16,12 +15,11 @@ import { SearchField } from '@/core/ui/search-field';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Product } from '@/features/catalog/domain/entities/product';
-import { GetAllProductsUseCase } from '@/features/catalog/domain/usecases/get-all-products-use-case';
-import { GetProductsByCategoryUseCase } from '@/features/catalog/domain/usecases/get-products-by-category-use-case';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
-import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
+import { type ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
 import { type ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
+import { productListHolder } from '@/features/catalog/presentation/pages/catalog-prefetch';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
 import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
@@ -38,13 +36,8 @@ export function ProductListPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ProductList'>>();
   const categorySlug = params?.categorySlug;
   const cubit = useScreenCubit(
-    () =>
-      new ProductListCubit(
-        categorySlug,
-        sl(GetProductsByCategoryUseCase),
-        sl(GetAllProductsUseCase),
-      ),
-    (created) => void created.fetchFirstPage(),
+    () => productListHolder.holderFor(categorySlug),
+    (created) => productListHolder.start(created),
   );
   return <ProductListView cubit={cubit} title={params?.title ?? catalogTexts.fullCatalogTitle} />;
 }
