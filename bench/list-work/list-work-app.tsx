@@ -3,8 +3,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useFonts } from 'expo-font';
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Button, Card, PaperProvider, Text } from 'react-native-paper';

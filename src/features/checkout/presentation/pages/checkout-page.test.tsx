@@ -18,7 +18,11 @@ import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-
 import { CheckoutCubit } from '@/features/checkout/presentation/cubit/checkout-cubit';
 import { CheckoutPage } from '@/features/checkout/presentation/pages/checkout-page';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
-import { aCheckoutInfo, aConfirmResult, aPreview } from '@/test-utils/checkout-builders';
+import {
+  aCheckoutInfo,
+  aConfirmResult,
+  aPreview,
+} from '@/test-utils/checkout-builders';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -10,7 +10,10 @@ import { ltr } from '@/core/extensions/text-isolation';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
 import { AuthCubitContext } from '@/features/auth/presentation/cubit/auth-cubit-context';
-import { signOutLabel, signOutTexts } from '@/features/auth/presentation/widgets/sign-out-dialog';
+import {
+  signOutLabel,
+  signOutTexts,
+} from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 import type { ChangePasswordParams } from '@/features/profile/domain/usecases/change-password-use-case';
 import type { UpdateProfileParams } from '@/features/profile/domain/usecases/update-profile-use-case';
