@@ -1,13 +1,15 @@
 import { mkdirSync } from 'node:fs';
 
-import { measureAndroidBundles } from './android-bundle';
+import { androidAppDist, measureAndroidBundles } from './android-bundle';
 import { decodeCases } from './decode-cases';
 import { measureDecoding } from './decoding';
+import { measureIconFont } from './icon-font';
 import { listCases } from './list-cases';
 import { listPages, measureList } from './lists';
 import { measureRequests } from './requests';
 import { measureFlings, measureScreens, screenRuns } from './screens';
 import {
+  appDist,
   buildWebExports,
   listWorkDist,
   measureStartup,
@@ -171,6 +173,20 @@ async function main(): Promise<void> {
         '',
         '',
       ]);
+      for (const [where, dist] of [
+        ['the web export', appDist],
+        ["the Android export's assets", androidAppDist],
+      ] as const) {
+        const font = measureIconFont(dist);
+        rows.push([
+          `Icon font in ${where}, against the family's whole font; holds the glyph list only`,
+          `${(font.bytes / 1024).toFixed(1)} KB`,
+          `${(font.fullBytes / 1024).toFixed(1)} KB`,
+          ratio(font.bytes, font.fullBytes),
+          'the glyphs drawn',
+          verdict(font.holdsTheGlyphList),
+        ]);
+      }
     }
     const starts = [
       ['the wallet caption', 'captionMs', 1.2],

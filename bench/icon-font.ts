@@ -1,0 +1,28 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fontCodePoints, fullIconFontPath } from '../scripts/icon-font';
+import { appIconGlyphs } from '../src/core/ui/app-icon-glyphs';
+
+export type IconFontFigure = {
+  /** the icon font files an export ships, in bytes together */
+  bytes: number;
+  fullBytes: number;
+  /** whether they map exactly the code points of the glyph list */
+  holdsTheGlyphList: boolean;
+};
+
+/** The icon font an export in `distDir` ships, against the family's whole font. */
+export function measureIconFont(distDir: string): IconFontFigure {
+  const files = readdirSync(distDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /(app-icons|MaterialIcons)\.[^/]*ttf$/.test(entry.name))
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name)));
+  const shipped = new Set(files.flatMap((file) => [...fontCodePoints(file)]));
+  const listed = new Set(Object.values(appIconGlyphs));
+  return {
+    bytes: files.reduce((sum, file) => sum + file.length, 0),
+    fullBytes: readFileSync(fullIconFontPath).length,
+    holdsTheGlyphList:
+      shipped.size === listed.size && [...listed].every((code) => shipped.has(code)),
+  };
+}
