@@ -49,8 +49,11 @@ export function pushWithPrefetch<R extends Route>(
     ? [RootStackParamList[R]?]
     : [RootStackParamList[R]]
 ): void {
-  const push = () =>
-    (navigation.push as (name: R, params?: RootStackParamList[R]) => void)(route, params[0]);
+  const push = () => {
+    const open = navigation.push as (name: R, params?: RootStackParamList[R]) => void;
+    if (params.length === 0) open(route);
+    else open(route, params[0]);
+  };
   const requestsLeft = prefetchRoute(route, ...params);
   if (requestsLeft === undefined) return push();
   let timer: ReturnType<typeof setTimeout> | undefined;
