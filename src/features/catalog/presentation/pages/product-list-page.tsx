@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -76,7 +76,7 @@ export function ProductListView({ cubit, title }: ViewProps) {
       </View>
     );
   } else {
-    listArea = <ProductGrid cubit={cubit} state={state} />;
+    listArea = <ProductGridOfState cubit={cubit} state={state} />;
   }
 
   return (
@@ -172,6 +172,18 @@ function ProductGrid({ cubit, state }: GridProps) {
     </>
   );
 }
+
+/**
+ * The grid draws every field of the state but the search text, which changes with every key
+ * typed: a keystroke leaves the grid alone until the search's own load answers.
+ */
+const ProductGridOfState = memo(ProductGrid, (before, after) => {
+  const keys = Object.keys(after.state) as (keyof ProductListState)[];
+  return (
+    before.cubit === after.cubit &&
+    keys.every((key) => key === 'search' || before.state[key] === after.state[key])
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: catalogColors.pageBackground },
