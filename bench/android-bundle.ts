@@ -8,15 +8,16 @@ import {
   type AndroidBundle,
 } from '../scripts/export-android';
 
+export const androidAppDist = join(workDir, 'android-app-dist');
+
 /** The Hermes bundle Android runs, the app's against the blank app's. */
 export async function measureAndroidBundles(
   skipExport: boolean,
 ): Promise<{ app: AndroidBundle; blank: AndroidBundle }> {
-  const appDist = join(workDir, 'android-app-dist');
   const blankDist = join(workDir, 'android-blank-dist');
   if (!skipExport) {
     console.log('Building both Android exports ...');
-    await exportAndroid(projectRoot, appDist, {
+    await exportAndroid(projectRoot, androidAppDist, {
       EXPO_PUBLIC_API_BASE_URL: releaseApiBase,
       TMPDIR: join(workDir, 'metro-android-app'),
     });
@@ -24,5 +25,5 @@ export async function measureAndroidBundles(
       TMPDIR: join(workDir, 'metro-android-blank'),
     });
   }
-  return { app: androidBundle(appDist), blank: androidBundle(blankDist) };
+  return { app: androidBundle(androidAppDist), blank: androidBundle(blankDist) };
 }

@@ -12,6 +12,10 @@ import { startStaticServer, type StaticServer } from '../server/static-server';
 
 export const startRuns = 7;
 export const appDist = join(workDir, 'app-dist');
+export const listWorkDist = join(workDir, 'list-work-dist');
+const blankDist = join(workDir, 'blank-dist');
+const blankWithoutIconsDist = join(workDir, 'blank-without-icons-dist');
+const sameWorkDist = join(workDir, 'same-work-dist');
 /** The export is built for this base and served with the live server's base put in its place. */
 const buildApiBase = 'http://bench-api-base.invalid/api';
 const cpuSlowdown = 4;
@@ -43,30 +47,10 @@ export async function measureStartup(
   api: DemoServer,
   skipExport: boolean,
 ): Promise<StartupFigures> {
-  const blankDist = join(workDir, 'blank-dist');
-  const blankWithoutIconsDist = join(workDir, 'blank-without-icons-dist');
-  const sameWorkDist = join(workDir, 'same-work-dist');
-  if (!skipExport) {
-    console.log('Building the web exports ...');
-    await exportWeb(projectRoot, appDist, {
-      EXPO_PUBLIC_API_BASE_URL: buildApiBase,
-      TMPDIR: join(workDir, 'metro-app'),
-    });
-    await exportWeb(join(projectRoot, 'bench', 'same-work'), sameWorkDist, {
-      EXPO_PUBLIC_API_BASE_URL: buildApiBase,
-      TMPDIR: join(workDir, 'metro-same-work'),
-    });
-    await exportWeb(join(projectRoot, 'bench', 'blank'), blankDist, {
-      TMPDIR: join(workDir, 'metro-blank'),
-    });
-    await exportWeb(join(projectRoot, 'bench', 'blank'), blankWithoutIconsDist, {
-      BENCH_BLANK_ICONS: 'none',
-      TMPDIR: join(workDir, 'metro-blank-without-icons'),
-    });
-  }
+  if (!skipExport) await buildWebExports();
   const servers: StaticServer[] = [
-    await startStaticServer(servedAppCopy(api.baseUrl), 0, '127.0.0.1'),
-    await startStaticServer(servedCopy(sameWorkDist, 'same-work-web', api.baseUrl), 0, '127.0.0.1'),
+    await serveApp(api),
+    await serveWithApi(sameWorkDist, 'same-work-web', api),
   ];
   try {
     const demo = new DemoApi({ webOrigin: '', apiBaseUrl: api.baseUrl, serverOrigin: api.origin });
@@ -101,6 +85,30 @@ export async function measureStartup(
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }
+}
+
+/** The web exports of the app and of every baseline, built the same way. */
+export async function buildWebExports(): Promise<void> {
+  console.log('Building the web exports ...');
+  await exportWeb(projectRoot, appDist, {
+    EXPO_PUBLIC_API_BASE_URL: buildApiBase,
+    TMPDIR: join(workDir, 'metro-app'),
+  });
+  await exportWeb(join(projectRoot, 'bench', 'same-work'), sameWorkDist, {
+    EXPO_PUBLIC_API_BASE_URL: buildApiBase,
+    TMPDIR: join(workDir, 'metro-same-work'),
+  });
+  await exportWeb(join(projectRoot, 'bench', 'list-work'), listWorkDist, {
+    EXPO_PUBLIC_API_BASE_URL: buildApiBase,
+    TMPDIR: join(workDir, 'metro-list-work'),
+  });
+  await exportWeb(join(projectRoot, 'bench', 'blank'), blankDist, {
+    TMPDIR: join(workDir, 'metro-blank'),
+  });
+  await exportWeb(join(projectRoot, 'bench', 'blank'), blankWithoutIconsDist, {
+    BENCH_BLANK_ICONS: 'none',
+    TMPDIR: join(workDir, 'metro-blank-without-icons'),
+  });
 }
 
 /** From navigation start: until `text` is first in the document, and the first contentful paint. */
@@ -154,21 +162,31 @@ export async function startBenchApi(): Promise<DemoServer> {
   return startDemoServer({ port: 0, testMode: true, otpCode: '12345', quiet: true });
 }
 
-/** A copy of the app's export whose requests go to `apiBaseUrl`. */
-export function servedAppCopy(apiBaseUrl: string): string {
-  return servedCopy(appDist, 'app-web', apiBaseUrl);
+/** The app's export, served with the API forwarded under its /api, as the demo serves it. */
+export function serveApp(api: DemoServer): Promise<StaticServer> {
+  return serveWithApi(appDist, 'app-web', api);
 }
 
-/** A copy of the export in `dist`, in `name` of the work folder, whose requests go to `apiBaseUrl`. */
-function servedCopy(dist: string, name: string, apiBaseUrl: string): string {
+/**
+ * A copy of the export in `dist`, in `name` of the work folder, served with the API forwarded
+ * under the server's own /api and built for that base: one origin, so no request needs a CORS
+ * preflight.
+ */
+export async function serveWithApi(
+  dist: string,
+  name: string,
+  api: DemoServer,
+): Promise<StaticServer> {
   const dir = join(workDir, name);
   rmSync(dir, { recursive: true, force: true });
   cpSync(dist, dir, { recursive: true });
+  const server = await startStaticServer(dir, 0, '127.0.0.1', api.origin);
+  const apiBaseUrl = `${server.origin}/api`;
   for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !/\.(js|html|json)$/.test(entry.name)) continue;
     const file = join(entry.parentPath, entry.name);
     const text = readFileSync(file, 'utf8');
     if (text.includes(buildApiBase)) writeFileSync(file, text.split(buildApiBase).join(apiBaseUrl));
   }
-  return dir;
+  return server;
 }

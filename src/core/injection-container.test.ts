@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setupInjection } from '@/core/injection-container';
 import {
   clearMenuTargets,
@@ -90,8 +92,9 @@ it.each<[MenuTargetKey, keyof RootStackParamList]>([
   ['cashback', 'Cashback'],
   ['financial', 'FinancialSituation'],
   ['profile', 'Profile'],
-])('opens the menu entry %s on %s', (target, route) => {
+])('opens the menu entry %s on %s', async (target, route) => {
   const navigation = { push: jest.fn() };
   menuTarget(target)?.(navigation as unknown as AppNavigation);
-  expect(navigation.push).toHaveBeenCalledWith(route);
+  // a screen whose first load starts at the tap opens once its request has left
+  await waitFor(() => expect(navigation.push).toHaveBeenCalledWith(route));
 });

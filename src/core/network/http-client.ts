@@ -123,6 +123,10 @@ function baseOptions(settings: ClientSettings = {}): CreateAxiosDefaults {
     validateStatus: (status) => status >= 200 && status < 300,
     // the app talks to the API directly; never pick up a proxy from the environment
     proxy: false,
+    // requests carry a bearer token, never a cookie session: the browser's cookies are not read
+    // for a cross-site-request token, a read that, served from the app's own origin, waits for
+    // the cookie store and lets a screen's whole first render run before its request leaves
+    withXSRFToken: false,
     adapter: withConnectTimeout(settings.connectTimeoutMs ?? connectTimeoutMs),
   };
 }

@@ -1,13 +1,17 @@
 import { useCallback } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** How close to the end of a paged list, in logical pixels, its next page is asked for. */
+/** The least distance from the end of a paged list, in logical pixels, at which its next page is asked for. */
 export const loadMoreThreshold = 200;
 
-/** Whether a list scrolled this far is within the threshold of its end. */
+/**
+ * Whether a list scrolled this far is near enough its end to ask for its next page: within one
+ * screen's height of it (at least the threshold). Asked later, a quick fling reaches the end
+ * before the page arrives over a phone network; a screen's height ahead is one page's time.
+ */
 export function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
   const maxOffset = contentSize.height - layoutMeasurement.height;
-  return contentOffset.y >= maxOffset - loadMoreThreshold;
+  return contentOffset.y >= maxOffset - Math.max(loadMoreThreshold, layoutMeasurement.height);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
+import { pushWithPrefetch, registerRoutePrefetch } from '@/core/navigation/route-prefetch';
 import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
@@ -11,6 +12,7 @@ import { CashbackRepositoryImpl } from '@/features/cashback/data/repositories/ca
 import { CashbackRepository } from '@/features/cashback/domain/repositories/cashback-repository';
 import { GetCashbackLotsUseCase } from '@/features/cashback/domain/usecases/get-cashback-lots-use-case';
 import { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
+import { cashbackHolder } from '@/features/cashback/presentation/pages/cashback-prefetch';
 
 export function registerCashbackFeature(): void {
   sl.lazySingleton(CashbackRemoteDataSource, CashbackRemoteDataSourceImpl, AuthorizedHttpClient);
@@ -24,5 +26,7 @@ export function registerCashbackFeature(): void {
   );
   sl.useCases(CashbackRepository, GetCashbackLotsUseCase);
   sl.factory(CashbackCubit, CashbackCubit, GetCashbackLotsUseCase);
-  registerMenuTarget('cashback', (navigation) => navigation.push('Cashback'));
+  // the first page is asked for at the tap, while the screen is being built
+  registerRoutePrefetch('Cashback', () => cashbackHolder.prefetch(undefined));
+  registerMenuTarget('cashback', (navigation) => pushWithPrefetch(navigation, 'Cashback'));
 }

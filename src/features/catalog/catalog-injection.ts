@@ -1,4 +1,5 @@
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
+import { pushWithPrefetch, registerRoutePrefetch } from '@/core/navigation/route-prefetch';
 import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
@@ -16,6 +17,10 @@ import { GetProductDetailUseCase } from '@/features/catalog/domain/usecases/get-
 import { GetProductsByCategoryUseCase } from '@/features/catalog/domain/usecases/get-products-by-category-use-case';
 import { CategoriesCubit } from '@/features/catalog/presentation/cubit/categories-cubit';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
+import {
+  categoriesHolder,
+  productListHolder,
+} from '@/features/catalog/presentation/pages/catalog-prefetch';
 
 /** The catalog's sources, repository and use cases; the screens' holders are made per opening. */
 export function registerCatalogFeature(): void {
@@ -40,5 +45,10 @@ export function registerCatalogFeature(): void {
   sl.factory(CategoriesCubit, CategoriesCubit, GetCategoriesUseCase);
   sl.factory(ProductDetailCubit, ProductDetailCubit, GetProductDetailUseCase, ConvertCartonUseCase);
 
-  registerMenuTarget('categories', (navigation) => navigation.push('Categories'));
+  // each list's first page is asked for at the tap, while its screen is being built
+  registerRoutePrefetch('Categories', () => categoriesHolder.prefetch(undefined));
+  registerRoutePrefetch('ProductList', (params) =>
+    productListHolder.prefetch(params?.categorySlug),
+  );
+  registerMenuTarget('categories', (navigation) => pushWithPrefetch(navigation, 'Categories'));
 }

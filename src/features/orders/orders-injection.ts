@@ -1,4 +1,5 @@
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
+import { pushWithPrefetch, registerRoutePrefetch } from '@/core/navigation/route-prefetch';
 import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
@@ -16,6 +17,7 @@ import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-ord
 import { GetOrdersUseCase } from '@/features/orders/domain/usecases/get-orders-use-case';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
 import { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
+import { ordersListHolder } from '@/features/orders/presentation/pages/orders-list-prefetch';
 
 export function registerOrdersFeature(): void {
   sl.lazySingleton(OrdersRemoteDataSource, OrdersRemoteDataSourceImpl, AuthorizedHttpClient);
@@ -31,5 +33,7 @@ export function registerOrdersFeature(): void {
   sl.factory(OrdersListCubit, OrdersListCubit, GetOrdersUseCase);
   // the order's lines go into the application's one cart
   sl.factory(ReorderCubit, ReorderCubit, CartCubit);
-  registerMenuTarget('orders', (navigation) => navigation.push('OrdersList'));
+  // the list's first page is asked for at the tap, while the screen is being built
+  registerRoutePrefetch('OrdersList', () => ordersListHolder.prefetch(undefined));
+  registerMenuTarget('orders', (navigation) => pushWithPrefetch(navigation, 'OrdersList'));
 }

@@ -1,4 +1,5 @@
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
+import { pushWithPrefetch, registerRoutePrefetch } from '@/core/navigation/route-prefetch';
 import { AuthorizedHttpClient } from '@/core/network/http-client';
 import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
@@ -12,6 +13,7 @@ import { VelomarRepository } from '@/features/velomar/domain/repositories/veloma
 import { GetVelomarOrderDetailUseCase } from '@/features/velomar/domain/usecases/get-velomar-order-detail-use-case';
 import { GetVelomarOrdersUseCase } from '@/features/velomar/domain/usecases/get-velomar-orders-use-case';
 import { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
+import { velomarOrdersListHolder } from '@/features/velomar/presentation/pages/velomar-orders-list-prefetch';
 
 export function registerVelomarFeature(): void {
   sl.lazySingleton(VelomarRemoteDataSource, VelomarRemoteDataSourceImpl, AuthorizedHttpClient);
@@ -27,5 +29,7 @@ export function registerVelomarFeature(): void {
   // every list screen gets its own holder; the detail screen builds its holder from the use case
   sl.factory(VelomarOrdersListCubit, VelomarOrdersListCubit, GetVelomarOrdersUseCase);
 
-  registerMenuTarget('velomar', (navigation) => navigation.push('VelomarOrdersList'));
+  // the list's first page is asked for at the tap, while the screen is being built
+  registerRoutePrefetch('VelomarOrdersList', () => velomarOrdersListHolder.prefetch(undefined));
+  registerMenuTarget('velomar', (navigation) => pushWithPrefetch(navigation, 'VelomarOrdersList'));
 }

@@ -5,7 +5,6 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
-import { sl } from '@/core/service-locator';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
@@ -24,8 +23,9 @@ import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
 import { cashbackColors } from '@/features/cashback/presentation/cashback-colors';
-import { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
+import { type CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
 import { CashbackState } from '@/features/cashback/presentation/cubit/cashback-state';
+import { cashbackHolder } from '@/features/cashback/presentation/pages/cashback-prefetch';
 import { cashbackTexts } from '@/features/cashback/presentation/texts';
 import { CashbackFiltersSheet } from '@/features/cashback/presentation/widgets/cashback-filters-sheet';
 import { CashbackLotCard } from '@/features/cashback/presentation/widgets/cashback-lot-card';
@@ -34,8 +34,8 @@ import { SummaryCard } from '@/features/cashback/presentation/widgets/summary-ca
 /** The cashback screen; it owns its holder and starts the first load at once. */
 export function CashbackPage() {
   const cubit = useScreenCubit(
-    () => sl(CashbackCubit),
-    (created) => void created.fetchFirstPage(),
+    () => cashbackHolder.holderFor(undefined),
+    (created) => cashbackHolder.start(created),
   );
   useReloadWhenOnline(cubit);
   return <CashbackView cubit={cubit} />;

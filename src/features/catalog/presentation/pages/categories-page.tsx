@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
-import { sl } from '@/core/service-locator';
+import { pushWithPrefetch } from '@/core/navigation/route-prefetch';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
@@ -14,7 +14,8 @@ import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Category } from '@/features/catalog/domain/entities/category';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
-import { CategoriesCubit } from '@/features/catalog/presentation/cubit/categories-cubit';
+import { type CategoriesCubit } from '@/features/catalog/presentation/cubit/categories-cubit';
+import { categoriesHolder } from '@/features/catalog/presentation/pages/catalog-prefetch';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
 import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
@@ -28,8 +29,8 @@ const cellRatio = 0.95;
 /** The categories screen with a new `CategoriesCubit`, closed when the screen goes away. */
 export function CategoriesPage() {
   const cubit = useScreenCubit(
-    () => sl(CategoriesCubit),
-    (created) => void created.fetchCategories(),
+    () => categoriesHolder.holderFor(undefined),
+    (created) => categoriesHolder.start(created),
   );
   useReloadWhenOnline(cubit);
   return <CategoriesView cubit={cubit} />;
@@ -42,9 +43,12 @@ export function CategoriesView({ cubit }: ViewProps) {
   const state = useCubitState(cubit);
 
   const openFullCatalog = () =>
-    navigation.push('ProductList', { title: catalogTexts.fullCatalogTitle });
+    pushWithPrefetch(navigation, 'ProductList', { title: catalogTexts.fullCatalogTitle });
   const openCategory = (category: Category) =>
-    navigation.push('ProductList', { categorySlug: category.slug, title: category.title });
+    pushWithPrefetch(navigation, 'ProductList', {
+      categorySlug: category.slug,
+      title: category.title,
+    });
 
   let body;
   switch (state.kind) {

@@ -114,13 +114,13 @@ describe('ProductListView', () => {
     expect(screen.getAllByText(failureMessages.noConnection)).toHaveLength(1);
   });
 
-  it('asks for the next page within 200 of the end, once while it loads; a failed one stays hidden', async () => {
+  it('asks for the next page one screen height from the end, once while it loads; a failed one stays hidden', async () => {
     const { cubit, pages, pending } = setUp(pageOf([aProduct({ title: 'ماست' })], { next: 'p2' }));
     await act(() => cubit.fetchFirstPage());
     await settle();
-    scrollTo(999); // 201 from the end: 1 short of the threshold
+    scrollTo(399); // 801 from the end: 1 short of the screen's height
     expect(pages).toEqual([1]);
-    scrollTo(1000); // exactly 200 from the end
+    scrollTo(400); // exactly the screen's 800 from the end
     expect(pages).toEqual([1, 2]);
     scrollTo(1150);
     expect(pages).toEqual([1, 2]);

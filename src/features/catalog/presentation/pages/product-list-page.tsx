@@ -1,11 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { sl } from '@/core/service-locator';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
@@ -17,12 +16,11 @@ import { SearchField } from '@/core/ui/search-field';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Product } from '@/features/catalog/domain/entities/product';
-import { GetAllProductsUseCase } from '@/features/catalog/domain/usecases/get-all-products-use-case';
-import { GetProductsByCategoryUseCase } from '@/features/catalog/domain/usecases/get-products-by-category-use-case';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
-import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
+import { type ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
 import { type ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
+import { productListHolder } from '@/features/catalog/presentation/pages/catalog-prefetch';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
 import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
@@ -39,13 +37,8 @@ export function ProductListPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ProductList'>>();
   const categorySlug = params?.categorySlug;
   const cubit = useScreenCubit(
-    () =>
-      new ProductListCubit(
-        categorySlug,
-        sl(GetProductsByCategoryUseCase),
-        sl(GetAllProductsUseCase),
-      ),
-    (created) => void created.fetchFirstPage(),
+    () => productListHolder.holderFor(categorySlug),
+    (created) => productListHolder.start(created),
   );
   useReloadWhenOnline(cubit);
   return <ProductListView cubit={cubit} title={params?.title ?? catalogTexts.fullCatalogTitle} />;
@@ -85,7 +78,7 @@ export function ProductListView({ cubit, title }: ViewProps) {
       </View>
     );
   } else {
-    listArea = <ProductGrid cubit={cubit} state={state} />;
+    listArea = <ProductGridOfState cubit={cubit} state={state} />;
   }
 
   return (
@@ -181,6 +174,18 @@ function ProductGrid({ cubit, state }: GridProps) {
     </>
   );
 }
+
+/**
+ * The grid draws every field of the state but the search text, which changes with every key
+ * typed: a keystroke leaves the grid alone until the search's own load answers.
+ */
+const ProductGridOfState = memo(ProductGrid, (before, after) => {
+  const keys = Object.keys(after.state) as (keyof ProductListState)[];
+  return (
+    before.cubit === after.cubit &&
+    keys.every((key) => key === 'search' || before.state[key] === after.state[key])
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: catalogColors.pageBackground },

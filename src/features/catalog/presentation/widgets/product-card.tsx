@@ -41,7 +41,7 @@ export const ProductCard = memo(function ProductCard({ product, onPressed }: Pro
         <View
           style={[styles.imageArea, { borderTopStartRadius: r(16), borderTopEndRadius: r(16) }]}
         >
-          <ProductImage uri={product.imageUrl} contentFit="cover" showsProgress />
+          <ProductImage uri={product.imageUrl} contentFit="cover" />
         </View>
         <View
           style={{

@@ -2,24 +2,22 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { decorativeImage } from '@/core/ui/accessibility';
 import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 
-type Props = {
-  uri: string;
-  contentFit: ImageContentFit;
-  /** a small progress indicator in the centre while the image loads */
-  showsProgress?: boolean;
-};
+type Props = { uri: string; contentFit: ImageContentFit };
 
-/** A product picture filling its box, or the missing-image icon when there is none or it fails. */
-export function ProductImage({ uri, contentFit, showsProgress = false }: Props) {
+/**
+ * A product picture filling its box, or the missing-image icon when there is none or it fails.
+ * While it loads, its box is the placeholder: a still one, since anything animated would run on
+ * the main thread for every picture of a grid (the web build animates on it) and slow its
+ * scrolling down.
+ */
+export function ProductImage({ uri, contentFit }: Props) {
   const { square } = useCatalogScale();
   const [failedUri, setFailedUri] = useState<string>();
-  const [loadedUri, setLoadedUri] = useState<string>();
   const isMissing = uri === '' || failedUri === uri;
   // a cropped picture sits on a tinted box, a whole one on the card's white
   const background = contentFit === 'cover' ? styles.tinted : styles.plain;
@@ -45,15 +43,8 @@ export function ProductImage({ uri, contentFit, showsProgress = false }: Props) 
         contentFit={contentFit}
         cachePolicy="disk"
         transition={150}
-        onLoad={() => setLoadedUri(uri)}
         onError={() => setFailedUri(uri)}
       />
-      {showsProgress && loadedUri !== uri && (
-        <View style={[StyleSheet.absoluteFill, styles.centered]} pointerEvents="none">
-          {/* the picture is decorative, and so is its progress */}
-          <ActivityIndicator size={square(18)} aria-hidden />
-        </View>
-      )}
     </View>
   );
 }

@@ -101,7 +101,7 @@ describe('OrdersListView', () => {
     expect(queries.map((query) => query.page)).toEqual([1, 1]);
   });
 
-  it('asks for the next page once within 200 pixels of the end, and not at the end of the list', async () => {
+  it('asks for the next page once within one screen height of the end, and not at the end of the list', async () => {
     const { queries } = await renderList((query) =>
       query.page === 1 ? page(rows(1, 20), 'page-2') : page(rows(21, 5)),
     );
@@ -113,10 +113,10 @@ describe('OrdersListView', () => {
           layoutMeasurement: { width: 375, height: 700 },
         },
       });
-    scrollTo(1400); // 300 from the end
+    scrollTo(999); // 701 from the end, the screen being 700 high
     expect(queries).toHaveLength(1);
     await act(async () => {
-      scrollTo(1550);
+      scrollTo(1000);
       scrollTo(1600);
     });
     expect(queries.map((query) => query.page)).toEqual([1, 2]);

@@ -13,7 +13,6 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
-import { sl } from '@/core/service-locator';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
@@ -37,9 +36,10 @@ import { iconTouchArea } from '@/core/ui/touch-target';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
-import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
+import { type OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
 import { OrdersListState } from '@/features/orders/presentation/cubit/orders-list-state';
 import { ordersColors } from '@/features/orders/presentation/orders-colors';
+import { ordersListHolder } from '@/features/orders/presentation/pages/orders-list-prefetch';
 import { ordersListTexts } from '@/features/orders/presentation/texts';
 import { FiltersSheet } from '@/features/orders/presentation/widgets/filters-sheet';
 import { OrderCard } from '@/features/orders/presentation/widgets/order-card';
@@ -48,8 +48,8 @@ import { OrderCard } from '@/features/orders/presentation/widgets/order-card';
 export function OrdersListPage() {
   const navigation = useNavigation<AppNavigation>();
   const cubit = useScreenCubit(
-    () => sl(OrdersListCubit),
-    (holder) => void holder.fetchFirstPage(),
+    () => ordersListHolder.holderFor(undefined),
+    (holder) => ordersListHolder.start(holder),
   );
   useReloadWhenOnline(cubit);
   const openOrder = useCallback(

@@ -3,11 +3,10 @@ import { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
-import { sl } from '@/core/service-locator';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
-import { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
+import { velomarOrdersListHolder } from '@/features/velomar/presentation/pages/velomar-orders-list-prefetch';
 import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { VelomarOrdersListView } from '@/features/velomar/presentation/widgets/velomar-orders-list-view';
 
@@ -15,8 +14,8 @@ import { VelomarOrdersListView } from '@/features/velomar/presentation/widgets/v
 export function VelomarOrdersListPage() {
   const navigation = useNavigation<AppNavigation>();
   const cubit = useScreenCubit(
-    () => sl(VelomarOrdersListCubit),
-    (created) => void created.fetchFirstPage(),
+    () => velomarOrdersListHolder.holderFor(undefined),
+    (created) => velomarOrdersListHolder.start(created),
   );
   useReloadWhenOnline(cubit);
   const open = useCallback(

@@ -114,7 +114,7 @@ describe('VelomarOrdersListView', () => {
     expect(screen.getByText(t.numberPrefix + ltr('۵۲۰۱۱'))).toBeOnTheScreen();
   });
 
-  it('asks for the next page when scrolled to within 200 of the end', async () => {
+  it('asks for the next page when scrolled to within one screen height of the end', async () => {
     const { queries } = await renderList(aPage([anOrder('1'), anOrder('2')], 0, 'next'));
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('velomar-orders'), {
@@ -124,9 +124,9 @@ describe('VelomarOrdersListView', () => {
           layoutMeasurement: { width: 375, height: 800 },
         },
       });
-    await act(async () => scroll(999));
+    await act(async () => scroll(399)); // 801 from the end, the screen being 800 high
     expect(queries).toHaveLength(1);
-    await act(async () => scroll(1000));
+    await act(async () => scroll(400));
     expect(queries.map((query) => query.page)).toEqual([1, 2]);
   });
 

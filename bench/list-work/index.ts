@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { ListWorkApp } from './list-work-app';
+
+registerRootComponent(ListWorkApp);
