@@ -14,12 +14,11 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { useScale, type Scale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
-import { fontFamilyFor } from '@/core/ui/theme';
+import { fontFamilyFor, tokens } from '@/core/ui/theme';
 import { iconTouchArea, AppTextButton } from '@/core/ui/touch-target';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { authTexts } from '@/features/auth/presentation/texts';
-import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
 import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-field';
 import { CodeCountdownPill } from '@/features/auth/presentation/widgets/code-countdown-pill';
@@ -158,7 +157,7 @@ export function OtpVerifyScreen() {
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.disc}>
-          <MaterialIcons name="sms" size={scale.square(45)} color={authColors.accent} />
+          <MaterialIcons name="sms" size={scale.square(45)} color={tokens.accent.main} />
         </View>
         <Text style={styles.title}>{authTexts.codeTitle}</Text>
         <Text style={styles.subtitle}>{authTexts.codeSentTo + fa(state.phone ?? '')}</Text>
@@ -192,14 +191,14 @@ export function OtpVerifyScreen() {
         />
         <View style={styles.resend}>
           {isResending ? (
-            <ActivityIndicator size={scale.square(20)} color={authColors.accent} />
+            <ActivityIndicator size={scale.square(20)} color={tokens.accent.main} />
           ) : (
             <AppTextButton
               onPress={() => void cubit.resendOtp()}
               disabled={!isResendable}
               labelStyle={[
                 styles.resendLabel,
-                { color: isResendable ? authColors.accent : authColors.subtitle },
+                { color: isResendable ? tokens.accent.main : tokens.neutral.muted },
               ]}
             >
               {isResendable
@@ -220,12 +219,12 @@ function stopTimer(timer: { current: Timer | undefined }) {
 
 function makeStyles({ w, h, font, square }: Scale) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: authColors.pageBackground },
+    page: { flex: 1, backgroundColor: tokens.surface.page },
     appBar: { backgroundColor: 'transparent' },
     appBarTitle: {
       fontSize: font(18),
       fontFamily: fontFamilyFor(700),
-      color: authColors.title,
+      color: tokens.neutral.title,
       textAlign: 'center',
     },
     // a form keeps the reading column on a wide window
@@ -244,19 +243,19 @@ function makeStyles({ w, h, font, square }: Scale) {
       marginBottom: h(24),
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: authColors.accentBackground,
+      backgroundColor: tokens.accent.surface,
     },
     title: {
       fontSize: font(22),
       fontFamily: fontFamilyFor(700),
-      color: authColors.title,
+      color: tokens.neutral.title,
       textAlign: 'center',
     },
     subtitle: {
       marginTop: h(8),
       marginBottom: h(16),
       fontSize: font(14),
-      color: authColors.subtitle,
+      color: tokens.neutral.muted,
       textAlign: 'center',
     },
     field: { alignSelf: 'stretch', marginTop: h(24), marginBottom: h(24) },

@@ -12,10 +12,10 @@ import { FailureView } from '@/core/ui/failure-view';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import { shownCartTotal, type CartItem } from '@/features/cart/domain/entities/cart-item';
-import { cartColors } from '@/features/cart/presentation/cart-colors';
 import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { CartError, CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
@@ -44,7 +44,7 @@ export function CartView() {
   } else if (!(state instanceof CartLoaded)) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={cartColors.accent} />
+        <ActivityIndicator color={tokens.accent.main} />
       </View>
     );
   } else if (state.cart.items.length === 0) {
@@ -74,7 +74,7 @@ export function CartView() {
         ) : null}
         <Appbar.Content
           title={cartTexts.title}
-          titleStyle={[textWeight(700), { fontSize: s.font(17), color: cartColors.title }]}
+          titleStyle={[textWeight(700), { fontSize: s.font(17), color: tokens.neutral.title }]}
         />
       </Appbar.Header>
       <ContentColumn>{body}</ContentColumn>
@@ -93,7 +93,7 @@ function EmptyCart({ cubit, onBrowsePressed }: { cubit: CartCubit; onBrowsePress
         <RefreshControl
           refreshing={isRefreshing}
           onRefresh={() => void refresh()}
-          colors={[cartColors.accent]}
+          colors={[tokens.accent.main]}
         />
       }
     >
@@ -123,7 +123,7 @@ function CartLines({ cubit, state }: LinesProps) {
         <RefreshControl
           refreshing={isRefreshing}
           onRefresh={() => void refresh()}
-          colors={[cartColors.accent]}
+          colors={[tokens.accent.main]}
         />
       }
       renderItem={({ item }) => (
@@ -168,8 +168,8 @@ async function removeLine(cubit: CartCubit, item: CartItem): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: cartColors.page },
-  appBar: { backgroundColor: cartColors.page },
+  page: { flex: 1, backgroundColor: tokens.surface.cool },
+  appBar: { backgroundColor: tokens.surface.cool },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });

@@ -6,13 +6,13 @@ import { Text } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
 import { decorativeImage } from '@/core/ui/accessibility';
-import { AmountStepper } from '@/core/ui/amount-stepper';
+import { AmountStepper, boxedStepperPalette } from '@/core/ui/amount-stepper';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { AppIconButton } from '@/core/ui/touch-target';
 import { shownTotal, type CartItem } from '@/features/cart/domain/entities/cart-item';
 import type { ProductStock } from '@/features/cart/domain/entities/product-stock';
-import { cartColors, cartStepperPalette } from '@/features/cart/presentation/cart-colors';
 import { cartTexts } from '@/features/cart/presentation/texts';
 
 type Props = {
@@ -56,14 +56,14 @@ export function CartItemTile({
           <Text
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={[textWeight(600), { fontSize: s.font(13), color: cartColors.title }]}
+            style={[textWeight(600), { fontSize: s.font(13), color: tokens.neutral.title }]}
           >
             {item.title === '' ? cartTexts.untitledProduct : item.title}
           </Text>
           <Text
             style={[
               textWeight(700),
-              { fontSize: s.font(13), color: cartColors.accent, marginTop: s.h(4) },
+              { fontSize: s.font(13), color: tokens.accent.main, marginTop: s.h(4) },
             ]}
           >
             {moneyText(amount)}
@@ -71,7 +71,7 @@ export function CartItemTile({
         </View>
         <AppIconButton
           icon={({ size }) => (
-            <MaterialIcons name="delete-outline" size={size} color={cartColors.delete} />
+            <MaterialIcons name="delete-outline" size={size} color={tokens.danger.main} />
           )}
           size={s.square(22)}
           accessibilityLabel={cartTexts.deleteLine}
@@ -87,7 +87,7 @@ export function CartItemTile({
           unit="single"
           onChanged={isBusy ? undefined : onSingleAmountChanged}
           layout="boxed"
-          palette={cartStepperPalette}
+          palette={boxedStepperPalette}
         />
         <AmountStepper
           label={cartTexts.carton}
@@ -96,7 +96,7 @@ export function CartItemTile({
           unit="carton"
           onChanged={isBusy ? undefined : onCartonAmountChanged}
           layout="boxed"
-          palette={cartStepperPalette}
+          palette={boxedStepperPalette}
         />
       </View>
     </View>
@@ -111,11 +111,7 @@ function Thumbnail({ url, size, radius }: ThumbnailProps) {
   if (url === '' || hasFailed) {
     return (
       <View style={[styles.thumbnailFallback, box]} testID="cart-line-no-image">
-        <MaterialIcons
-          name="image-not-supported"
-          size={size * 0.45}
-          color={cartColors.thumbnailIcon}
-        />
+        <MaterialIcons name="image-not-supported" size={size * 0.45} color={tokens.neutral.faint} />
       </View>
     );
   }
@@ -132,13 +128,13 @@ function Thumbnail({ url, size, radius }: ThumbnailProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: cartColors.card },
+  card: { backgroundColor: tokens.surface.card },
   upperRow: { flexDirection: 'row', alignItems: 'center' },
   titleColumn: { flex: 1 },
   lowerRow: { flexDirection: 'row' },
   thumbnailFallback: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: cartColors.thumbnail,
+    backgroundColor: tokens.neutral.fill,
   },
 });

@@ -19,11 +19,11 @@ import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
 import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
-import { cashbackColors } from '@/features/cashback/presentation/cashback-colors';
 import { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
 import { CashbackState } from '@/features/cashback/presentation/cubit/cashback-state';
 import { cashbackTexts } from '@/features/cashback/presentation/texts';
@@ -176,9 +176,9 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: cashbackColors.pageBackground },
-  appBar: { backgroundColor: cashbackColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.surface.page },
+  appBar: { backgroundColor: tokens.surface.page },
   fill: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { textAlign: 'center', color: cashbackColors.label },
+  empty: { textAlign: 'center', color: tokens.neutral.label },
 });

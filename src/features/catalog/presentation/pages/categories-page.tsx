@@ -9,10 +9,10 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
+import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Category } from '@/features/catalog/domain/entities/category';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { CategoriesCubit } from '@/features/catalog/presentation/cubit/categories-cubit';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
@@ -133,7 +133,7 @@ function CategoryGrid({ categories, onRefresh, onCategoryPressed }: GridProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: catalogColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.catalog.page },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { textAlign: 'center', color: catalogColors.secondaryText },
+  emptyText: { textAlign: 'center', color: tokens.neutral.label },
 });

@@ -15,7 +15,7 @@ import { columnsStyle, useColumnCount } from '@/core/ui/content-column';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { tokens } from '@/core/ui/theme';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
 import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
@@ -48,9 +48,7 @@ export function ProductDetailView({ cubit }: { cubit: ProductDetailCubit }) {
     if (message === undefined) return;
     snackbar.show(message, {
       backgroundColor:
-        current.convertErrorMessage === undefined
-          ? catalogColors.successSnack
-          : catalogColors.errorSnack,
+        current.convertErrorMessage === undefined ? tokens.success.strong : tokens.danger.text,
     });
     cubit.clearConvertMessages();
   });
@@ -85,7 +83,7 @@ function DetailFailure({ state }: { state: LoadError }) {
       <MaterialIcons
         name={isOffline ? 'wifi-off' : 'error-outline'}
         size={square(48)}
-        color={isOffline ? catalogColors.disabledIcon : catalogColors.outOfStock}
+        color={isOffline ? tokens.neutral.faint : tokens.danger.stock}
       />
       <Text style={[styles.failureText, { marginTop: h(12), fontSize: font(14) }]}>
         {state.failure.message}
@@ -143,17 +141,17 @@ export function DetailBody({ state, onConvertConfirmed }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: catalogColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.catalog.page },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { textAlign: 'center', color: catalogColors.text },
+  failureText: { textAlign: 'center', color: tokens.catalog.text },
   imageCard: {
     width: '100%',
     aspectRatio: 1.2,
     overflow: 'hidden',
-    backgroundColor: catalogColors.card,
+    backgroundColor: tokens.surface.card,
   },
   sideBySide: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
-  title: { color: catalogColors.text },
-  category: { color: catalogColors.secondaryText },
+  title: { color: tokens.catalog.text },
+  category: { color: tokens.neutral.label },
 });

@@ -14,12 +14,12 @@ import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { SearchField } from '@/core/ui/search-field';
+import { tokens } from '@/core/ui/theme';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { GetAllProductsUseCase } from '@/features/catalog/domain/usecases/get-all-products-use-case';
 import { GetProductsByCategoryUseCase } from '@/features/catalog/domain/usecases/get-products-by-category-use-case';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
 import { type ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
@@ -183,8 +183,8 @@ function ProductGrid({ cubit, state }: GridProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: catalogColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.catalog.page },
   fill: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { textAlign: 'center', color: catalogColors.secondaryText },
+  emptyText: { textAlign: 'center', color: tokens.neutral.label },
 });

@@ -4,10 +4,11 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
-import { AmountStepper } from '@/core/ui/amount-stepper';
+import { AmountStepper, roundStepperPalette } from '@/core/ui/amount-stepper';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { coreTexts } from '@/core/ui/texts';
+import { tokens } from '@/core/ui/theme';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import {
   addingProductOf,
@@ -15,10 +16,6 @@ import {
   CartLoaded,
 } from '@/features/cart/presentation/cubit/cart-state';
 import { Product } from '@/features/catalog/domain/entities/product';
-import {
-  catalogColors,
-  catalogStepperPalette,
-} from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
 import { showAddFailure } from '@/features/catalog/presentation/widgets/show-add-failure';
@@ -101,7 +98,7 @@ export function AddToCartCard({ product }: { product: Product }) {
         unit="single"
         onChanged={change('single')}
         layout="inline"
-        palette={catalogStepperPalette}
+        palette={roundStepperPalette}
         scale={scale}
       />
       <AmountStepper
@@ -113,7 +110,7 @@ export function AddToCartCard({ product }: { product: Product }) {
         unit="carton"
         onChanged={change('carton')}
         layout="inline"
-        palette={catalogStepperPalette}
+        palette={roundStepperPalette}
         scale={scale}
       />
       <Button
@@ -127,13 +124,13 @@ export function AddToCartCard({ product }: { product: Product }) {
         contentStyle={{ height: h(46) }}
         labelStyle={textWeight(700)}
       >
-        {isWaiting ? <ActivityIndicator size="small" color="#FFFFFF" /> : buttonLabel}
+        {isWaiting ? <ActivityIndicator size="small" color={tokens.white} /> : buttonLabel}
       </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: catalogColors.card },
-  title: { color: catalogColors.text },
+  card: { backgroundColor: tokens.surface.card },
+  title: { color: tokens.catalog.text },
 });

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
@@ -38,6 +38,6 @@ export function CatalogAppBar({ title, actions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: catalogColors.pageBackground },
-  title: { color: catalogColors.text },
+  bar: { backgroundColor: tokens.catalog.page },
+  title: { color: tokens.catalog.text },
 });

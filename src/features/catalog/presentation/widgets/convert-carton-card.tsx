@@ -5,7 +5,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { fa } from '@/core/extensions/number-extensions';
 import { ConfirmDialog } from '@/core/ui/confirm-dialog';
 import { textWeight } from '@/core/ui/text-weight';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { tokens } from '@/core/ui/theme';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
@@ -59,7 +59,7 @@ export function ConvertCartonCard({ state, onConvertConfirmed }: Props) {
         labelStyle={textWeight(700)}
       >
         {isConverting ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={tokens.white} />
         ) : hasCarton ? (
           catalogTexts.convertButton
         ) : (
@@ -85,7 +85,7 @@ export function ConvertCartonCard({ state, onConvertConfirmed }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: catalogColors.card },
-  title: { color: catalogColors.text },
-  hint: { color: catalogColors.secondaryText },
+  card: { backgroundColor: tokens.surface.card },
+  title: { color: tokens.catalog.text },
+  hint: { color: tokens.neutral.label },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { decorativeImage } from '@/core/ui/accessibility';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
+import { tokens } from '@/core/ui/theme';
 import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 
 type Props = {
@@ -31,7 +31,7 @@ export function ProductImage({ uri, contentFit, showsProgress = false }: Props) 
         // decorative, as the picture would be: the card's name begins with its title
         aria-hidden
       >
-        <MaterialIcons name="hide-image" size={square(36)} color={catalogColors.placeholderIcon} />
+        <MaterialIcons name="hide-image" size={square(36)} color={tokens.catalog.placeholderIcon} />
       </View>
     );
   }
@@ -60,7 +60,7 @@ export function ProductImage({ uri, contentFit, showsProgress = false }: Props) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  tinted: { backgroundColor: catalogColors.imagePlaceholder },
-  plain: { backgroundColor: catalogColors.card },
+  tinted: { backgroundColor: tokens.catalog.imagePlaceholder },
+  plain: { backgroundColor: tokens.surface.card },
   centered: { alignItems: 'center', justifyContent: 'center' },
 });

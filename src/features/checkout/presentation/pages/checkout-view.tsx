@@ -14,10 +14,10 @@ import { FailureView } from '@/core/ui/failure-view';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import type { PaymentInfo } from '@/features/checkout/domain/entities/payment-info';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import type { CheckoutCubit } from '@/features/checkout/presentation/cubit/checkout-cubit';
 import type { CheckoutState } from '@/features/checkout/presentation/cubit/checkout-state';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
@@ -63,7 +63,7 @@ export function CheckoutView({ cubit }: Props) {
   if (state.info === undefined) {
     body = state.isLoading ? (
       <View style={styles.centre}>
-        <ActivityIndicator color={checkoutColors.accent} />
+        <ActivityIndicator color={tokens.accent.main} />
       </View>
     ) : (
       <FailureView
@@ -94,7 +94,7 @@ export function CheckoutView({ cubit }: Props) {
         ) : null}
         <Appbar.Content
           title={checkoutTexts.title}
-          titleStyle={[textWeight(700), { fontSize: s.font(17), color: checkoutColors.title }]}
+          titleStyle={[textWeight(700), { fontSize: s.font(17), color: tokens.neutral.title }]}
         />
       </Appbar.Header>
       <ContentColumn>{body}</ContentColumn>
@@ -144,8 +144,8 @@ function StageStep({ cubit, state }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: checkoutColors.page },
-  appBar: { backgroundColor: checkoutColors.page },
+  page: { flex: 1, backgroundColor: tokens.surface.cool },
+  appBar: { backgroundColor: tokens.surface.cool },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   step: { flex: 1 },
 });

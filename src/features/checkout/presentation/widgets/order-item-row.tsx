@@ -8,8 +8,8 @@ import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { decorativeImage } from '@/core/ui/accessibility';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { ConfirmPreviewItem } from '@/features/checkout/domain/entities/confirm-preview';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 
 type Props = {
@@ -39,7 +39,7 @@ export function OrderItemRow({ item, priceWeight }: Props) {
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[textWeight(700), { fontSize: s.font(12), color: checkoutColors.title }]}
+          style={[textWeight(700), { fontSize: s.font(12), color: tokens.neutral.title }]}
         >
           {item.title}
         </Text>
@@ -54,7 +54,7 @@ export function OrderItemRow({ item, priceWeight }: Props) {
         <Text
           style={[
             textWeight(priceWeight),
-            { fontSize: s.font(12), color: checkoutColors.accent, marginTop: s.h(4) },
+            { fontSize: s.font(12), color: tokens.accent.main, marginTop: s.h(4) },
           ]}
         >
           {moneyText(item.totalPrice)}
@@ -75,7 +75,7 @@ function ItemImage({ url, size, radius }: ImageProps) {
         <MaterialIcons
           name={hasFailed ? 'hide-image' : 'image'}
           size={size * 0.38}
-          color={checkoutColors.imageIcon}
+          color={tokens.neutral.faint}
         />
       </View>
     );
@@ -92,12 +92,12 @@ function ItemImage({ url, size, radius }: ImageProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', backgroundColor: checkoutColors.itemBox },
+  box: { flexDirection: 'row', backgroundColor: tokens.checkout.itemBox },
   column: { flex: 1 },
-  muted: { color: checkoutColors.muted },
+  muted: { color: tokens.neutral.muted },
   fallback: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: checkoutColors.imageFallback,
+    backgroundColor: tokens.neutral.fill,
   },
 });

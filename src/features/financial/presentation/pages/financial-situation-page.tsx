@@ -18,12 +18,12 @@ import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PhoneLinkText, phonePieces } from '@/core/ui/phone-link-text';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { FinancialField } from '@/features/financial/domain/entities/financial-field';
 import type { FinancialSituation } from '@/features/financial/domain/entities/financial-situation';
 import { FinancialCubit } from '@/features/financial/presentation/cubit/financial-cubit';
-import { financialColors } from '@/features/financial/presentation/financial-colors';
 import { financialTexts } from '@/features/financial/presentation/texts';
 
 /** The store's account as the distributor's accounting reports it. */
@@ -103,7 +103,7 @@ function AccountView({ situation }: { situation: FinancialSituation }) {
             { width: s.square(48), height: s.square(48), borderRadius: s.square(24) },
           ]}
         >
-          <MaterialIcons name="badge" size={s.square(26)} color={financialColors.badge} />
+          <MaterialIcons name="badge" size={s.square(26)} color={tokens.brand.main} />
         </View>
         <View>
           <Text style={[styles.label, { fontSize: s.font(12) }]}>
@@ -178,7 +178,7 @@ function NoCustomerView() {
   const s = useScale();
   return (
     <View style={[styles.noCustomer, { paddingTop: 60 }]}>
-      <MaterialIcons name="info-outline" size={s.square(48)} color={financialColors.info} />
+      <MaterialIcons name="info-outline" size={s.square(48)} color={tokens.neutral.faint} />
       <Text style={[styles.centeredText, { marginTop: s.h(12), fontSize: s.font(14) }]}>
         {financialTexts.noCustomer}
       </Text>
@@ -187,30 +187,30 @@ function NoCustomerView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: financialColors.pageBackground },
-  appBar: { backgroundColor: financialColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.surface.page },
+  appBar: { backgroundColor: tokens.surface.page },
   fill: { flex: 1 },
   content: contentColumnStyle,
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: financialColors.card,
+    backgroundColor: tokens.surface.card,
     borderWidth: 1,
-    borderColor: financialColors.cardBorder,
+    borderColor: tokens.financial.cardBorder,
   },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: financialColors.badgeDisc,
+    backgroundColor: tokens.brand.disc,
   },
-  label: { color: financialColors.label },
-  value: { color: financialColors.value },
-  lineDivider: { borderTopWidth: 1, borderTopColor: financialColors.divider },
+  label: { color: tokens.neutral.label },
+  value: { color: tokens.neutral.value },
+  lineDivider: { borderTopWidth: 1, borderTopColor: tokens.neutral.fill },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lineLabel: { flexShrink: 1 },
   lineValue: { flexShrink: 0, maxWidth: '60%' },
-  rawText: { color: financialColors.value },
-  link: { color: financialColors.link },
-  centeredText: { textAlign: 'center', color: financialColors.label },
+  rawText: { color: tokens.neutral.value },
+  link: { color: tokens.brand.link },
+  centeredText: { textAlign: 'center', color: tokens.neutral.label },
   noCustomer: { alignItems: 'center' },
 });

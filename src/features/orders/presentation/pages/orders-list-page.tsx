@@ -33,13 +33,13 @@ import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
 import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
 import { OrdersListState } from '@/features/orders/presentation/cubit/orders-list-state';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { ordersListTexts } from '@/features/orders/presentation/texts';
 import { FiltersSheet } from '@/features/orders/presentation/widgets/filters-sheet';
 import { OrderCard } from '@/features/orders/presentation/widgets/order-card';
@@ -95,7 +95,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
   if (state.isLoading && !hasRows) {
     content = (
       <View style={styles.centred}>
-        <ActivityIndicator color={ordersColors.accent} />
+        <ActivityIndicator color={tokens.accent.main} />
       </View>
     );
   } else if (state.failure !== undefined && !hasRows) {
@@ -109,7 +109,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
         emptyText={ordersListTexts.empty}
         onClearFiltersPressed={clearFilters}
         textStyle={[styles.muted, { fontSize: font(13) }]}
-        accent={ordersColors.accent}
+        accent={tokens.accent.main}
       />
     );
   } else {
@@ -204,7 +204,7 @@ function OrdersList({ cubit, columns, isRefreshing, onRefresh, onOrderPressed }:
   );
   const footer = state.isLoadingMore ? (
     <View style={[styles.footer, { paddingVertical: h(12) }]}>
-      <ActivityIndicator size={square(22)} color={ordersColors.accent} />
+      <ActivityIndicator size={square(22)} color={tokens.accent.main} />
     </View>
   ) : null;
 
@@ -231,10 +231,10 @@ function OrdersList({ cubit, columns, isRefreshing, onRefresh, onOrderPressed }:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ordersColors.pageBackground },
-  appBar: { backgroundColor: ordersColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.surface.cool },
+  appBar: { backgroundColor: tokens.surface.cool },
   listArea: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  muted: { color: ordersColors.mutedText },
+  muted: { color: tokens.orders.mutedText },
   footer: { alignItems: 'center' },
 });

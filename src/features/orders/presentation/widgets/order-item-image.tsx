@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { decorativeImage } from '@/core/ui/accessibility';
 import { useScale } from '@/core/ui/scale';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
+import { tokens } from '@/core/ui/theme';
 
 type Props = {
   url: string;
@@ -27,7 +27,7 @@ export function OrderItemImage({ url, size, emptySymbol = 'hide-image' }: Props)
         <MaterialIcons
           name={url === '' ? emptySymbol : 'hide-image'}
           size={square(25)}
-          color={ordersColors.grey}
+          color={tokens.status.grey.color}
         />
       </View>
     );
@@ -47,7 +47,7 @@ export function OrderItemImage({ url, size, emptySymbol = 'hide-image' }: Props)
 
 const styles = StyleSheet.create({
   placeholder: {
-    backgroundColor: ordersColors.imagePlaceholder,
+    backgroundColor: tokens.neutral.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,8 +7,8 @@ import { textForm } from '@/core/data/json-readers';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { OrderItem } from '@/features/orders/domain/entities/order-item';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { orderDetailTexts, orderFactorTexts } from '@/features/orders/presentation/texts';
 import { OrderItemImage } from '@/features/orders/presentation/widgets/order-item-image';
 
@@ -39,7 +39,7 @@ export function OrderInfoRow({ variant, label, value, icon }: InfoRowProps) {
         <MaterialIcons
           name={icon}
           size={square(19)}
-          color={ordersColors.mutedText}
+          color={tokens.orders.mutedText}
           style={{ marginEnd: w(9) }}
         />
       ) : null}
@@ -169,9 +169,9 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fill: { flex: 1 },
-  text: { color: ordersColors.text },
-  muted: { color: ordersColors.mutedText },
-  discount: { color: ordersColors.greenText },
-  itemBox: { flexDirection: 'row', backgroundColor: ordersColors.itemBox },
-  itemBorder: { borderWidth: 1, borderColor: ordersColors.border },
+  text: { color: tokens.orders.text },
+  muted: { color: tokens.orders.mutedText },
+  discount: { color: tokens.success.main },
+  itemBox: { flexDirection: 'row', backgroundColor: tokens.orders.itemBox },
+  itemBorder: { borderWidth: 1, borderColor: tokens.neutral.fill },
 });

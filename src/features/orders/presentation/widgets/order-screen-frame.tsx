@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ContentColumn } from '@/core/ui/content-column';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { ordersListTexts } from '@/features/orders/presentation/texts';
 
 type Props = {
@@ -38,6 +38,6 @@ export function OrderScreenFrame({ title, onBackPressed, action, children }: Pro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ordersColors.pageBackground },
-  appBar: { backgroundColor: ordersColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.surface.cool },
+  appBar: { backgroundColor: tokens.surface.cool },
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, Button, Card, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Avatar, Button, Card, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fa } from '@/core/extensions/number-extensions';
@@ -17,6 +17,7 @@ import { contentColumnStyle } from '@/core/ui/content-column';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { useAppTheme } from '@/core/ui/theme';
 import { SignOutDialog, signOutLabel } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
@@ -113,7 +114,7 @@ function ProfileDetails({
   onChangePasswordPressed,
   onSignOutPressed,
 }: DetailsProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { square, font } = useScale();
   const gap = square(12);
   return (

@@ -6,9 +6,9 @@ import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { tokens } from '@/core/ui/theme';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { VelomarOrdersListView } from '@/features/velomar/presentation/widgets/velomar-orders-list-view';
 
 /** The Velomar invoice list, opened from the side menu; its holder lives as long as the screen. */
@@ -25,7 +25,7 @@ export function VelomarOrdersListPage() {
   );
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: velomarColors.pageBackground }}
+      style={{ flex: 1, backgroundColor: tokens.velomar.page }}
       edges={['bottom', 'left', 'right']}
     >
       <VelomarOrdersListView cubit={cubit} onOpenPressed={open} />

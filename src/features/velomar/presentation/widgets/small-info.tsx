@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { textWeight } from '@/core/ui/text-weight';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
+import { tokens } from '@/core/ui/theme';
 import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = { caption: string; value: string };
@@ -22,6 +22,6 @@ export function SmallInfo({ caption, value }: Props) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
-  caption: { color: velomarColors.caption },
-  value: { color: velomarColors.text },
+  caption: { color: tokens.neutral.muted },
+  value: { color: tokens.velomar.text },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
@@ -13,13 +13,13 @@ import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import type { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
 import { VelomarOrdersListState } from '@/features/velomar/presentation/cubit/velomar-orders-list-state';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 import { VelomarFiltersSheet } from '@/features/velomar/presentation/widgets/velomar-filters-sheet';
 import { VelomarOrderCard } from '@/features/velomar/presentation/widgets/velomar-order-card';
@@ -105,7 +105,7 @@ function ListBody({
   onClearFiltersPressed,
 }: BodyProps) {
   const s = useVelomarScale();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const columns = useColumnCount();
   const onScroll = useLoadMoreOnScroll(cubit);
 
@@ -205,9 +205,9 @@ function ListBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: velomarColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.velomar.page },
   listArea: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  caption: { color: velomarColors.caption, textAlign: 'center' },
+  caption: { color: tokens.neutral.muted, textAlign: 'center' },
   totalBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

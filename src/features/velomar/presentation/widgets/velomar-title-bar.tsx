@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = {
@@ -19,7 +19,7 @@ export function VelomarTitleBar({ title, children }: Props) {
   const navigation = useNavigation();
   const s = useVelomarScale();
   return (
-    <Appbar.Header mode="center-aligned" style={{ backgroundColor: velomarColors.pageBackground }}>
+    <Appbar.Header mode="center-aligned" style={{ backgroundColor: tokens.velomar.page }}>
       {navigation.canGoBack() && (
         <Appbar.BackAction
           style={iconTouchArea()}
