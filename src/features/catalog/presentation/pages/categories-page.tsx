@@ -9,11 +9,12 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Category } from '@/features/catalog/domain/entities/category';
-import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { gridColumns } from '@/features/catalog/presentation/catalog-layout';
 import { CategoriesCubit } from '@/features/catalog/presentation/cubit/categories-cubit';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
@@ -103,7 +104,7 @@ type GridProps = {
 };
 
 function CategoryGrid({ categories, onRefresh, onCategoryPressed }: GridProps) {
-  const { w, h } = useCatalogScale();
+  const { w, h } = useScale(phoneMaxWidth);
   const { width } = useWindowDimensions();
   const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
   const padding = w(16);

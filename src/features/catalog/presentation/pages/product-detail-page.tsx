@@ -13,10 +13,10 @@ import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { columnsStyle, useColumnCount } from '@/core/ui/content-column';
 import { OfflineBanner } from '@/core/ui/offline-banner';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
 import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
@@ -76,7 +76,7 @@ export function ProductDetailView({ cubit }: { cubit: ProductDetailCubit }) {
 
 /** A failed load has no retry: the user leaves the screen to try again. */
 function DetailFailure({ state }: { state: LoadError }) {
-  const { h, square, font } = useCatalogScale();
+  const { h, square, font } = useScale(phoneMaxWidth);
   const isOffline = state.failure instanceof NetworkFailure;
   return (
     <View style={styles.centered}>
@@ -95,7 +95,7 @@ function DetailFailure({ state }: { state: LoadError }) {
 type BodyProps = { state: ProductDetailLoaded; onConvertConfirmed: () => void };
 
 export function DetailBody({ state, onConvertConfirmed }: BodyProps) {
-  const { w, h, r, font } = useCatalogScale();
+  const { w, h, r, font } = useScale(phoneMaxWidth);
   const columns = useColumnCount();
   const { product } = state;
   const picture = (

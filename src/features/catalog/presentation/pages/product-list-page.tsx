@@ -13,6 +13,7 @@ import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { SearchField } from '@/core/ui/search-field';
 import { tokens } from '@/core/ui/theme';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
@@ -20,7 +21,7 @@ import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { GetAllProductsUseCase } from '@/features/catalog/domain/usecases/get-all-products-use-case';
 import { GetProductsByCategoryUseCase } from '@/features/catalog/domain/usecases/get-products-by-category-use-case';
-import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { gridColumns } from '@/features/catalog/presentation/catalog-layout';
 import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
 import { type ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
@@ -55,7 +56,7 @@ type ViewProps = { cubit: ProductListCubit; title: string };
 
 export function ProductListView({ cubit, title }: ViewProps) {
   const state = useCubitState(cubit);
-  const { w, h } = useCatalogScale();
+  const { w, h } = useScale(phoneMaxWidth);
   const [searchText, setSearchText] = useState('');
 
   const changeSearch = (text: string) => {
@@ -107,7 +108,7 @@ type GridProps = { cubit: ProductListCubit; state: ProductListState };
 
 function ProductGrid({ cubit, state }: GridProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { w, h } = useCatalogScale();
+  const { w, h } = useScale(phoneMaxWidth);
   const { width } = useWindowDimensions();
   const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchFirstPage());
   const padding = w(16);

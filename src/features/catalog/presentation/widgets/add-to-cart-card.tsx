@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { fa } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { AmountStepper, roundStepperPalette } from '@/core/ui/amount-stepper';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { coreTexts } from '@/core/ui/texts';
@@ -16,7 +17,6 @@ import {
   CartLoaded,
 } from '@/features/cart/presentation/cubit/cart-state';
 import { Product } from '@/features/catalog/domain/entities/product';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
 import { showAddFailure } from '@/features/catalog/presentation/widgets/show-add-failure';
 
@@ -31,7 +31,7 @@ type Amounts = { single: number; carton: number; synced: boolean };
 export function AddToCartCard({ product }: { product: Product }) {
   const cartCubit = useCartCubit();
   const cartState = useCubitState(cartCubit);
-  const scale = useCatalogScale();
+  const scale = useScale(phoneMaxWidth);
   const { w, h, r, font } = scale;
   const [amounts, setAmounts] = useState<Amounts>({ single: 0, carton: 0, synced: false });
 

@@ -5,13 +5,13 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
 import { minTouchTarget } from '@/core/ui/accessibility';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { addingProductOf } from '@/features/cart/presentation/cubit/cart-state';
 import { Product } from '@/features/catalog/domain/entities/product';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import {
   addedToCartMessage,
   cardAddLabel,
@@ -25,7 +25,7 @@ const addedSnackMs = 1000;
 export function CardAddButton({ product }: { product: Product }) {
   const cartCubit = useCartCubit();
   const theme = useAppTheme();
-  const { square, font } = useCatalogScale();
+  const { square, font } = useScale(phoneMaxWidth);
   // drawn again only when this product's amount changes
   const getAmount = useCallback(
     () => cartCubit.singleAmountFor(product.id),

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { cartButtonLabel, catalogTexts } from '@/features/catalog/presentation/texts';
 
 /** The badge text: the count in ASCII digits, "99+" from 100 on; none for an empty cart. */
@@ -21,7 +21,7 @@ export function cartBadgeText(count: number): string | undefined {
 export function CartAppBarAction() {
   const navigation = useNavigation<AppNavigation>();
   const cartCubit = useCartCubit();
-  const { square, font } = useCatalogScale();
+  const { square, font } = useScale(phoneMaxWidth);
   const theme = useAppTheme();
   // drawn again only when the count changes
   const getCount = useCallback(() => {

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 type Props = {
@@ -18,7 +18,7 @@ type Props = {
 /** The top bar of the catalog screens: back, the centred title, the actions. */
 export function CatalogAppBar({ title, actions }: Props) {
   const navigation = useNavigation();
-  const { font } = useCatalogScale();
+  const { font } = useScale(phoneMaxWidth);
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar}>
       {navigation.canGoBack() && (

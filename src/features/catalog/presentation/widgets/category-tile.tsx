@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
 import type { Category } from '@/features/catalog/domain/entities/category';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 
 type Props = {
   category: Category;
@@ -14,7 +14,7 @@ type Props = {
 
 /** One category of the grid: a circular icon over its title. */
 export function CategoryTile({ category, onPressed }: Props) {
-  const { h, r, font, square } = useCatalogScale();
+  const { h, r, font, square } = useScale(phoneMaxWidth);
   const theme = useAppTheme();
   return (
     <Pressable

@@ -4,9 +4,9 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
 import { ConfirmDialog } from '@/core/ui/confirm-dialog';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
@@ -18,7 +18,7 @@ type Props = {
 
 /** Turns one carton of the product's stock into single units, after a confirmation. */
 export function ConvertCartonCard({ state, onConvertConfirmed }: Props) {
-  const { w, h, r, font } = useCatalogScale();
+  const { w, h, r, font } = useScale(phoneMaxWidth);
   const [isConfirming, setIsConfirming] = useState(false);
   const { product, isConverting } = state;
   const hasCarton = product.cartonInventory >= 1;

@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fa, moneyText } from '@/core/extensions/number-extensions';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import type { Product } from '@/features/catalog/domain/entities/product';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 const stockColor = (count: number) => (count >= 1 ? tokens.success.strong : tokens.danger.stock);
 
 /** Prices, carton size and stock of a product. */
 export function InfoCard({ product }: { product: Product }) {
-  const { w, h, r } = useCatalogScale();
+  const { w, h, r } = useScale(phoneMaxWidth);
   const rows: [string, string, string | undefined][] = [
     [catalogTexts.singlePriceLabel, moneyText(product.singlePrice), undefined],
     [catalogTexts.cartonPriceLabel, moneyText(product.cartonPrice), undefined],
@@ -51,7 +51,7 @@ export function InfoCard({ product }: { product: Product }) {
 type RowProps = { label: string; value: string; valueColor?: string; isLast: boolean };
 
 export function InfoRow({ label, value, valueColor, isLast }: RowProps) {
-  const { h, font } = useCatalogScale();
+  const { h, font } = useScale(phoneMaxWidth);
   return (
     <View style={[styles.row, !isLast && { marginBottom: h(12) }]}>
       <Text style={[styles.label, { fontSize: font(13) }]}>{label}</Text>

@@ -4,10 +4,10 @@ import { Text } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
 import { minTouchTarget } from '@/core/ui/accessibility';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
 import { Product } from '@/features/catalog/domain/entities/product';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CardAddButton } from '@/features/catalog/presentation/widgets/card-add-button';
 import { ProductImage } from '@/features/catalog/presentation/widgets/product-image';
@@ -19,7 +19,7 @@ type Props = {
 
 /** One product of the grid: picture with stock badge and add button, title, both prices. */
 export const ProductCard = memo(function ProductCard({ product, onPressed }: Props) {
-  const { w, h, r, font, square } = useCatalogScale();
+  const { w, h, r, font, square } = useScale(phoneMaxWidth);
   const theme = useAppTheme();
   const isInStock = Product.isInStock(product);
   const singlePrice = moneyText(product.singlePrice);

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { decorativeImage } from '@/core/ui/accessibility';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { tokens } from '@/core/ui/theme';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 
 type Props = {
   uri: string;
@@ -17,7 +17,7 @@ type Props = {
 
 /** A product picture filling its box, or the missing-image icon when there is none or it fails. */
 export function ProductImage({ uri, contentFit, showsProgress = false }: Props) {
-  const { square } = useCatalogScale();
+  const { square } = useScale(phoneMaxWidth);
   const [failedUri, setFailedUri] = useState<string>();
   const [loadedUri, setLoadedUri] = useState<string>();
   const isMissing = uri === '' || failedUri === uri;

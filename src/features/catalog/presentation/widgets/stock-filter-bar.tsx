@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { minTouchTarget } from '@/core/ui/accessibility';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
 import { StockFilter } from '@/features/catalog/domain/entities/stock-filter';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 const labels: Record<StockFilter, string> = {
@@ -23,7 +23,7 @@ type Props = {
 
 /** The three stock chips; drawn again only when the selection changes. */
 export const StockFilterBar = memo(function StockFilterBar({ selected, onChanged }: Props) {
-  const { w, h, font } = useCatalogScale();
+  const { w, h, font } = useScale(phoneMaxWidth);
   const theme = useAppTheme();
   return (
     <ScrollView

@@ -3,9 +3,9 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -15,7 +15,7 @@ type Props = {
 
 /** A shaded box with an icon, a small caption and a bold value. */
 export function DetailInfo({ icon, caption, value }: Props) {
-  const s = useVelomarScale();
+  const s = useScale();
   const theme = useAppTheme();
   return (
     <View

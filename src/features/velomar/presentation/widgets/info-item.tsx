@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { decorativeIcon } from '@/core/ui/accessibility';
+import { useScale } from '@/core/ui/scale';
 import { tokens } from '@/core/ui/theme';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -15,7 +15,7 @@ type Props = {
 
 /** An icon, a small caption and a one-line value cut with an ellipsis. */
 export function InfoItem({ icon, caption, value }: Props) {
-  const s = useVelomarScale();
+  const s = useScale();
   return (
     <View style={[styles.row, { columnGap: s.w(6) }]}>
       <MaterialIcons

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = { caption: string; value: string };
 
 /** A caption above a value. */
 export function SmallInfo({ caption, value }: Props) {
-  const s = useVelomarScale();
+  const s = useScale();
   return (
     <View style={styles.column}>
       <Text style={[styles.caption, { fontSize: s.font(11) }]}>{caption}</Text>

@@ -6,12 +6,12 @@ import { dateText } from '@/core/extensions/jalali-date';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { ltr } from '@/core/extensions/text-isolation';
 import { minTouchTarget, decorativeIcon } from '@/core/ui/accessibility';
+import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
 import { InfoItem } from '@/features/velomar/presentation/widgets/info-item';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = {
   order: VelomarOrder;
@@ -23,7 +23,7 @@ const orDash = (text: string) => (text === '' ? velomarTexts.noValue : text);
 
 /** One invoice of the list. A return invoice is marked in red and cannot be opened. */
 export function VelomarOrderCard({ order, onOpenPressed }: Props) {
-  const s = useVelomarScale();
+  const s = useScale();
   const theme = useAppTheme();
   const { isReturn } = order;
   const open = () => onOpenPressed(order);

@@ -10,6 +10,7 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
+import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
@@ -19,7 +20,6 @@ import type { VelomarOrderDetailCubit } from '@/features/velomar/presentation/cu
 import { velomarTexts } from '@/features/velomar/presentation/texts';
 import { DetailInfo } from '@/features/velomar/presentation/widgets/detail-info';
 import { SmallInfo } from '@/features/velomar/presentation/widgets/small-info';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 import { quantityText } from '@/features/velomar/presentation/widgets/velomar-amount';
 import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
 
@@ -56,7 +56,7 @@ export function VelomarOrderDetailView({ cubit }: Props) {
 type BodyProps = { detail: VelomarOrderDetail; onRefresh: () => Promise<void> };
 
 function DetailBody({ detail, onRefresh }: BodyProps) {
-  const s = useVelomarScale();
+  const s = useScale();
   const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
 
   const renderItem = useCallback(
@@ -101,7 +101,7 @@ function DetailBody({ detail, onRefresh }: BodyProps) {
 }
 
 function HeaderCard({ detail: { header } }: { detail: VelomarOrderDetail }) {
-  const s = useVelomarScale();
+  const s = useScale();
   const theme = useAppTheme();
   return (
     <View style={[styles.card, { padding: s.w(16), borderRadius: s.r(14) }]}>
@@ -142,7 +142,7 @@ function HeaderCard({ detail: { header } }: { detail: VelomarOrderDetail }) {
 }
 
 function ItemCard({ item }: { item: VelomarOrderItem }) {
-  const s = useVelomarScale();
+  const s = useScale();
   return (
     <View style={[styles.card, { padding: s.w(14), borderRadius: s.r(12), marginBottom: s.h(10) }]}>
       <View style={[styles.row, { columnGap: s.w(8) }]}>
@@ -166,7 +166,7 @@ function ItemCard({ item }: { item: VelomarOrderItem }) {
 }
 
 function TotalRow({ total }: { total: number }) {
-  const s = useVelomarScale();
+  const s = useScale();
   return (
     <View
       style={[

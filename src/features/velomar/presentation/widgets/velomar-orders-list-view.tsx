@@ -11,6 +11,7 @@ import { FilterAction } from '@/core/ui/filter-action';
 import { ListEmptyView } from '@/core/ui/list-empty-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
+import { useScale } from '@/core/ui/scale';
 import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
@@ -20,7 +21,6 @@ import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-or
 import type { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
 import { VelomarOrdersListState } from '@/features/velomar/presentation/cubit/velomar-orders-list-state';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 import { VelomarFiltersSheet } from '@/features/velomar/presentation/widgets/velomar-filters-sheet';
 import { VelomarOrderCard } from '@/features/velomar/presentation/widgets/velomar-order-card';
 import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
@@ -32,7 +32,7 @@ type Props = {
 
 /** The invoice list: title bar with the filters, the search field and the body by state. */
 export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
-  const s = useVelomarScale();
+  const s = useScale();
   const state = useCubitState(cubit);
   const [search, setSearch] = useState('');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
@@ -104,7 +104,7 @@ function ListBody({
   isFiltered,
   onClearFiltersPressed,
 }: BodyProps) {
-  const s = useVelomarScale();
+  const s = useScale();
   const theme = useAppTheme();
   const columns = useColumnCount();
   const onScroll = useLoadMoreOnScroll(cubit);

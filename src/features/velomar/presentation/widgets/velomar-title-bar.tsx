@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
+import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = {
   title: string;
@@ -17,7 +17,7 @@ type Props = {
 /** The centred title with a back button, over the safe area's top. */
 export function VelomarTitleBar({ title, children }: Props) {
   const navigation = useNavigation();
-  const s = useVelomarScale();
+  const s = useScale();
   return (
     <Appbar.Header mode="center-aligned" style={{ backgroundColor: tokens.velomar.page }}>
       {navigation.canGoBack() && (
