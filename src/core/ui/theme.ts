@@ -251,8 +251,14 @@ export const tokens = {
 
 export type AppTokens = typeof tokens;
 
+/** Named text styles: sizes on the design canvas, scaled with `font` of `useScale`. */
+export const textStyles = {
+  /** the title of every screen's app bar */
+  screenTitle: { size: 17, weight: 700, color: tokens.neutral.title },
+} as const;
+
 /** The toolkit's theme with the app's named colours beside its scheme. */
-export type AppTheme = MD3Theme & { tokens: AppTokens };
+export type AppTheme = MD3Theme & { tokens: AppTokens; textStyles: typeof textStyles };
 
 /** Material 3 light theme with the tonal palette of the seed colour and the Vazirmatn font. */
 export const appTheme: AppTheme = {
@@ -260,6 +266,7 @@ export const appTheme: AppTheme = {
   fonts,
   colors: { ...MD3LightTheme.colors, ...schemeColors },
   tokens,
+  textStyles,
 };
 
 /** The shell's theme with the named colours (`tokens`), for a component that reads it. */

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fa, toAsciiDigits } from '@/core/extensions/number-extensions';
@@ -13,9 +13,10 @@ import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { useScale, type Scale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { fontFamilyFor, tokens } from '@/core/ui/theme';
-import { iconTouchArea, AppTextButton } from '@/core/ui/touch-target';
+import { AppTextButton } from '@/core/ui/touch-target';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { authTexts } from '@/features/auth/presentation/texts';
@@ -147,14 +148,11 @@ export function OtpVerifyScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        <Appbar.BackAction
-          style={iconTouchArea()}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel={authTexts.back}
-        />
-        <Appbar.Content title={authTexts.codeBarTitle} titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title={authTexts.codeBarTitle}
+        backLabel={authTexts.back}
+        onBackPressed={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.disc}>
           <MaterialIcons name="sms" size={scale.square(45)} color={tokens.accent.main} />
@@ -220,13 +218,6 @@ function stopTimer(timer: { current: Timer | undefined }) {
 function makeStyles({ w, h, font, square }: Scale) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: tokens.surface.page },
-    appBar: { backgroundColor: 'transparent' },
-    appBarTitle: {
-      fontSize: font(18),
-      fontFamily: fontFamilyFor(700),
-      color: tokens.neutral.title,
-      textAlign: 'center',
-    },
     // a form keeps the reading column on a wide window
     content: {
       ...contentColumnStyle,

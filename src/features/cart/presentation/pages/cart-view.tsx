@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
@@ -10,10 +10,9 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { ContentColumn } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
-import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
-import { iconTouchArea } from '@/core/ui/touch-target';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import { shownCartTotal, type CartItem } from '@/features/cart/domain/entities/cart-item';
 import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
@@ -29,7 +28,6 @@ export function CartView() {
   const cubit = useCartCubit();
   const state = useCubitState(cubit);
   const navigation = useNavigation<AppNavigation>();
-  const s = useScale();
 
   useCubitListener(cubit, (_previous, current) => {
     if (!(current instanceof CartLoaded) || current.errorMessage === undefined) return;
@@ -64,19 +62,11 @@ export function CartView() {
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction
-            style={iconTouchArea()}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={cartTexts.back}
-          />
-        ) : null}
-        <Appbar.Content
-          title={cartTexts.title}
-          titleStyle={[textWeight(700), { fontSize: s.font(17), color: tokens.neutral.title }]}
-        />
-      </Appbar.Header>
+      <ScreenAppBar
+        title={cartTexts.title}
+        backLabel={cartTexts.back}
+        background={tokens.surface.cool}
+      />
       <ContentColumn>{body}</ContentColumn>
     </SafeAreaView>
   );
@@ -169,7 +159,6 @@ async function removeLine(cubit: CartCubit, item: CartItem): Promise<void> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface.cool },
-  appBar: { backgroundColor: tokens.surface.cool },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });

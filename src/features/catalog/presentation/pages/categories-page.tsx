@@ -10,6 +10,7 @@ import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { useScale, phoneMaxWidth } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
@@ -18,7 +19,6 @@ import { gridColumns } from '@/features/catalog/presentation/catalog-layout';
 import { CategoriesCubit } from '@/features/catalog/presentation/cubit/categories-cubit';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
-import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
 import { CategoryTile } from '@/features/catalog/presentation/widgets/category-tile';
 
 /** on a phone; wider windows fit more */
@@ -78,8 +78,10 @@ export function CategoriesView({ cubit }: ViewProps) {
 
   return (
     <View style={styles.page}>
-      <CatalogAppBar
+      <ScreenAppBar
         title={catalogTexts.categoriesTitle}
+        backLabel={catalogTexts.back}
+        background={tokens.catalog.page}
         actions={
           <>
             <Appbar.Action

@@ -14,6 +14,7 @@ import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { columnsStyle, useColumnCount } from '@/core/ui/content-column';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale, phoneMaxWidth } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
@@ -22,7 +23,6 @@ import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { AddToCartCard } from '@/features/catalog/presentation/widgets/add-to-cart-card';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
-import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
 import { ConvertCartonCard } from '@/features/catalog/presentation/widgets/convert-carton-card';
 import { InfoCard } from '@/features/catalog/presentation/widgets/info-card';
 import { ProductImage } from '@/features/catalog/presentation/widgets/product-image';
@@ -68,7 +68,12 @@ export function ProductDetailView({ cubit }: { cubit: ProductDetailCubit }) {
 
   return (
     <View style={styles.page}>
-      <CatalogAppBar title={catalogTexts.detailTitle} actions={<CartAppBarAction />} />
+      <ScreenAppBar
+        title={catalogTexts.detailTitle}
+        backLabel={catalogTexts.back}
+        background={tokens.catalog.page}
+        actions={<CartAppBarAction />}
+      />
       {body}
     </View>
   );

@@ -14,6 +14,7 @@ import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale, phoneMaxWidth } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { SearchField } from '@/core/ui/search-field';
 import { tokens } from '@/core/ui/theme';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
@@ -26,7 +27,6 @@ import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-
 import { type ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
-import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
 import { ProductCard } from '@/features/catalog/presentation/widgets/product-card';
 import { StockFilterBar } from '@/features/catalog/presentation/widgets/stock-filter-bar';
 
@@ -91,7 +91,12 @@ export function ProductListView({ cubit, title }: ViewProps) {
 
   return (
     <View style={styles.page}>
-      <CatalogAppBar title={title} actions={<CartAppBarAction />} />
+      <ScreenAppBar
+        title={title}
+        backLabel={catalogTexts.back}
+        background={tokens.catalog.page}
+        actions={<CartAppBarAction />}
+      />
       <SearchField
         value={searchText}
         onChangeText={changeSearch}

@@ -1,13 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fa, groupedNumberText } from '@/core/extensions/number-extensions';
 import { isolated, isolateLeftToRightRuns, ltr } from '@/core/extensions/text-isolation';
-import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
@@ -17,9 +15,9 @@ import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PhoneLinkText, phonePieces } from '@/core/ui/phone-link-text';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
-import { iconTouchArea } from '@/core/ui/touch-target';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { FinancialField } from '@/features/financial/domain/entities/financial-field';
 import type { FinancialSituation } from '@/features/financial/domain/entities/financial-situation';
@@ -28,7 +26,6 @@ import { financialTexts } from '@/features/financial/presentation/texts';
 
 /** The store's account as the distributor's accounting reports it. */
 export function FinancialSituationPage() {
-  const navigation = useNavigation<AppNavigation>();
   const cubit = useScreenCubit(
     () => sl(FinancialCubit),
     (created) => void created.fetch(),
@@ -55,16 +52,11 @@ export function FinancialSituationPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        {navigation.canGoBack() && (
-          <Appbar.BackAction
-            style={iconTouchArea()}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={financialTexts.back}
-          />
-        )}
-        <Appbar.Content title={financialTexts.title} titleStyle={textWeight(700)} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title={financialTexts.title}
+        backLabel={financialTexts.back}
+        background={tokens.surface.page}
+      />
       {body}
     </SafeAreaView>
   );
@@ -188,7 +180,6 @@ function NoCustomerView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface.page },
-  appBar: { backgroundColor: tokens.surface.page },
   fill: { flex: 1 },
   content: contentColumnStyle,
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },

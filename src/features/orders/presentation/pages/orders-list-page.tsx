@@ -9,7 +9,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
@@ -31,10 +31,9 @@ import { ListEmptyView } from '@/core/ui/list-empty-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { SearchField } from '@/core/ui/search-field';
-import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
-import { iconTouchArea } from '@/core/ui/touch-target';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
@@ -126,23 +125,22 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        <Appbar.BackAction
-          style={iconTouchArea()}
-          onPress={onBackPressed}
-          accessibilityLabel={ordersListTexts.back}
-        />
-        <Appbar.Content
-          title={ordersListTexts.title}
-          titleStyle={[textWeight(700), { fontSize: font(16) }]}
-        />
-        <FilterAction
-          label={ordersListTexts.filtersTooltip}
-          activeCount={filters.sheetCount}
-          icon={({ size, color }) => <MaterialIcons name="filter-list" size={size} color={color} />}
-          onPress={() => setIsSheetOpen(true)}
-        />
-      </Appbar.Header>
+      <ScreenAppBar
+        title={ordersListTexts.title}
+        backLabel={ordersListTexts.back}
+        onBackPressed={onBackPressed}
+        background={tokens.surface.cool}
+        actions={
+          <FilterAction
+            label={ordersListTexts.filtersTooltip}
+            activeCount={filters.sheetCount}
+            icon={({ size, color }) => (
+              <MaterialIcons name="filter-list" size={size} color={color} />
+            )}
+            onPress={() => setIsSheetOpen(true)}
+          />
+        }
+      />
       <ContentColumn style={columnsStyle(columns)}>
         <SearchField
           value={search}
@@ -232,7 +230,6 @@ function OrdersList({ cubit, columns, isRefreshing, onRefresh, onOrderPressed }:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tokens.surface.cool },
-  appBar: { backgroundColor: tokens.surface.cool },
   listArea: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   muted: { color: tokens.orders.mutedText },

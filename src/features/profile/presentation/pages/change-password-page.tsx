@@ -13,12 +13,12 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { useAppTheme } from '@/core/ui/theme';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
-import { changePasswordTexts as texts } from '@/features/profile/presentation/texts';
-import { ProfileAppBar } from '@/features/profile/presentation/widgets/profile-app-bar';
+import { changePasswordTexts as texts, profileTexts } from '@/features/profile/presentation/texts';
 import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';
 
 export const minPasswordLength = 6;
@@ -84,7 +84,7 @@ export function ChangePasswordPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <ProfileAppBar title={texts.title} />
+      <ScreenAppBar title={texts.title} backLabel={profileTexts.back} />
       <ScrollView
         contentContainerStyle={[styles.scroll, { padding: square(20) }]}
         keyboardShouldPersistTaps="handled"

@@ -11,6 +11,7 @@ import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
@@ -21,7 +22,6 @@ import { velomarTexts } from '@/features/velomar/presentation/texts';
 import { DetailInfo } from '@/features/velomar/presentation/widgets/detail-info';
 import { SmallInfo } from '@/features/velomar/presentation/widgets/small-info';
 import { quantityText } from '@/features/velomar/presentation/widgets/velomar-amount';
-import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
 
 type Props = { cubit: VelomarOrderDetailCubit };
 
@@ -47,7 +47,11 @@ export function VelomarOrderDetailView({ cubit }: Props) {
   }
   return (
     <View style={styles.page}>
-      <VelomarTitleBar title={velomarTexts.detailTitlePrefix + ltr(fa(cubit.orderId))} />
+      <ScreenAppBar
+        title={velomarTexts.detailTitlePrefix + ltr(fa(cubit.orderId))}
+        backLabel={velomarTexts.back}
+        background={tokens.velomar.page}
+      />
       {body}
     </View>
   );

@@ -12,6 +12,7 @@ import { ListEmptyView } from '@/core/ui/list-empty-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
@@ -23,7 +24,6 @@ import { VelomarOrdersListState } from '@/features/velomar/presentation/cubit/ve
 import { velomarTexts } from '@/features/velomar/presentation/texts';
 import { VelomarFiltersSheet } from '@/features/velomar/presentation/widgets/velomar-filters-sheet';
 import { VelomarOrderCard } from '@/features/velomar/presentation/widgets/velomar-order-card';
-import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
 
 type Props = {
   cubit: VelomarOrdersListCubit;
@@ -51,14 +51,19 @@ export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
 
   return (
     <View style={styles.page}>
-      <VelomarTitleBar title={velomarTexts.listTitle}>
-        <FilterAction
-          label={velomarTexts.filtersTooltip}
-          activeCount={filters.sheetCount}
-          icon="filter-variant"
-          onPress={() => setIsSheetOpen(true)}
-        />
-      </VelomarTitleBar>
+      <ScreenAppBar
+        title={velomarTexts.listTitle}
+        backLabel={velomarTexts.back}
+        background={tokens.velomar.page}
+        actions={
+          <FilterAction
+            label={velomarTexts.filtersTooltip}
+            activeCount={filters.sheetCount}
+            icon="filter-variant"
+            onPress={() => setIsSheetOpen(true)}
+          />
+        }
+      />
       <SearchField
         value={search}
         onChangeText={onSearchChanged}
