@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
-import { decorativeImage } from '@/core/ui/accessibility';
 import { AmountStepper, boxedStepperPalette } from '@/core/ui/amount-stepper';
+import { FallbackImage } from '@/core/ui/fallback-image';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
@@ -51,7 +49,17 @@ export function CartItemTile({
       ]}
     >
       <View style={styles.upperRow}>
-        <Thumbnail key={item.imageUrl} url={item.imageUrl} size={s.square(56)} radius={s.r(12)} />
+        <FallbackImage
+          uri={item.imageUrl}
+          style={[
+            styles.thumbnail,
+            { width: s.square(56), height: s.square(56), borderRadius: s.r(12) },
+          ]}
+          emptyIcon="image-not-supported"
+          iconSize={s.square(56) * 0.45}
+          iconColor={tokens.neutral.faint}
+          fallbackTestID="cart-line-no-image"
+        />
         <View style={[styles.titleColumn, { marginHorizontal: s.w(10) }]}>
           <Text
             numberOfLines={2}
@@ -103,38 +111,10 @@ export function CartItemTile({
   );
 }
 
-type ThumbnailProps = { url: string; size: number; radius: number };
-
-function Thumbnail({ url, size, radius }: ThumbnailProps) {
-  const [hasFailed, setHasFailed] = useState(false);
-  const box = { width: size, height: size, borderRadius: radius };
-  if (url === '' || hasFailed) {
-    return (
-      <View style={[styles.thumbnailFallback, box]} testID="cart-line-no-image">
-        <MaterialIcons name="image-not-supported" size={size * 0.45} color={tokens.neutral.faint} />
-      </View>
-    );
-  }
-  return (
-    <Image
-      {...decorativeImage}
-      source={{ uri: url }}
-      style={box}
-      contentFit="cover"
-      onError={() => setHasFailed(true)}
-      accessibilityIgnoresInvertColors
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   card: { backgroundColor: tokens.surface.card },
   upperRow: { flexDirection: 'row', alignItems: 'center' },
   titleColumn: { flex: 1 },
   lowerRow: { flexDirection: 'row' },
-  thumbnailFallback: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tokens.neutral.fill,
-  },
+  thumbnail: { backgroundColor: tokens.neutral.fill },
 });

@@ -1,11 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fa, moneyText } from '@/core/extensions/number-extensions';
-import { decorativeImage } from '@/core/ui/accessibility';
+import { FallbackImage } from '@/core/ui/fallback-image';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
@@ -34,7 +31,14 @@ export function OrderItemRow({ item, priceWeight }: Props) {
         },
       ]}
     >
-      <ItemImage key={item.imageUrl} url={item.imageUrl} size={s.square(65)} radius={s.r(10)} />
+      <FallbackImage
+        uri={item.imageUrl}
+        style={[styles.image, { width: s.square(65), height: s.square(65), borderRadius: s.r(10) }]}
+        emptyIcon="image"
+        failedIcon="hide-image"
+        iconSize={s.square(65) * 0.38}
+        iconColor={tokens.neutral.faint}
+      />
       <View style={styles.column}>
         <Text
           numberOfLines={2}
@@ -64,40 +68,9 @@ export function OrderItemRow({ item, priceWeight }: Props) {
   );
 }
 
-type ImageProps = { url: string; size: number; radius: number };
-
-function ItemImage({ url, size, radius }: ImageProps) {
-  const [hasFailed, setHasFailed] = useState(false);
-  const box = { width: size, height: size, borderRadius: radius };
-  if (url === '' || hasFailed) {
-    return (
-      <View style={[styles.fallback, box]}>
-        <MaterialIcons
-          name={hasFailed ? 'hide-image' : 'image'}
-          size={size * 0.38}
-          color={tokens.neutral.faint}
-        />
-      </View>
-    );
-  }
-  return (
-    <Image
-      {...decorativeImage}
-      source={{ uri: url }}
-      style={box}
-      contentFit="cover"
-      onError={() => setHasFailed(true)}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', backgroundColor: tokens.checkout.itemBox },
   column: { flex: 1 },
   muted: { color: tokens.neutral.muted },
-  fallback: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tokens.neutral.fill,
-  },
+  image: { backgroundColor: tokens.neutral.fill },
 });
