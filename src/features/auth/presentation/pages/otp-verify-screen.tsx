@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { fontFamilyFor, tokens } from '@/core/ui/theme';
 import { AppTextButton } from '@/core/ui/touch-target';
+import { useCountdown } from '@/core/ui/use-countdown';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { AuthStatus } from '@/features/auth/presentation/cubit/auth-state';
 import { authTexts } from '@/features/auth/presentation/texts';
@@ -46,8 +47,6 @@ export function formatMmSs(seconds: number): string {
   return fa(`${pad(Math.floor(seconds / 60))}${':'}${pad(seconds % 60)}`);
 }
 
-type Timer = ReturnType<typeof setInterval>;
-
 /** Sign-in, step two: the SMS code, its lifetime and the repeat request. */
 export function OtpVerifyScreen() {
   const cubit = useAuthCubit();
@@ -58,71 +57,27 @@ export function OtpVerifyScreen() {
 
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState<string>();
-  const [codeSecondsLeft, setCodeSecondsLeft] = useState(codeLifetimeSeconds);
+  const codeCountdown = useCountdown(codeLifetimeSeconds);
   // the code request that opened this screen already set a waiting time: a repeat request before
   // it ends would only be refused
-  const [openingCooldown] = useState(() => Math.max(0, cubit.state.cooldownSeconds));
-  const [cooldownSecondsLeft, setCooldownSecondsLeft] = useState(openingCooldown);
-  const codeTimer = useRef<Timer | undefined>(undefined);
-  const cooldownTimer = useRef<Timer | undefined>(undefined);
+  const cooldown = useCountdown(cubit.state.cooldownSeconds);
+  const codeSecondsLeft = codeCountdown.secondsLeft;
+  const cooldownSecondsLeft = cooldown.secondsLeft;
   const isMounted = useRef(false);
-
-  /** Ticks the code's lifetime down from `seconds`; the shown value must already be `seconds`. */
-  const runCodeTimer = useCallback((seconds: number) => {
-    stopTimer(codeTimer);
-    let secondsLeft = seconds;
-    codeTimer.current = setInterval(() => {
-      if (!isMounted.current) return;
-      secondsLeft = Math.max(0, secondsLeft - 1);
-      setCodeSecondsLeft(secondsLeft);
-      if (secondsLeft === 0) stopTimer(codeTimer);
-    }, 1000);
-  }, []);
-
-  const startCodeCountdown = useCallback(() => {
-    setCodeSecondsLeft(codeLifetimeSeconds);
-    runCodeTimer(codeLifetimeSeconds);
-  }, [runCodeTimer]);
-
-  /** Ticks the waiting time down from `seconds`; the shown value must already be `seconds`. */
-  const runCooldownTimer = useCallback((seconds: number) => {
-    stopTimer(cooldownTimer);
-    if (seconds <= 0) return;
-    let secondsLeft = seconds;
-    cooldownTimer.current = setInterval(() => {
-      if (!isMounted.current) return;
-      secondsLeft = Math.max(0, secondsLeft - 1);
-      setCooldownSecondsLeft(secondsLeft);
-      if (secondsLeft === 0) stopTimer(cooldownTimer);
-    }, 1000);
-  }, []);
-
-  const startCooldown = useCallback(
-    (seconds: number) => {
-      setCooldownSecondsLeft(seconds);
-      runCooldownTimer(seconds);
-    },
-    [runCooldownTimer],
-  );
 
   useEffect(() => {
     isMounted.current = true;
-    // both already show their starting values on the first draw
-    runCodeTimer(codeLifetimeSeconds);
-    runCooldownTimer(openingCooldown);
     return () => {
       isMounted.current = false;
-      stopTimer(codeTimer);
-      stopTimer(cooldownTimer);
     };
-  }, [runCodeTimer, runCooldownTimer, openingCooldown]);
+  }, []);
 
   useCubitListener(cubit, (_previous, current) => {
     switch (current.status) {
       case AuthStatus.otpSent:
         // a repeat request succeeded: the server's waiting time, and a new code
-        if (current.cooldownSeconds > 0) startCooldown(current.cooldownSeconds);
-        startCodeCountdown();
+        if (current.cooldownSeconds > 0) cooldown.start(current.cooldownSeconds);
+        codeCountdown.start(codeLifetimeSeconds);
         break;
       case AuthStatus.error:
         snackbar.show(current.errorMessage ?? authTexts.codeFailed);
@@ -208,11 +163,6 @@ export function OtpVerifyScreen() {
       </ScrollView>
     </SafeAreaView>
   );
-}
-
-function stopTimer(timer: { current: Timer | undefined }) {
-  if (timer.current !== undefined) clearInterval(timer.current);
-  timer.current = undefined;
 }
 
 function makeStyles({ w, h, font, square }: Scale) {
