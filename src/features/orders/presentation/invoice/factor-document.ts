@@ -3,7 +3,7 @@ import { dateText } from '@/core/extensions/jalali-date';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { ltr } from '@/core/extensions/text-isolation';
 import { snapshotAgeText } from '@/core/ui/snapshot-age';
-import { tokens } from '@/core/ui/theme';
+import { tokens } from '@/core/ui/theme-tokens';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import type { OrderItem } from '@/features/orders/domain/entities/order-item';
 import { factorDocumentTexts, orderFactorTexts } from '@/features/orders/presentation/texts';
