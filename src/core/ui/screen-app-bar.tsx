@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -25,18 +25,26 @@ type Props = {
 
 /** The title bar of every screen: back at the start, the centred title, the actions at the end. */
 export function ScreenAppBar({ title, backLabel, onBackPressed, background, actions }: Props) {
+  // the context, not useNavigation: a screen shown outside a navigator (in a test) passes its own
+  // way back
+  const navigation = useContext(NavigationContext);
   const { font } = useScale();
   const { screenTitle } = textStyles;
+  const goBack =
+    onBackPressed ?? (navigation?.canGoBack() === true ? () => navigation.goBack() : undefined);
   return (
     <Appbar.Header
       mode="center-aligned"
       elevated={false}
       style={[styles.bar, background === undefined ? null : { backgroundColor: background }]}
     >
-      {onBackPressed === undefined ? (
-        <StackBackAction label={backLabel} />
-      ) : (
-        <BackAction label={backLabel} onPress={onBackPressed} />
+      {/* a direct child: the bar centres its title by the kinds of its children */}
+      {goBack === undefined ? null : (
+        <Appbar.BackAction
+          style={iconTouchArea()}
+          onPress={goBack}
+          accessibilityLabel={backLabel}
+        />
       )}
       <Appbar.Content
         title={title}
@@ -53,15 +61,3 @@ export function ScreenAppBar({ title, backLabel, onBackPressed, background, acti
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
 });
-
-function BackAction({ label, onPress }: { label: string; onPress: () => void }) {
-  return <Appbar.BackAction style={iconTouchArea()} onPress={onPress} accessibilityLabel={label} />;
-}
-
-/** Back in the stack; nothing on the first screen of a stack. */
-function StackBackAction({ label }: { label: string }) {
-  const navigation = useNavigation();
-  return navigation.canGoBack() ? (
-    <BackAction label={label} onPress={() => navigation.goBack()} />
-  ) : null;
-}
