@@ -189,4 +189,32 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: bannedImports, patterns: testOnlyImports }],
     },
   },
+  {
+    // a colour is a named token of the theme, so that one edit there changes it on every screen
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/core/ui/theme*.ts',
+      'src/core/ui/seed-scheme-colors*.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test-utils/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour token of the theme (tokens in core/ui/theme.ts).',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Use a colour token of the theme (tokens in core/ui/theme.ts).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}\\b/]',
+          message: 'Use a colour token of the theme (tokens in core/ui/theme.ts).',
+        },
+      ],
+    },
+  },
 ]);

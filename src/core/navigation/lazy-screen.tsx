@@ -1,11 +1,12 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import {} from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
 import { FailureView } from '@/core/ui/failure-view';
+import { useAppTheme } from '@/core/ui/theme';
 
 export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
@@ -86,7 +87,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 function ScreenBackground({ children }: { children?: ReactNode }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <View style={{ flex: 1, justifyContent: 'center' }}>{children}</View>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
 import { readTypedAmount } from '@/core/extensions/typed-amount';
@@ -9,6 +9,7 @@ import { minTouchTarget } from '@/core/ui/accessibility';
 import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { stepperTexts } from '@/core/ui/texts';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import { touchInsets } from '@/core/ui/touch-target';
 
 export type StepperPalette = {
@@ -22,6 +23,27 @@ export type StepperPalette = {
   disabledFill: string;
   /** the boxed stepper's background */
   box?: string;
+};
+
+/** The inline stepper's round light purple buttons (the product's add-to-cart card). */
+export const roundStepperPalette: StepperPalette = {
+  text: tokens.catalog.text,
+  muted: tokens.neutral.label,
+  icon: tokens.brand.main,
+  disabledIcon: tokens.neutral.faint,
+  fill: tokens.brand.surface,
+  disabledFill: tokens.neutral.fill,
+};
+
+/** The boxed stepper's white rounded buttons in the accent colour on a light box (a cart line). */
+export const boxedStepperPalette: StepperPalette = {
+  text: tokens.neutral.title,
+  muted: tokens.neutral.muted,
+  icon: tokens.accent.main,
+  disabledIcon: tokens.neutral.disabled,
+  fill: tokens.surface.card,
+  disabledFill: tokens.surface.card,
+  box: tokens.accent.stepperBox,
 };
 
 type Props = {
@@ -60,7 +82,7 @@ export function AmountStepper({
   scale,
 }: Props) {
   const windowScale = useScale();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const s = scale ?? windowScale;
   const isBoxed = layout === 'boxed';
   // the field's text while it is open; a ref too, so that done and the blur after it apply once

@@ -15,6 +15,7 @@ import { Portal } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { coreTexts } from '@/core/ui/texts';
+import { tokens } from '@/core/ui/theme';
 
 type Props = {
   visible: boolean;
@@ -28,7 +29,6 @@ type Props = {
 const dismissDragDistance = 80;
 const maxSheetWidth = 640;
 const slideMs = 220;
-const colors = { sheet: '#FFFFFF', scrim: 'rgba(0, 0, 0, 0.4)', handle: '#D0CCD6' } as const;
 
 /**
  * A modal sheet that rises from the bottom of the screen over a dimmed page. It closes by
@@ -272,9 +272,9 @@ function useDragToDismiss(onDismiss: () => void, visible: boolean) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
-  scrim: { backgroundColor: colors.scrim },
+  scrim: { backgroundColor: tokens.scrim },
   fill: { flex: 1 },
-  sheet: { width: '100%', maxWidth: maxSheetWidth, backgroundColor: colors.sheet },
+  sheet: { width: '100%', maxWidth: maxSheetWidth, backgroundColor: tokens.surface.card },
   handleArea: { alignItems: 'center' },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.handle },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: tokens.neutral.handle },
 });

@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { Failure, NetworkFailure } from '@/core/error/failures';
 import { useScale } from '@/core/ui/scale';
 import { coreTexts } from '@/core/ui/texts';
+import { tokens } from '@/core/ui/theme';
 
 type Props = {
   /** The failed load; a state that keeps only the message passes the text. */
@@ -13,11 +14,6 @@ type Props = {
   message?: string;
   onRetryPressed: () => void;
 };
-
-const colors = {
-  offline: '#9E9E9E',
-  error: '#F44336',
-} as const;
 
 /** The full-page presentation of a failed load: icon by failure kind, message, retry button. */
 export function FailureView({ failure, message, onRetryPressed }: Props) {
@@ -29,7 +25,7 @@ export function FailureView({ failure, message, onRetryPressed }: Props) {
       <MaterialIcons
         name={isOffline ? 'wifi-off' : 'error-outline'}
         size={square(40)}
-        color={isOffline ? colors.offline : colors.error}
+        color={isOffline ? tokens.neutral.faint : tokens.danger.alert}
       />
       <Text style={[styles.message, { marginTop: h(10), fontSize: font(14) }]}>{text}</Text>
       <Button mode="contained" onPress={onRetryPressed} style={{ marginTop: h(12) }}>

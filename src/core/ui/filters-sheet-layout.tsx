@@ -6,18 +6,8 @@ import type { DateBoundProblem, DateRangeCheck } from '@/core/extensions/date-bo
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { listFilterTexts } from '@/core/ui/texts';
+import { tokens } from '@/core/ui/theme';
 import { ToggleChips, type ToggleChoice } from '@/core/ui/toggle-chips';
-
-const colors = {
-  text: '#1F2233',
-  /** grey text at 4.5:1 on white */
-  muted: '#656A78',
-  chipBorder: '#E0E0E6',
-  fieldBackground: '#F5F6FA',
-  white: '#FFFFFF',
-  black: '#000000',
-  error: '#B3261E',
-} as const;
 
 type LayoutProps = {
   title: string;
@@ -62,7 +52,7 @@ export function FiltersSheetLayout({
           onPress={onApplyPressed}
           style={[styles.fill, { borderRadius: r(12) }]}
           buttonColor={accent}
-          textColor={colors.white}
+          textColor={tokens.white}
         >
           {applyLabel}
         </Button>
@@ -111,11 +101,11 @@ export function FilterChips<T extends string>({
           { borderRadius: r(8) },
           isSelected
             ? { backgroundColor: accent, borderColor: accent }
-            : { backgroundColor: colors.white, borderColor: colors.chipBorder },
+            : { backgroundColor: tokens.white, borderColor: tokens.orders.chipBorder },
         ],
         textStyle: [
           textWeight(isSelected ? 600 : 400),
-          { fontSize: font(11), color: isSelected ? colors.white : colors.black },
+          { fontSize: font(11), color: isSelected ? tokens.white : tokens.black },
         ],
       })}
     />
@@ -193,12 +183,12 @@ function DateField({
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.text },
-  caption: { color: colors.muted },
+  title: { color: tokens.orders.text },
+  caption: { color: tokens.orders.mutedText },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   fill: { flex: 1, minWidth: 0 },
   chip: { borderWidth: 1 },
-  field: { backgroundColor: colors.fieldBackground },
-  problem: { paddingHorizontal: 0, color: colors.error },
+  field: { backgroundColor: tokens.surface.cool },
+  problem: { paddingHorizontal: 0, color: tokens.danger.field },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appLogo } from '@/core/ui/app-logo';
+import { tokens } from '@/core/ui/theme';
 
 /**
  * What shows while the app prepares its first screen: the launch screen the Android build gets
@@ -25,6 +26,11 @@ export function LaunchScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFBFE' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tokens.surface.launch,
+  },
   logo: { width: 120, height: 120 },
 });

@@ -5,17 +5,12 @@ import { Text } from 'react-native-paper';
 import { useScale } from '@/core/ui/scale';
 import { snapshotAgeText } from '@/core/ui/snapshot-age';
 import { offlineTexts } from '@/core/ui/texts';
+import { tokens } from '@/core/ui/theme';
 
 type Props = {
   /** When the shown data was captured; absent when the snapshot has no capture time. */
   fetchedAt?: Date;
 };
-
-const colors = {
-  background: '#FFF3E0',
-  border: '#FFCC80',
-  foreground: '#EF6C00',
-} as const;
 
 /** The label of the banner for data captured at `fetchedAt`, seen at `now`. */
 export function offlineBannerLabel(fetchedAt: Date | undefined, now: Date): string {
@@ -42,7 +37,7 @@ export function OfflineBanner({ fetchedAt }: Props) {
         },
       ]}
     >
-      <MaterialIcons name="wifi-off" size={square(18)} color={colors.foreground} />
+      <MaterialIcons name="wifi-off" size={square(18)} color={tokens.warning.main} />
       <Text style={[styles.label, { marginStart: w(8), fontSize: font(12) }]}>{label}</Text>
     </View>
   );
@@ -53,10 +48,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.background,
+    backgroundColor: tokens.warning.surface,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: tokens.warning.border,
   },
   // natural alignment puts the Persian label against the right edge in the right-to-left layout
-  label: { flex: 1, color: colors.foreground },
+  label: { flex: 1, color: tokens.warning.main },
 });

@@ -49,8 +49,18 @@ export function makeScale(width: number, height: number): Scale {
   };
 }
 
-/** The design-canvas scaler for the current window; recomputed when the window changes. */
-export function useScale(): Scale {
+/**
+ * The widest a phone-sized layout grows: a grid past it shows more columns of phone-sized cards
+ * instead of two cards three times as large.
+ */
+export const phoneMaxWidth = 430;
+
+/**
+ * The design-canvas scaler for the current window; recomputed when the window changes. Sizes
+ * follow the window up to `maxWidth`: the content column's width (`contentMaxWidth`) unless a
+ * screen's cards stay phone-sized (`phoneMaxWidth`, the catalog's grids).
+ */
+export function useScale(maxWidth: number = contentMaxWidth): Scale {
   const { width, height } = useWindowDimensions();
-  return useMemo(() => makeScale(width, height), [width, height]);
+  return useMemo(() => makeScale(Math.min(width, maxWidth), height), [width, height, maxWidth]);
 }

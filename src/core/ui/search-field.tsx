@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { coreTexts } from '@/core/ui/texts';
+import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 
 type Props = {
@@ -55,5 +56,5 @@ export function SearchField({ value, onChangeText, hint, keyboardType, style }: 
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: '#FFFFFF' },
+  input: { backgroundColor: tokens.surface.card },
 });

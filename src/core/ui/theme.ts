@@ -1,6 +1,8 @@
-import { configureFonts, type MD3Theme } from 'react-native-paper';
+import { configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
 // the theme from its own module: the toolkit's index would bring every component with it
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+
+import { tokens } from '@/core/ui/theme-tokens';
 
 export const seedColor = '#673AB7';
 
@@ -75,9 +77,28 @@ const fonts = configureFonts({
   ),
 });
 
+export type AppTokens = typeof tokens;
+export { tokens };
+
+/** Named text styles: sizes on the design canvas, scaled with `font` of `useScale`. */
+export const textStyles = {
+  /** the title of every screen's app bar */
+  screenTitle: { size: 17, weight: 700, color: tokens.neutral.title },
+} as const;
+
+/** The toolkit's theme with the app's named colours beside its scheme. */
+export type AppTheme = MD3Theme & { tokens: AppTokens; textStyles: typeof textStyles };
+
 /** Material 3 light theme with the tonal palette of the seed colour and the Vazirmatn font. */
-export const appTheme: MD3Theme = {
+export const appTheme: AppTheme = {
   ...MD3LightTheme,
   fonts,
   colors: { ...MD3LightTheme.colors, ...schemeColors },
+  tokens,
+  textStyles,
 };
+
+/** The shell's theme with the named colours (`tokens`), for a component that reads it. */
+export function useAppTheme(): AppTheme {
+  return useTheme<AppTheme>();
+}

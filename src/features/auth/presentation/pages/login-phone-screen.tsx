@@ -12,10 +12,9 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { useScale, type Scale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
-import { fontFamilyFor } from '@/core/ui/theme';
+import { fontFamilyFor, tokens } from '@/core/ui/theme';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { authTexts } from '@/features/auth/presentation/texts';
-import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 import { AuthLogo } from '@/features/auth/presentation/widgets/auth-logo';
 import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
 import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-field';
@@ -94,7 +93,7 @@ export function LoginPhoneScreen() {
 
 function makeStyles({ w, h, font }: Scale) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: authColors.pageBackground },
+    page: { flex: 1, backgroundColor: tokens.surface.page },
     // a form keeps the reading column on a wide window
     content: {
       ...contentColumnStyle,
@@ -109,14 +108,14 @@ function makeStyles({ w, h, font }: Scale) {
       marginTop: h(8),
       fontSize: font(22),
       fontFamily: fontFamilyFor(700),
-      color: authColors.title,
+      color: tokens.neutral.title,
       textAlign: 'center',
     },
     subtitle: {
       marginBottom: h(8),
       fontSize: font(14),
       lineHeight: font(14) * 1.6,
-      color: authColors.subtitle,
+      color: tokens.neutral.muted,
       textAlign: 'center',
     },
   });

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fa, toAsciiDigits } from '@/core/extensions/number-extensions';
@@ -13,12 +13,13 @@ import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { useScale, type Scale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
-import { fontFamilyFor } from '@/core/ui/theme';
-import { iconTouchArea, AppTextButton } from '@/core/ui/touch-target';
+import { fontFamilyFor, tokens } from '@/core/ui/theme';
+import { AppTextButton } from '@/core/ui/touch-target';
+import { useCountdown } from '@/core/ui/use-countdown';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { authTexts } from '@/features/auth/presentation/texts';
-import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
 import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-field';
 import { CodeCountdownPill } from '@/features/auth/presentation/widgets/code-countdown-pill';
@@ -45,8 +46,6 @@ export function formatMmSs(seconds: number): string {
   return fa(`${pad(Math.floor(seconds / 60))}${':'}${pad(seconds % 60)}`);
 }
 
-type Timer = ReturnType<typeof setInterval>;
-
 /** Sign-in, step two: the SMS code, its lifetime and the repeat request. */
 export function OtpVerifyScreen() {
   const cubit = useAuthCubit();
@@ -57,71 +56,27 @@ export function OtpVerifyScreen() {
 
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState<string>();
-  const [codeSecondsLeft, setCodeSecondsLeft] = useState(codeLifetimeSeconds);
+  const codeCountdown = useCountdown(codeLifetimeSeconds);
   // the code request that opened this screen already set a waiting time: a repeat request before
   // it ends would only be refused
-  const [openingCooldown] = useState(() => Math.max(0, cubit.state.cooldownSeconds));
-  const [cooldownSecondsLeft, setCooldownSecondsLeft] = useState(openingCooldown);
-  const codeTimer = useRef<Timer | undefined>(undefined);
-  const cooldownTimer = useRef<Timer | undefined>(undefined);
+  const cooldown = useCountdown(cubit.state.cooldownSeconds);
+  const codeSecondsLeft = codeCountdown.secondsLeft;
+  const cooldownSecondsLeft = cooldown.secondsLeft;
   const isMounted = useRef(false);
-
-  /** Ticks the code's lifetime down from `seconds`; the shown value must already be `seconds`. */
-  const runCodeTimer = useCallback((seconds: number) => {
-    stopTimer(codeTimer);
-    let secondsLeft = seconds;
-    codeTimer.current = setInterval(() => {
-      if (!isMounted.current) return;
-      secondsLeft = Math.max(0, secondsLeft - 1);
-      setCodeSecondsLeft(secondsLeft);
-      if (secondsLeft === 0) stopTimer(codeTimer);
-    }, 1000);
-  }, []);
-
-  const startCodeCountdown = useCallback(() => {
-    setCodeSecondsLeft(codeLifetimeSeconds);
-    runCodeTimer(codeLifetimeSeconds);
-  }, [runCodeTimer]);
-
-  /** Ticks the waiting time down from `seconds`; the shown value must already be `seconds`. */
-  const runCooldownTimer = useCallback((seconds: number) => {
-    stopTimer(cooldownTimer);
-    if (seconds <= 0) return;
-    let secondsLeft = seconds;
-    cooldownTimer.current = setInterval(() => {
-      if (!isMounted.current) return;
-      secondsLeft = Math.max(0, secondsLeft - 1);
-      setCooldownSecondsLeft(secondsLeft);
-      if (secondsLeft === 0) stopTimer(cooldownTimer);
-    }, 1000);
-  }, []);
-
-  const startCooldown = useCallback(
-    (seconds: number) => {
-      setCooldownSecondsLeft(seconds);
-      runCooldownTimer(seconds);
-    },
-    [runCooldownTimer],
-  );
 
   useEffect(() => {
     isMounted.current = true;
-    // both already show their starting values on the first draw
-    runCodeTimer(codeLifetimeSeconds);
-    runCooldownTimer(openingCooldown);
     return () => {
       isMounted.current = false;
-      stopTimer(codeTimer);
-      stopTimer(cooldownTimer);
     };
-  }, [runCodeTimer, runCooldownTimer, openingCooldown]);
+  }, []);
 
   useCubitListener(cubit, (_previous, current) => {
     switch (current.kind) {
       case 'otpSent':
         // a repeat request succeeded: the server's waiting time, and a new code
-        if (current.cooldownSeconds > 0) startCooldown(current.cooldownSeconds);
-        startCodeCountdown();
+        if (current.cooldownSeconds > 0) cooldown.start(current.cooldownSeconds);
+        codeCountdown.start(codeLifetimeSeconds);
         break;
       case 'error':
         snackbar.show(current.errorMessage ?? authTexts.codeFailed);
@@ -147,17 +102,14 @@ export function OtpVerifyScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        <Appbar.BackAction
-          style={iconTouchArea()}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel={authTexts.back}
-        />
-        <Appbar.Content title={authTexts.codeBarTitle} titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title={authTexts.codeBarTitle}
+        backLabel={authTexts.back}
+        onBackPressed={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.disc}>
-          <MaterialIcons name="sms" size={scale.square(45)} color={authColors.accent} />
+          <MaterialIcons name="sms" size={scale.square(45)} color={tokens.accent.main} />
         </View>
         <Text style={styles.title}>{authTexts.codeTitle}</Text>
         <Text style={styles.subtitle}>{authTexts.codeSentTo + fa(state.phone ?? '')}</Text>
@@ -191,14 +143,14 @@ export function OtpVerifyScreen() {
         />
         <View style={styles.resend}>
           {isResending ? (
-            <ActivityIndicator size={scale.square(20)} color={authColors.accent} />
+            <ActivityIndicator size={scale.square(20)} color={tokens.accent.main} />
           ) : (
             <AppTextButton
               onPress={() => void cubit.resendOtp()}
               disabled={!isResendable}
               labelStyle={[
                 styles.resendLabel,
-                { color: isResendable ? authColors.accent : authColors.subtitle },
+                { color: isResendable ? tokens.accent.main : tokens.neutral.muted },
               ]}
             >
               {isResendable
@@ -212,21 +164,9 @@ export function OtpVerifyScreen() {
   );
 }
 
-function stopTimer(timer: { current: Timer | undefined }) {
-  if (timer.current !== undefined) clearInterval(timer.current);
-  timer.current = undefined;
-}
-
 function makeStyles({ w, h, font, square }: Scale) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: authColors.pageBackground },
-    appBar: { backgroundColor: 'transparent' },
-    appBarTitle: {
-      fontSize: font(18),
-      fontFamily: fontFamilyFor(700),
-      color: authColors.title,
-      textAlign: 'center',
-    },
+    page: { flex: 1, backgroundColor: tokens.surface.page },
     // a form keeps the reading column on a wide window
     content: {
       ...contentColumnStyle,
@@ -243,19 +183,19 @@ function makeStyles({ w, h, font, square }: Scale) {
       marginBottom: h(24),
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: authColors.accentBackground,
+      backgroundColor: tokens.accent.surface,
     },
     title: {
       fontSize: font(22),
       fontFamily: fontFamilyFor(700),
-      color: authColors.title,
+      color: tokens.neutral.title,
       textAlign: 'center',
     },
     subtitle: {
       marginTop: h(8),
       marginBottom: h(16),
       fontSize: font(14),
-      color: authColors.subtitle,
+      color: tokens.neutral.muted,
       textAlign: 'center',
     },
     field: { alignSelf: 'stretch', marginTop: h(24), marginBottom: h(24) },

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { appLogo } from '@/core/ui/app-logo';
 import { useScale } from '@/core/ui/scale';
+import { tokens } from '@/core/ui/theme';
 import { authTexts } from '@/features/auth/presentation/texts';
-import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
 
 /** The application logo; a storefront icon where the image cannot be loaded. */
 export function AuthLogo() {
@@ -18,7 +18,7 @@ export function AuthLogo() {
         <MaterialIcons
           name="storefront"
           size={square(96)}
-          color={authColors.accent}
+          color={tokens.accent.main}
           accessibilityRole="image"
           accessibilityLabel={authTexts.logo}
         />

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
-import { fontFamilyFor } from '@/core/ui/theme';
-import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
+import { fontFamilyFor, tokens, useAppTheme } from '@/core/ui/theme';
 
 type Props = {
   label: string;
@@ -15,7 +14,7 @@ type Props = {
 
 /** The full-width main button of the sign-in screens. */
 export function AuthPrimaryButton({ label, onPress, isBusy, isDisabled = false }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { h, r, font, square } = useScale();
   const isEnabled = !isBusy && !isDisabled;
   // a busy button keeps its colour, so the white ring stays visible
@@ -39,7 +38,7 @@ export function AuthPrimaryButton({ label, onPress, isBusy, isDisabled = false }
     >
       <View style={styles.content}>
         {isBusy ? (
-          <ActivityIndicator size={square(22)} color={authColors.onButton} />
+          <ActivityIndicator size={square(22)} color={tokens.white} />
         ) : (
           <Text
             style={{

@@ -3,7 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'reac
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
-import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
+import { tokens } from '@/core/ui/theme';
 
 type Props = {
   label: string;
@@ -49,8 +49,8 @@ export function AuthTextField({
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
         error={hasError}
-        outlineColor={authColors.fieldOutline}
-        activeOutlineColor={authColors.accent}
+        outlineColor={tokens.auth.fieldOutline}
+        activeOutlineColor={tokens.accent.main}
         outlineStyle={{ borderRadius: r(14), borderWidth: isFocused ? 1.5 : 1 }}
         style={styles.field}
         contentStyle={[styles.input, inputStyle]}
@@ -66,6 +66,6 @@ export function AuthTextField({
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: authColors.fieldBackground },
+  field: { backgroundColor: tokens.surface.card },
   input: { textAlign: 'center', writingDirection: 'ltr' },
 });

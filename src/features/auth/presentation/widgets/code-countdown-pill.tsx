@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
-import { fontFamilyFor } from '@/core/ui/theme';
-import { authColors } from '@/features/auth/presentation/widgets/auth-colors';
+import { fontFamilyFor, tokens } from '@/core/ui/theme';
 
 type Props = {
   text: string;
@@ -15,7 +14,7 @@ type Props = {
 /** How long the SMS code is still valid. */
 export function CodeCountdownPill({ text, isWarning }: Props) {
   const { w, h, r, font, square } = useScale();
-  const color = isWarning ? authColors.warningText : authColors.accentText;
+  const color = isWarning ? tokens.danger.text : tokens.accent.text;
   return (
     <View
       testID={isWarning ? 'code-countdown-warning' : 'code-countdown-normal'}
@@ -27,7 +26,7 @@ export function CodeCountdownPill({ text, isWarning }: Props) {
         paddingHorizontal: w(12),
         paddingVertical: h(6),
         borderRadius: r(20),
-        backgroundColor: isWarning ? authColors.warningBackground : authColors.accentBackground,
+        backgroundColor: isWarning ? tokens.danger.surface : tokens.accent.surface,
       }}
     >
       <MaterialIcons name="timer" size={square(16)} color={color} />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
@@ -10,12 +10,11 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { ContentColumn } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
-import { textWeight } from '@/core/ui/text-weight';
-import { iconTouchArea } from '@/core/ui/touch-target';
+import { tokens } from '@/core/ui/theme';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import { shownCartTotal, type CartItem } from '@/features/cart/domain/entities/cart-item';
-import { cartColors } from '@/features/cart/presentation/cart-colors';
 import type { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { CartLoaded } from '@/features/cart/presentation/cubit/cart-state';
@@ -29,7 +28,6 @@ export function CartView() {
   const cubit = useCartCubit();
   const state = useCubitState(cubit);
   const navigation = useNavigation<AppNavigation>();
-  const s = useScale();
 
   useCubitListener(cubit, (_previous, current) => {
     if (current.kind !== 'loaded' || current.errorMessage === undefined) return;
@@ -44,7 +42,7 @@ export function CartView() {
   } else if (state.kind !== 'loaded') {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={cartColors.accent} />
+        <ActivityIndicator color={tokens.accent.main} />
       </View>
     );
   } else if (state.cart.items.length === 0) {
@@ -64,19 +62,11 @@ export function CartView() {
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction
-            style={iconTouchArea()}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={cartTexts.back}
-          />
-        ) : null}
-        <Appbar.Content
-          title={cartTexts.title}
-          titleStyle={[textWeight(700), { fontSize: s.font(17), color: cartColors.title }]}
-        />
-      </Appbar.Header>
+      <ScreenAppBar
+        title={cartTexts.title}
+        backLabel={cartTexts.back}
+        background={tokens.surface.cool}
+      />
       <ContentColumn>{body}</ContentColumn>
     </SafeAreaView>
   );
@@ -93,7 +83,7 @@ function EmptyCart({ cubit, onBrowsePressed }: { cubit: CartCubit; onBrowsePress
         <RefreshControl
           refreshing={isRefreshing}
           onRefresh={() => void refresh()}
-          colors={[cartColors.accent]}
+          colors={[tokens.accent.main]}
         />
       }
     >
@@ -123,7 +113,7 @@ function CartLines({ cubit, state }: LinesProps) {
         <RefreshControl
           refreshing={isRefreshing}
           onRefresh={() => void refresh()}
-          colors={[cartColors.accent]}
+          colors={[tokens.accent.main]}
         />
       }
       renderItem={({ item }) => (
@@ -168,8 +158,7 @@ async function removeLine(cubit: CartCubit, item: CartItem): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: cartColors.page },
-  appBar: { backgroundColor: cartColors.page },
+  page: { flex: 1, backgroundColor: tokens.surface.cool },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });

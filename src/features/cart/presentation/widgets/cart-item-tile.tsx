@@ -1,18 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
-import { decorativeImage } from '@/core/ui/accessibility';
-import { AmountStepper } from '@/core/ui/amount-stepper';
+import { AmountStepper, boxedStepperPalette } from '@/core/ui/amount-stepper';
+import { FallbackImage } from '@/core/ui/fallback-image';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { AppIconButton } from '@/core/ui/touch-target';
 import { shownTotal, type CartItem } from '@/features/cart/domain/entities/cart-item';
 import type { ProductStock } from '@/features/cart/domain/entities/product-stock';
-import { cartColors, cartStepperPalette } from '@/features/cart/presentation/cart-colors';
 import { cartTexts } from '@/features/cart/presentation/texts';
 
 type Props = {
@@ -51,19 +49,29 @@ export function CartItemTile({
       ]}
     >
       <View style={styles.upperRow}>
-        <Thumbnail key={item.imageUrl} url={item.imageUrl} size={s.square(56)} radius={s.r(12)} />
+        <FallbackImage
+          uri={item.imageUrl}
+          style={[
+            styles.thumbnail,
+            { width: s.square(56), height: s.square(56), borderRadius: s.r(12) },
+          ]}
+          emptyIcon="image-not-supported"
+          iconSize={s.square(56) * 0.45}
+          iconColor={tokens.neutral.faint}
+          fallbackTestID="cart-line-no-image"
+        />
         <View style={[styles.titleColumn, { marginHorizontal: s.w(10) }]}>
           <Text
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={[textWeight(600), { fontSize: s.font(13), color: cartColors.title }]}
+            style={[textWeight(600), { fontSize: s.font(13), color: tokens.neutral.title }]}
           >
             {item.title === '' ? cartTexts.untitledProduct : item.title}
           </Text>
           <Text
             style={[
               textWeight(700),
-              { fontSize: s.font(13), color: cartColors.accent, marginTop: s.h(4) },
+              { fontSize: s.font(13), color: tokens.accent.main, marginTop: s.h(4) },
             ]}
           >
             {moneyText(amount)}
@@ -71,7 +79,7 @@ export function CartItemTile({
         </View>
         <AppIconButton
           icon={({ size }) => (
-            <MaterialIcons name="delete-outline" size={size} color={cartColors.delete} />
+            <MaterialIcons name="delete-outline" size={size} color={tokens.danger.main} />
           )}
           size={s.square(22)}
           accessibilityLabel={cartTexts.deleteLine}
@@ -87,7 +95,7 @@ export function CartItemTile({
           unit="single"
           onChanged={isBusy ? undefined : onSingleAmountChanged}
           layout="boxed"
-          palette={cartStepperPalette}
+          palette={boxedStepperPalette}
         />
         <AmountStepper
           label={cartTexts.carton}
@@ -96,49 +104,17 @@ export function CartItemTile({
           unit="carton"
           onChanged={isBusy ? undefined : onCartonAmountChanged}
           layout="boxed"
-          palette={cartStepperPalette}
+          palette={boxedStepperPalette}
         />
       </View>
     </View>
   );
 }
 
-type ThumbnailProps = { url: string; size: number; radius: number };
-
-function Thumbnail({ url, size, radius }: ThumbnailProps) {
-  const [hasFailed, setHasFailed] = useState(false);
-  const box = { width: size, height: size, borderRadius: radius };
-  if (url === '' || hasFailed) {
-    return (
-      <View style={[styles.thumbnailFallback, box]} testID="cart-line-no-image">
-        <MaterialIcons
-          name="image-not-supported"
-          size={size * 0.45}
-          color={cartColors.thumbnailIcon}
-        />
-      </View>
-    );
-  }
-  return (
-    <Image
-      {...decorativeImage}
-      source={{ uri: url }}
-      style={box}
-      contentFit="cover"
-      onError={() => setHasFailed(true)}
-      accessibilityIgnoresInvertColors
-    />
-  );
-}
-
 const styles = StyleSheet.create({
-  card: { backgroundColor: cartColors.card },
+  card: { backgroundColor: tokens.surface.card },
   upperRow: { flexDirection: 'row', alignItems: 'center' },
   titleColumn: { flex: 1 },
   lowerRow: { flexDirection: 'row' },
-  thumbnailFallback: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: cartColors.thumbnail,
-  },
+  thumbnail: { backgroundColor: tokens.neutral.fill },
 });

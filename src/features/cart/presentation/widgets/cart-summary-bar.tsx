@@ -6,7 +6,7 @@ import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { minTouchTarget } from '@/core/ui/accessibility';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { cartColors } from '@/features/cart/presentation/cart-colors';
+import { tokens } from '@/core/ui/theme';
 import { cartTexts } from '@/features/cart/presentation/texts';
 
 type Props = {
@@ -33,13 +33,13 @@ export function CartSummaryBar({ lineCount, total, onCheckoutPressed }: Props) {
       ]}
     >
       <View style={styles.figures}>
-        <Text style={{ fontSize: s.font(11), color: cartColors.muted }}>
+        <Text style={{ fontSize: s.font(11), color: tokens.neutral.muted }}>
           {fa(lineCount) + cartTexts.lineCountSuffix}
         </Text>
         <Text
           style={[
             textWeight(800),
-            { fontSize: s.font(18), color: cartColors.accent, marginTop: s.h(2) },
+            { fontSize: s.font(18), color: tokens.accent.main, marginTop: s.h(2) },
           ]}
         >
           {moneyText(total)}
@@ -47,8 +47,8 @@ export function CartSummaryBar({ lineCount, total, onCheckoutPressed }: Props) {
       </View>
       <Button
         mode="contained"
-        buttonColor={cartColors.accent}
-        textColor="#FFFFFF"
+        buttonColor={tokens.accent.main}
+        textColor={tokens.white}
         onPress={onCheckoutPressed}
         style={{ borderRadius: s.r(12) }}
         // never under a finger's 48, though the bar's design draws it 44
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: cartColors.card,
-    shadowColor: '#000000',
+    backgroundColor: tokens.surface.card,
+    shadowColor: tokens.black,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -3 },

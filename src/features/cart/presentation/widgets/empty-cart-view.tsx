@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { cartColors } from '@/features/cart/presentation/cart-colors';
+import { tokens } from '@/core/ui/theme';
 import { cartTexts } from '@/features/cart/presentation/texts';
 
 /** An empty cart, and the way to the catalog to fill it. */
@@ -18,13 +18,13 @@ export function EmptyCartView({ onBrowsePressed }: { onBrowsePressed: () => void
           { width: s.square(96), height: s.square(96), borderRadius: s.square(48) },
         ]}
       >
-        <MaterialIcons name="shopping-cart" size={s.square(44)} color={cartColors.accent} />
+        <MaterialIcons name="shopping-cart" size={s.square(44)} color={tokens.accent.main} />
       </View>
       <Text
         style={[
           styles.centred,
           textWeight(700),
-          { fontSize: s.font(16), color: cartColors.title, marginTop: s.h(18) },
+          { fontSize: s.font(16), color: tokens.neutral.title, marginTop: s.h(18) },
         ]}
       >
         {cartTexts.emptyTitle}
@@ -32,7 +32,7 @@ export function EmptyCartView({ onBrowsePressed }: { onBrowsePressed: () => void
       <Text
         style={[
           styles.centred,
-          { fontSize: s.font(12), color: cartColors.muted, marginTop: s.h(8) },
+          { fontSize: s.font(12), color: tokens.neutral.muted, marginTop: s.h(8) },
         ]}
       >
         {cartTexts.emptyHint}
@@ -42,8 +42,8 @@ export function EmptyCartView({ onBrowsePressed }: { onBrowsePressed: () => void
         icon={({ size, color }) => <MaterialIcons name="storefront" size={size} color={color} />}
         onPress={onBrowsePressed}
         accessibilityLabel={cartTexts.browseCatalog}
-        buttonColor={cartColors.accent}
-        textColor={cartColors.card}
+        buttonColor={tokens.accent.main}
+        textColor={tokens.surface.card}
         style={{ marginTop: s.h(20), borderRadius: s.r(12) }}
         labelStyle={[textWeight(700), { fontSize: s.font(14) }]}
       >
@@ -55,6 +55,6 @@ export function EmptyCartView({ onBrowsePressed }: { onBrowsePressed: () => void
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },
-  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: cartColors.paleAccent },
+  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: tokens.accent.surface },
   centred: { textAlign: 'center' },
 });

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
@@ -16,13 +14,12 @@ import { ListEmptyView } from '@/core/ui/list-empty-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { SearchField } from '@/core/ui/search-field';
-import { textWeight } from '@/core/ui/text-weight';
-import { iconTouchArea } from '@/core/ui/touch-target';
+import { tokens } from '@/core/ui/theme';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
-import { cashbackColors } from '@/features/cashback/presentation/cashback-colors';
 import { type CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
 import { CashbackState } from '@/features/cashback/presentation/cubit/cashback-state';
 import { cashbackHolder } from '@/features/cashback/presentation/pages/cashback-prefetch';
@@ -42,7 +39,6 @@ export function CashbackPage() {
 }
 
 export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
-  const navigation = useNavigation<AppNavigation>();
   const s = useScale();
   const state = useCubitState(cubit);
   const [search, setSearch] = useState('');
@@ -144,22 +140,19 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        {navigation.canGoBack() && (
-          <Appbar.BackAction
-            style={iconTouchArea()}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={cashbackTexts.back}
+      <ScreenAppBar
+        title={cashbackTexts.title}
+        backLabel={cashbackTexts.back}
+        background={tokens.surface.page}
+        actions={
+          <FilterAction
+            label={cashbackTexts.filters}
+            activeCount={filters.sheetCount}
+            icon="filter-variant"
+            onPress={() => setIsSheetOpen(true)}
           />
-        )}
-        <Appbar.Content title={cashbackTexts.title} titleStyle={textWeight(700)} />
-        <FilterAction
-          label={cashbackTexts.filters}
-          activeCount={filters.sheetCount}
-          icon="filter-variant"
-          onPress={() => setIsSheetOpen(true)}
-        />
-      </Appbar.Header>
+        }
+      />
       <SearchField
         value={search}
         onChangeText={changeSearch}
@@ -176,9 +169,8 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: cashbackColors.pageBackground },
-  appBar: { backgroundColor: cashbackColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.surface.page },
   fill: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { textAlign: 'center', color: cashbackColors.label },
+  empty: { textAlign: 'center', color: tokens.neutral.label },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTheme } from 'react-native-paper';
+import {} from 'react-native-paper';
 
 import { checkDateRange } from '@/core/extensions/date-bound';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
@@ -9,6 +9,7 @@ import {
   FilterChips,
   FiltersSheetLayout,
 } from '@/core/ui/filters-sheet-layout';
+import { useAppTheme } from '@/core/ui/theme';
 import type { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
 import { cashbackStatuses, cashbackTexts } from '@/features/cashback/presentation/texts';
 
@@ -32,7 +33,7 @@ export function CashbackFiltersSheet({ cubit, isOpen, onDismiss }: Props) {
 }
 
 function FiltersForm({ cubit, onDone }: { cubit: CashbackCubit; onDone: () => void }) {
-  const accent = useTheme().colors.primary;
+  const accent = useAppTheme().colors.primary;
   const [query] = useState(() => cubit.state.query);
   const [status, setStatus] = useState(query.status);
   const [receivedFrom, setReceivedFrom] = useState(query.createdAtFrom ?? '');

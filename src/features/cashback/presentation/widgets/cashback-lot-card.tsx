@@ -6,8 +6,8 @@ import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { ltr } from '@/core/extensions/text-isolation';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
-import { cashbackColors } from '@/features/cashback/presentation/cashback-colors';
 import { cashbackStatusLabel, cashbackTexts } from '@/features/cashback/presentation/texts';
 import { OrderStatusChip } from '@/features/orders/presentation/widgets/order-status-chip';
 
@@ -68,15 +68,15 @@ export function CashbackLotCard({ lot }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: cashbackColors.card,
-    shadowColor: cashbackColors.shadow,
+    backgroundColor: tokens.surface.card,
+    shadowColor: tokens.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: cashbackColors.value, flexShrink: 1 },
-  label: { color: cashbackColors.label },
-  value: { color: cashbackColors.value },
+  title: { color: tokens.neutral.value, flexShrink: 1 },
+  label: { color: tokens.neutral.label },
+  value: { color: tokens.neutral.value },
 });

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { moneyText } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { cashbackColors } from '@/features/cashback/presentation/cashback-colors';
+import { tokens } from '@/core/ui/theme';
 import { cashbackTexts } from '@/features/cashback/presentation/texts';
 
 type Props = {
@@ -23,8 +23,8 @@ export function SummaryCard({ walletBalance, totalReceived, totalRemaining }: Pr
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="cashbackSummary" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={cashbackColors.summaryFrom} />
-            <Stop offset="1" stopColor={cashbackColors.summaryTo} />
+            <Stop offset="0" stopColor={tokens.cashback.summaryFrom} />
+            <Stop offset="1" stopColor={tokens.cashback.summaryTo} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill="url(#cashbackSummary)" />
@@ -54,10 +54,10 @@ function TotalBox({ label, amount }: { label: string; amount: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden', backgroundColor: cashbackColors.summaryTo },
-  muted: { color: cashbackColors.summaryMuted },
-  balance: { color: cashbackColors.summaryText },
+  card: { overflow: 'hidden', backgroundColor: tokens.cashback.summaryTo },
+  muted: { color: tokens.cashback.summaryMuted },
+  balance: { color: tokens.white },
   boxes: { flexDirection: 'row' },
-  box: { flex: 1, backgroundColor: cashbackColors.summaryBox },
-  total: { color: cashbackColors.summaryText },
+  box: { flex: 1, backgroundColor: tokens.cashback.summaryBox },
+  total: { color: tokens.white },
 });

@@ -9,16 +9,17 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
+import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Category } from '@/features/catalog/domain/entities/category';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { gridColumns } from '@/features/catalog/presentation/catalog-layout';
 import { type CategoriesCubit } from '@/features/catalog/presentation/cubit/categories-cubit';
 import { categoriesHolder } from '@/features/catalog/presentation/pages/catalog-prefetch';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
-import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
 import { CategoryTile } from '@/features/catalog/presentation/widgets/category-tile';
 
 /** on a phone; wider windows fit more */
@@ -81,8 +82,10 @@ export function CategoriesView({ cubit }: ViewProps) {
 
   return (
     <View style={styles.page}>
-      <CatalogAppBar
+      <ScreenAppBar
         title={catalogTexts.categoriesTitle}
+        backLabel={catalogTexts.back}
+        background={tokens.catalog.page}
         actions={
           <>
             <Appbar.Action
@@ -107,7 +110,7 @@ type GridProps = {
 };
 
 function CategoryGrid({ categories, onRefresh, onCategoryPressed }: GridProps) {
-  const { w, h } = useCatalogScale();
+  const { w, h } = useScale(phoneMaxWidth);
   const { width } = useWindowDimensions();
   const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
   const padding = w(16);
@@ -137,7 +140,7 @@ function CategoryGrid({ categories, onRefresh, onCategoryPressed }: GridProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: catalogColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.catalog.page },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { textAlign: 'center', color: catalogColors.secondaryText },
+  emptyText: { textAlign: 'center', color: tokens.neutral.label },
 });

@@ -13,16 +13,16 @@ import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { columnsStyle, useColumnCount } from '@/core/ui/content-column';
 import { OfflineBanner } from '@/core/ui/offline-banner';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { tokens } from '@/core/ui/theme';
 import { ProductDetailCubit } from '@/features/catalog/presentation/cubit/product-detail-cubit';
 import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { AddToCartCard } from '@/features/catalog/presentation/widgets/add-to-cart-card';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
-import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
 import { ConvertCartonCard } from '@/features/catalog/presentation/widgets/convert-carton-card';
 import { InfoCard } from '@/features/catalog/presentation/widgets/info-card';
 import { ProductImage } from '@/features/catalog/presentation/widgets/product-image';
@@ -48,9 +48,7 @@ export function ProductDetailView({ cubit }: { cubit: ProductDetailCubit }) {
     if (message === undefined) return;
     snackbar.show(message, {
       backgroundColor:
-        current.convertErrorMessage === undefined
-          ? catalogColors.successSnack
-          : catalogColors.errorSnack,
+        current.convertErrorMessage === undefined ? tokens.success.strong : tokens.danger.text,
     });
     cubit.clearConvertMessages();
   });
@@ -70,7 +68,12 @@ export function ProductDetailView({ cubit }: { cubit: ProductDetailCubit }) {
 
   return (
     <View style={styles.page}>
-      <CatalogAppBar title={catalogTexts.detailTitle} actions={<CartAppBarAction />} />
+      <ScreenAppBar
+        title={catalogTexts.detailTitle}
+        backLabel={catalogTexts.back}
+        background={tokens.catalog.page}
+        actions={<CartAppBarAction />}
+      />
       {body}
     </View>
   );
@@ -78,14 +81,14 @@ export function ProductDetailView({ cubit }: { cubit: ProductDetailCubit }) {
 
 /** A failed load has no retry: the user leaves the screen to try again. */
 function DetailFailure({ state }: { state: LoadError }) {
-  const { h, square, font } = useCatalogScale();
+  const { h, square, font } = useScale(phoneMaxWidth);
   const isOffline = state.failure instanceof NetworkFailure;
   return (
     <View style={styles.centered}>
       <MaterialIcons
         name={isOffline ? 'wifi-off' : 'error-outline'}
         size={square(48)}
-        color={isOffline ? catalogColors.disabledIcon : catalogColors.outOfStock}
+        color={isOffline ? tokens.neutral.faint : tokens.danger.stock}
       />
       <Text style={[styles.failureText, { marginTop: h(12), fontSize: font(14) }]}>
         {state.failure.message}
@@ -97,7 +100,7 @@ function DetailFailure({ state }: { state: LoadError }) {
 type BodyProps = { state: ProductDetailLoaded; onConvertConfirmed: () => void };
 
 export function DetailBody({ state, onConvertConfirmed }: BodyProps) {
-  const { w, h, r, font } = useCatalogScale();
+  const { w, h, r, font } = useScale(phoneMaxWidth);
   const columns = useColumnCount();
   const { product } = state;
   const picture = (
@@ -143,17 +146,17 @@ export function DetailBody({ state, onConvertConfirmed }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: catalogColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.catalog.page },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { textAlign: 'center', color: catalogColors.text },
+  failureText: { textAlign: 'center', color: tokens.catalog.text },
   imageCard: {
     width: '100%',
     aspectRatio: 1.2,
     overflow: 'hidden',
-    backgroundColor: catalogColors.card,
+    backgroundColor: tokens.surface.card,
   },
   sideBySide: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
-  title: { color: catalogColors.text },
-  category: { color: catalogColors.secondaryText },
+  title: { color: tokens.catalog.text },
+  category: { color: tokens.neutral.label },
 });

@@ -12,18 +12,19 @@ import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { SearchField } from '@/core/ui/search-field';
+import { tokens } from '@/core/ui/theme';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Product } from '@/features/catalog/domain/entities/product';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { gridColumns, useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { gridColumns } from '@/features/catalog/presentation/catalog-layout';
 import { type ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
 import { type ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
 import { productListHolder } from '@/features/catalog/presentation/pages/catalog-prefetch';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CartAppBarAction } from '@/features/catalog/presentation/widgets/cart-app-bar-action';
-import { CatalogAppBar } from '@/features/catalog/presentation/widgets/catalog-app-bar';
 import { ProductCard } from '@/features/catalog/presentation/widgets/product-card';
 import { StockFilterBar } from '@/features/catalog/presentation/widgets/stock-filter-bar';
 
@@ -48,7 +49,7 @@ type ViewProps = { cubit: ProductListCubit; title: string };
 
 export function ProductListView({ cubit, title }: ViewProps) {
   const state = useCubitState(cubit);
-  const { w, h } = useCatalogScale();
+  const { w, h } = useScale(phoneMaxWidth);
   const [searchText, setSearchText] = useState('');
 
   const changeSearch = (text: string) => {
@@ -83,7 +84,12 @@ export function ProductListView({ cubit, title }: ViewProps) {
 
   return (
     <View style={styles.page}>
-      <CatalogAppBar title={title} actions={<CartAppBarAction />} />
+      <ScreenAppBar
+        title={title}
+        backLabel={catalogTexts.back}
+        background={tokens.catalog.page}
+        actions={<CartAppBarAction />}
+      />
       <SearchField
         value={searchText}
         onChangeText={changeSearch}
@@ -100,7 +106,7 @@ type GridProps = { cubit: ProductListCubit; state: ProductListState };
 
 function ProductGrid({ cubit, state }: GridProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { w, h } = useCatalogScale();
+  const { w, h } = useScale(phoneMaxWidth);
   const { width } = useWindowDimensions();
   const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchFirstPage());
   const padding = w(16);
@@ -188,8 +194,8 @@ const ProductGridOfState = memo(ProductGrid, (before, after) => {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: catalogColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.catalog.page },
   fill: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { textAlign: 'center', color: catalogColors.secondaryText },
+  emptyText: { textAlign: 'center', color: tokens.neutral.label },
 });

@@ -5,18 +5,15 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { fa } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { minTouchTarget } from '@/core/ui/accessibility';
-import { AmountStepper } from '@/core/ui/amount-stepper';
+import { AmountStepper, roundStepperPalette } from '@/core/ui/amount-stepper';
+import { phoneMaxWidth, useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { coreTexts } from '@/core/ui/texts';
+import { tokens } from '@/core/ui/theme';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { addingProductOf } from '@/features/cart/presentation/cubit/cart-state';
 import { Product } from '@/features/catalog/domain/entities/product';
-import {
-  catalogColors,
-  catalogStepperPalette,
-} from '@/features/catalog/presentation/catalog-colors';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { addedToCartMessage, catalogTexts } from '@/features/catalog/presentation/texts';
 import { showAddFailure } from '@/features/catalog/presentation/widgets/show-add-failure';
 
@@ -31,7 +28,7 @@ type Amounts = { single: number; carton: number; synced: boolean };
 export function AddToCartCard({ product }: { product: Product }) {
   const cartCubit = useCartCubit();
   const cartState = useCubitState(cartCubit);
-  const scale = useCatalogScale();
+  const scale = useScale(phoneMaxWidth);
   const { w, h, r, font } = scale;
   const [amounts, setAmounts] = useState<Amounts>({ single: 0, carton: 0, synced: false });
 
@@ -98,7 +95,7 @@ export function AddToCartCard({ product }: { product: Product }) {
         unit="single"
         onChanged={change('single')}
         layout="inline"
-        palette={catalogStepperPalette}
+        palette={roundStepperPalette}
         scale={scale}
       />
       <AmountStepper
@@ -110,7 +107,7 @@ export function AddToCartCard({ product }: { product: Product }) {
         unit="carton"
         onChanged={change('carton')}
         layout="inline"
-        palette={catalogStepperPalette}
+        palette={roundStepperPalette}
         scale={scale}
       />
       <Button
@@ -125,13 +122,13 @@ export function AddToCartCard({ product }: { product: Product }) {
         contentStyle={{ height: Math.max(h(46), minTouchTarget) }}
         labelStyle={textWeight(700)}
       >
-        {isWaiting ? <ActivityIndicator size="small" color="#FFFFFF" /> : buttonLabel}
+        {isWaiting ? <ActivityIndicator size="small" color={tokens.white} /> : buttonLabel}
       </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: catalogColors.card },
-  title: { color: catalogColors.text },
+  card: { backgroundColor: tokens.surface.card },
+  title: { color: tokens.catalog.text },
 });

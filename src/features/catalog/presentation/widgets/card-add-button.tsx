@@ -1,17 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
 import { minTouchTarget } from '@/core/ui/accessibility';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { addingProductOf } from '@/features/cart/presentation/cubit/cart-state';
 import { Product } from '@/features/catalog/domain/entities/product';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import {
   addedToCartMessage,
   cardAddLabel,
@@ -24,8 +24,8 @@ const addedSnackMs = 1000;
 /** The round add button of a product card: one more single unit into the shared cart. */
 export function CardAddButton({ product }: { product: Product }) {
   const cartCubit = useCartCubit();
-  const theme = useTheme();
-  const { square, font } = useCatalogScale();
+  const theme = useAppTheme();
+  const { square, font } = useScale(phoneMaxWidth);
   // drawn again only when this product's amount changes
   const getAmount = useCallback(
     () => cartCubit.singleAmountFor(product.id),
@@ -78,7 +78,7 @@ export function CardAddButton({ product }: { product: Product }) {
               width: size,
               height: size,
               borderRadius: size / 2,
-              backgroundColor: isInStock ? theme.colors.primary : catalogColors.disabled,
+              backgroundColor: isInStock ? theme.colors.primary : tokens.neutral.disabled,
             },
             isBusy && !isAddingThis && styles.waiting,
           ]}
@@ -86,11 +86,11 @@ export function CardAddButton({ product }: { product: Product }) {
           {isAddingThis ? (
             <ActivityIndicator
               size={square(16)}
-              color="#FFFFFF"
+              color={tokens.white}
               accessibilityLabel={catalogTexts.loading}
             />
           ) : amount < 1 ? (
-            <MaterialIcons name="add-shopping-cart" size={square(18)} color="#FFFFFF" />
+            <MaterialIcons name="add-shopping-cart" size={square(18)} color={tokens.white} />
           ) : (
             <Text style={[styles.amount, textWeight(800), { fontSize: font(13) }]}>
               {fa(amount)}
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: tokens.black,
     shadowOpacity: 0.18,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   waiting: { opacity: 0.5 },
-  amount: { color: '#FFFFFF' },
+  amount: { color: tokens.white },
 });

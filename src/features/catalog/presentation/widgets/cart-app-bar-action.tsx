@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { cartButtonLabel, catalogTexts } from '@/features/catalog/presentation/texts';
 
 /** The badge text: the count in ASCII digits, "99+" from 100 on; none for an empty cart. */
@@ -21,8 +21,8 @@ export function cartBadgeText(count: number): string | undefined {
 export function CartAppBarAction() {
   const navigation = useNavigation<AppNavigation>();
   const cartCubit = useCartCubit();
-  const { square, font } = useCatalogScale();
-  const theme = useTheme();
+  const { square, font } = useScale(phoneMaxWidth);
+  const theme = useAppTheme();
   // drawn again only when the count changes
   const getCount = useCallback(() => {
     const state = cartCubit.state;
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  pressed: { backgroundColor: tokens.pressed },
   // on the icon's top left corner: its end in the right-to-left layout
   badge: {
     position: 'absolute',
     paddingHorizontal: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: catalogColors.cartBadge,
+    backgroundColor: tokens.danger.main,
   },
-  badgeText: { color: '#FFFFFF', lineHeight: 14 },
+  badgeText: { color: tokens.white, lineHeight: 14 },
 });

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import type { Category } from '@/features/catalog/domain/entities/category';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 
 type Props = {
   category: Category;
@@ -14,8 +14,8 @@ type Props = {
 
 /** One category of the grid: a circular icon over its title. */
 export function CategoryTile({ category, onPressed }: Props) {
-  const { h, r, font, square } = useCatalogScale();
-  const theme = useTheme();
+  const { h, r, font, square } = useScale(phoneMaxWidth);
+  const theme = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: catalogColors.card,
-    shadowColor: '#000000',
+    backgroundColor: tokens.surface.card,
+    shadowColor: tokens.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   circle: { alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', color: catalogColors.text },
+  title: { textAlign: 'center', color: tokens.catalog.text },
 });

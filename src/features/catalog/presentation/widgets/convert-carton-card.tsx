@@ -5,9 +5,9 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { fa } from '@/core/extensions/number-extensions';
 import { minTouchTarget } from '@/core/ui/accessibility';
 import { ConfirmDialog } from '@/core/ui/confirm-dialog';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { tokens } from '@/core/ui/theme';
 import type { ProductDetailLoaded } from '@/features/catalog/presentation/cubit/product-detail-state';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
@@ -19,7 +19,7 @@ type Props = {
 
 /** Turns one carton of the product's stock into single units, after a confirmation. */
 export function ConvertCartonCard({ state, onConvertConfirmed }: Props) {
-  const { w, h, r, font } = useCatalogScale();
+  const { w, h, r, font } = useScale(phoneMaxWidth);
   const [isConfirming, setIsConfirming] = useState(false);
   const { product, isConverting } = state;
   const hasCarton = product.cartonInventory >= 1;
@@ -61,7 +61,7 @@ export function ConvertCartonCard({ state, onConvertConfirmed }: Props) {
         labelStyle={textWeight(700)}
       >
         {isConverting ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={tokens.white} />
         ) : hasCarton ? (
           catalogTexts.convertButton
         ) : (
@@ -87,7 +87,7 @@ export function ConvertCartonCard({ state, onConvertConfirmed }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: catalogColors.card },
-  title: { color: catalogColors.text },
-  hint: { color: catalogColors.secondaryText },
+  card: { backgroundColor: tokens.surface.card },
+  title: { color: tokens.catalog.text },
+  hint: { color: tokens.neutral.label },
 });

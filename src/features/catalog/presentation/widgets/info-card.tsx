@@ -2,18 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fa, moneyText } from '@/core/extensions/number-extensions';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { Product } from '@/features/catalog/domain/entities/product';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
-const stockColor = (count: number) =>
-  count >= 1 ? catalogColors.inStock : catalogColors.outOfStock;
+const stockColor = (count: number) => (count >= 1 ? tokens.success.strong : tokens.danger.stock);
 
 /** Prices, carton size and stock of a product. */
 export function InfoCard({ product }: { product: Product }) {
-  const { w, h, r } = useCatalogScale();
+  const { w, h, r } = useScale(phoneMaxWidth);
   const rows: [string, string, string | undefined][] = [
     [catalogTexts.singlePriceLabel, moneyText(product.singlePrice), undefined],
     [catalogTexts.cartonPriceLabel, moneyText(product.cartonPrice), undefined],
@@ -52,12 +51,12 @@ export function InfoCard({ product }: { product: Product }) {
 type RowProps = { label: string; value: string; valueColor?: string; isLast: boolean };
 
 export function InfoRow({ label, value, valueColor, isLast }: RowProps) {
-  const { h, font } = useCatalogScale();
+  const { h, font } = useScale(phoneMaxWidth);
   return (
     <View style={[styles.row, !isLast && { marginBottom: h(12) }]}>
       <Text style={[styles.label, { fontSize: font(13) }]}>{label}</Text>
       <Text
-        style={[textWeight(700), { fontSize: font(14), color: valueColor ?? catalogColors.text }]}
+        style={[textWeight(700), { fontSize: font(14), color: valueColor ?? tokens.catalog.text }]}
       >
         {fa(value)}
       </Text>
@@ -66,7 +65,7 @@ export function InfoRow({ label, value, valueColor, isLast }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: catalogColors.card },
+  card: { backgroundColor: tokens.surface.card },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: catalogColors.secondaryText },
+  label: { color: tokens.neutral.label },
 });

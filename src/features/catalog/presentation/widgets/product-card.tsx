@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
 import { minTouchTarget } from '@/core/ui/accessibility';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import { Product } from '@/features/catalog/domain/entities/product';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 import { CardAddButton } from '@/features/catalog/presentation/widgets/card-add-button';
 import { ProductImage } from '@/features/catalog/presentation/widgets/product-image';
@@ -19,8 +19,8 @@ type Props = {
 
 /** One product of the grid: picture with stock badge and add button, title, both prices. */
 export const ProductCard = memo(function ProductCard({ product, onPressed }: Props) {
-  const { w, h, r, font, square } = useCatalogScale();
-  const theme = useTheme();
+  const { w, h, r, font, square } = useScale(phoneMaxWidth);
+  const theme = useAppTheme();
   const isInStock = Product.isInStock(product);
   const singlePrice = moneyText(product.singlePrice);
   const cartonPrice = catalogTexts.cartonPricePrefix + moneyText(product.cartonPrice);
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     overflow: 'hidden',
-    backgroundColor: catalogColors.card,
-    shadowColor: '#000000',
+    backgroundColor: tokens.surface.card,
+    shadowColor: tokens.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -121,11 +121,11 @@ const styles = StyleSheet.create({
   imageArea: { flex: 1, overflow: 'hidden' },
   badge: {
     position: 'absolute',
-    backgroundColor: catalogColors.outOfStockBadge,
+    backgroundColor: tokens.catalog.outOfStockBadge,
     paddingVertical: 2,
   },
-  badgeText: { color: '#FFFFFF' },
+  badgeText: { color: tokens.white },
   addButton: { position: 'absolute' },
-  title: { color: catalogColors.text },
-  cartonPrice: { color: catalogColors.secondaryText, marginTop: 2 },
+  title: { color: tokens.catalog.text },
+  cartonPrice: { color: tokens.neutral.label, marginTop: 2 },
 });

@@ -1,13 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ImageContentFit } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
-import { decorativeImage } from '@/core/ui/accessibility';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
+import { FallbackImage } from '@/core/ui/fallback-image';
+import { phoneMaxWidth, useScale } from '@/core/ui/scale';
+import { tokens } from '@/core/ui/theme';
 
-type Props = { uri: string; contentFit: ImageContentFit };
+type Props = {
+  uri: string;
+  contentFit: ImageContentFit;
+};
 
 /**
  * A product picture filling its box, or the missing-image icon when there is none or it fails.
@@ -16,42 +17,23 @@ type Props = { uri: string; contentFit: ImageContentFit };
  * scrolling down.
  */
 export function ProductImage({ uri, contentFit }: Props) {
-  const { square } = useCatalogScale();
-  const [failedUri, setFailedUri] = useState<string>();
-  const isMissing = uri === '' || failedUri === uri;
-  // a cropped picture sits on a tinted box, a whole one on the card's white
-  const background = contentFit === 'cover' ? styles.tinted : styles.plain;
-
-  if (isMissing) {
-    return (
-      <View
-        style={[styles.fill, background, styles.centered]}
-        // decorative, as the picture would be: the card's name begins with its title
-        aria-hidden
-      >
-        <MaterialIcons name="hide-image" size={square(36)} color={catalogColors.placeholderIcon} />
-      </View>
-    );
-  }
+  const { square } = useScale(phoneMaxWidth);
   return (
-    <View style={[styles.fill, background]}>
-      {/* the product's title is always drawn beside it */}
-      <Image
-        {...decorativeImage}
-        source={{ uri }}
-        style={styles.fill}
-        contentFit={contentFit}
-        cachePolicy="disk"
-        transition={150}
-        onError={() => setFailedUri(uri)}
-      />
-    </View>
+    <FallbackImage
+      uri={uri}
+      contentFit={contentFit}
+      // a cropped picture sits on a tinted box, a whole one on the card's white
+      style={[styles.fill, contentFit === 'cover' ? styles.tinted : styles.plain]}
+      emptyIcon="hide-image"
+      iconSize={square(36)}
+      iconColor={tokens.catalog.placeholderIcon}
+      transition={150}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  tinted: { backgroundColor: catalogColors.imagePlaceholder },
-  plain: { backgroundColor: catalogColors.card },
-  centered: { alignItems: 'center', justifyContent: 'center' },
+  tinted: { backgroundColor: tokens.catalog.imagePlaceholder },
+  plain: { backgroundColor: tokens.surface.card },
 });

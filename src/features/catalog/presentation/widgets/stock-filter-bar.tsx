@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { minTouchTarget } from '@/core/ui/accessibility';
+import { useScale, phoneMaxWidth } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import { StockFilter } from '@/features/catalog/domain/entities/stock-filter';
-import { catalogColors } from '@/features/catalog/presentation/catalog-colors';
-import { useCatalogScale } from '@/features/catalog/presentation/catalog-layout';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
 
 const labels: Record<StockFilter, string> = {
@@ -23,8 +23,8 @@ type Props = {
 
 /** The three stock chips; drawn again only when the selection changes. */
 export const StockFilterBar = memo(function StockFilterBar({ selected, onChanged }: Props) {
-  const { w, h, font } = useCatalogScale();
-  const theme = useTheme();
+  const { w, h, font } = useScale(phoneMaxWidth);
+  const theme = useAppTheme();
   return (
     <ScrollView
       horizontal
@@ -58,7 +58,7 @@ export const StockFilterBar = memo(function StockFilterBar({ selected, onChanged
               <Text
                 style={[
                   isSelected ? textWeight(700) : textWeight(500),
-                  { fontSize: font(13), color: isSelected ? '#FFFFFF' : catalogColors.text },
+                  { fontSize: font(13), color: isSelected ? tokens.white : tokens.catalog.text },
                 ]}
               >
                 {labels[filter]}
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   target: { justifyContent: 'center' },
   chip: { justifyContent: 'center', borderWidth: 1 },
-  unselected: { backgroundColor: catalogColors.card, borderColor: catalogColors.chipBorder },
+  unselected: { backgroundColor: tokens.surface.card, borderColor: tokens.catalog.chipBorder },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Failure } from '@/core/error/failures';
@@ -11,13 +11,11 @@ import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { ContentColumn } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
-import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
-import { textWeight } from '@/core/ui/text-weight';
-import { iconTouchArea } from '@/core/ui/touch-target';
+import { tokens } from '@/core/ui/theme';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import type { PaymentInfo } from '@/features/checkout/domain/entities/payment-info';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import type { CheckoutCubit } from '@/features/checkout/presentation/cubit/checkout-cubit';
 import type { CheckoutState } from '@/features/checkout/presentation/cubit/checkout-state';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
@@ -33,7 +31,6 @@ type Props = { cubit: CheckoutCubit };
 export function CheckoutView({ cubit }: Props) {
   const state = useCubitState(cubit);
   const navigation = useNavigation<AppNavigation>();
-  const s = useScale();
   // the snack bar clears the state's failure at once; the full-page view still tells why
   const [statusFailure, setStatusFailure] = useState<Failure>();
 
@@ -63,7 +60,7 @@ export function CheckoutView({ cubit }: Props) {
   if (state.info === undefined) {
     body = state.isLoading ? (
       <View style={styles.centre}>
-        <ActivityIndicator color={checkoutColors.accent} />
+        <ActivityIndicator color={tokens.accent.main} />
       </View>
     ) : (
       <FailureView
@@ -84,19 +81,11 @@ export function CheckoutView({ cubit }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction
-            style={iconTouchArea()}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={checkoutTexts.back}
-          />
-        ) : null}
-        <Appbar.Content
-          title={checkoutTexts.title}
-          titleStyle={[textWeight(700), { fontSize: s.font(17), color: checkoutColors.title }]}
-        />
-      </Appbar.Header>
+      <ScreenAppBar
+        title={checkoutTexts.title}
+        backLabel={checkoutTexts.back}
+        background={tokens.surface.cool}
+      />
       <ContentColumn>{body}</ContentColumn>
     </SafeAreaView>
   );
@@ -144,8 +133,7 @@ function StageStep({ cubit, state }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: checkoutColors.page },
-  appBar: { backgroundColor: checkoutColors.page },
+  page: { flex: 1, backgroundColor: tokens.surface.cool },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   step: { flex: 1 },
 });

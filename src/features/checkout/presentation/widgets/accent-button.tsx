@@ -3,7 +3,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
+import { tokens } from '@/core/ui/theme';
 
 type Props = {
   label: string;
@@ -21,8 +21,8 @@ export function AccentButton({ label, isEnabled = true, isBusy = false, onPresse
     <Button
       mode="contained"
       disabled={isDisabled}
-      buttonColor={checkoutColors.accent}
-      textColor="#FFFFFF"
+      buttonColor={tokens.accent.main}
+      textColor={tokens.white}
       onPress={onPressed}
       accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled, busy: isBusy }}
@@ -30,7 +30,7 @@ export function AccentButton({ label, isEnabled = true, isBusy = false, onPresse
       contentStyle={{ height: s.h(48) }}
       labelStyle={[textWeight(700), { fontSize: s.font(14) }]}
     >
-      {isBusy ? <ActivityIndicator size={18} color="#FFFFFF" /> : label}
+      {isBusy ? <ActivityIndicator size={18} color={tokens.white} /> : label}
     </Button>
   );
 }

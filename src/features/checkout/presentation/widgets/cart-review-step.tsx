@@ -7,9 +7,9 @@ import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { shownCartTotal, shownTotal } from '@/features/cart/domain/entities/cart-item';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
 import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-card';
@@ -35,7 +35,7 @@ export function CartReviewStep({ onContinuePressed }: Props) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator
-          color={checkoutColors.accent}
+          color={tokens.accent.main}
           accessibilityLabel={checkoutTexts.loadingCart}
         />
       </View>
@@ -48,9 +48,9 @@ export function CartReviewStep({ onContinuePressed }: Props) {
         <MaterialIcons
           name="remove-shopping-cart"
           size={s.square(40)}
-          color={checkoutColors.muted}
+          color={tokens.neutral.muted}
         />
-        <Text style={{ fontSize: s.font(13), color: checkoutColors.muted, marginTop: s.h(10) }}>
+        <Text style={{ fontSize: s.font(13), color: tokens.neutral.muted, marginTop: s.h(10) }}>
           {checkoutTexts.emptyCart}
         </Text>
       </View>
@@ -64,7 +64,7 @@ export function CartReviewStep({ onContinuePressed }: Props) {
         <Text
           style={[
             textWeight(700),
-            { fontSize: s.font(13), color: checkoutColors.title, marginBottom: s.h(10) },
+            { fontSize: s.font(13), color: tokens.neutral.title, marginBottom: s.h(10) },
           ]}
         >
           {fa(cart.itemCount) + checkoutTexts.linesInCartSuffix}
@@ -74,21 +74,21 @@ export function CartReviewStep({ onContinuePressed }: Props) {
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.title, { fontSize: s.font(12), color: checkoutColors.title }]}
+              style={[styles.title, { fontSize: s.font(12), color: tokens.neutral.title }]}
             >
               {item.title}
             </Text>
-            <Text style={{ fontSize: s.font(12), color: checkoutColors.muted }}>
+            <Text style={{ fontSize: s.font(12), color: tokens.neutral.muted }}>
               {moneyText(shownTotal(item))}
             </Text>
           </View>
         ))}
         <Divider style={{ marginVertical: s.h(10) }} />
         <View style={styles.row}>
-          <Text style={[textWeight(700), { fontSize: s.font(13), color: checkoutColors.title }]}>
+          <Text style={[textWeight(700), { fontSize: s.font(13), color: tokens.neutral.title }]}>
             {checkoutTexts.cartTotal}
           </Text>
-          <Text style={[textWeight(700), { fontSize: s.font(14), color: checkoutColors.accent }]}>
+          <Text style={[textWeight(700), { fontSize: s.font(14), color: tokens.accent.main }]}>
             {moneyText(shownCartTotal(cart.items))}
           </Text>
         </View>

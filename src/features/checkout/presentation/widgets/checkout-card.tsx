@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
+import { tokens } from '@/core/ui/theme';
 
 type Props = {
   title?: string;
@@ -39,7 +39,7 @@ export function CheckoutCard({
         <Text
           style={[
             textWeight(700),
-            { fontSize: s.font(titleSize), color: checkoutColors.title, marginBottom: s.h(12) },
+            { fontSize: s.font(titleSize), color: tokens.neutral.title, marginBottom: s.h(12) },
           ]}
         >
           {title}
@@ -51,5 +51,5 @@ export function CheckoutCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: checkoutColors.card },
+  card: { backgroundColor: tokens.surface.card },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
+import { tokens } from '@/core/ui/theme';
 
 type Props = {
   label: string;
@@ -28,14 +28,14 @@ export function FilledField({ label, value, onChangeText, isMultiline = false }:
           borderRadius: s.r(12),
           paddingHorizontal: s.w(14),
           paddingTop: s.h(8),
-          borderColor: isFocused ? checkoutColors.accent : checkoutColors.card,
+          borderColor: isFocused ? tokens.accent.main : tokens.surface.card,
         },
       ]}
     >
       <Text
         style={{
           fontSize: s.font(11),
-          color: isFocused ? checkoutColors.accent : checkoutColors.muted,
+          color: isFocused ? tokens.accent.main : tokens.neutral.muted,
         }}
       >
         {label}
@@ -53,15 +53,15 @@ export function FilledField({ label, value, onChangeText, isMultiline = false }:
         style={[styles.input, { fontSize: s.font(14), minHeight: s.h(isMultiline ? 56 : 36) }]}
         contentStyle={styles.content}
         underlineStyle={styles.noUnderline}
-        cursorColor={checkoutColors.accent}
-        selectionColor={checkoutColors.accent}
+        cursorColor={tokens.accent.main}
+        selectionColor={tokens.accent.main}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: checkoutColors.card, borderWidth: 1, overflow: 'hidden' },
+  box: { backgroundColor: tokens.surface.card, borderWidth: 1, overflow: 'hidden' },
   input: { backgroundColor: 'transparent' },
   content: { paddingHorizontal: 0 },
   noUnderline: { display: 'none' },

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
+import { tokens } from '@/core/ui/theme';
 
 type Props = { label: string; value: string };
 
@@ -13,14 +13,14 @@ export function InfoRow({ label, value }: Props) {
   if (value === '') return null;
   return (
     <View style={[styles.row, { marginBottom: s.h(9) }]}>
-      <Text style={{ width: s.w(95), fontSize: s.font(11), color: checkoutColors.muted }}>
+      <Text style={{ width: s.w(95), fontSize: s.font(11), color: tokens.neutral.muted }}>
         {label}
       </Text>
       <Text
         style={[
           styles.value,
           textWeight(600),
-          { fontSize: s.font(12), color: checkoutColors.title },
+          { fontSize: s.font(12), color: tokens.neutral.title },
         ]}
       >
         {value}

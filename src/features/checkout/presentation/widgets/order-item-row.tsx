@@ -1,15 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fa, moneyText } from '@/core/extensions/number-extensions';
-import { decorativeImage } from '@/core/ui/accessibility';
+import { FallbackImage } from '@/core/ui/fallback-image';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { ConfirmPreviewItem } from '@/features/checkout/domain/entities/confirm-preview';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 
 type Props = {
@@ -34,12 +31,19 @@ export function OrderItemRow({ item, priceWeight }: Props) {
         },
       ]}
     >
-      <ItemImage key={item.imageUrl} url={item.imageUrl} size={s.square(65)} radius={s.r(10)} />
+      <FallbackImage
+        uri={item.imageUrl}
+        style={[styles.image, { width: s.square(65), height: s.square(65), borderRadius: s.r(10) }]}
+        emptyIcon="image"
+        failedIcon="hide-image"
+        iconSize={s.square(65) * 0.38}
+        iconColor={tokens.neutral.faint}
+      />
       <View style={styles.column}>
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[textWeight(700), { fontSize: s.font(12), color: checkoutColors.title }]}
+          style={[textWeight(700), { fontSize: s.font(12), color: tokens.neutral.title }]}
         >
           {item.title}
         </Text>
@@ -54,7 +58,7 @@ export function OrderItemRow({ item, priceWeight }: Props) {
         <Text
           style={[
             textWeight(priceWeight),
-            { fontSize: s.font(12), color: checkoutColors.accent, marginTop: s.h(4) },
+            { fontSize: s.font(12), color: tokens.accent.main, marginTop: s.h(4) },
           ]}
         >
           {moneyText(item.totalPrice)}
@@ -64,40 +68,9 @@ export function OrderItemRow({ item, priceWeight }: Props) {
   );
 }
 
-type ImageProps = { url: string; size: number; radius: number };
-
-function ItemImage({ url, size, radius }: ImageProps) {
-  const [hasFailed, setHasFailed] = useState(false);
-  const box = { width: size, height: size, borderRadius: radius };
-  if (url === '' || hasFailed) {
-    return (
-      <View style={[styles.fallback, box]}>
-        <MaterialIcons
-          name={hasFailed ? 'hide-image' : 'image'}
-          size={size * 0.38}
-          color={checkoutColors.imageIcon}
-        />
-      </View>
-    );
-  }
-  return (
-    <Image
-      {...decorativeImage}
-      source={{ uri: url }}
-      style={box}
-      contentFit="cover"
-      onError={() => setHasFailed(true)}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', backgroundColor: checkoutColors.itemBox },
+  box: { flexDirection: 'row', backgroundColor: tokens.checkout.itemBox },
   column: { flex: 1 },
-  muted: { color: checkoutColors.muted },
-  fallback: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: checkoutColors.imageFallback,
-  },
+  muted: { color: tokens.neutral.muted },
+  image: { backgroundColor: tokens.neutral.fill },
 });

@@ -6,8 +6,8 @@ import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { ltr } from '@/core/extensions/text-isolation';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { ConfirmPreviewItem } from '@/features/checkout/domain/entities/confirm-preview';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-card';
 import { InfoRow } from '@/features/checkout/presentation/widgets/info-row';
@@ -74,10 +74,10 @@ export function OrderSummaryCards({
         ))}
         <Divider style={{ marginBottom: s.h(12) }} />
         <View style={styles.totalRow}>
-          <Text style={[textWeight(700), { fontSize: s.font(13), color: checkoutColors.title }]}>
+          <Text style={[textWeight(700), { fontSize: s.font(13), color: tokens.neutral.title }]}>
             {totalLabel}
           </Text>
-          <Text style={[textWeight(800), { fontSize: s.font(14), color: checkoutColors.accent }]}>
+          <Text style={[textWeight(800), { fontSize: s.font(14), color: tokens.accent.main }]}>
             {moneyText(order.totalPrice)}
           </Text>
         </View>

@@ -5,9 +5,9 @@ import { HelperText, Menu, Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { PaymentMethod } from '@/features/checkout/domain/entities/checkout-info';
 import type { PaymentInfo } from '@/features/checkout/domain/entities/payment-info';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
 import { FilledField } from '@/features/checkout/presentation/widgets/filled-field';
@@ -67,7 +67,7 @@ function PaymentForm({ paymentMethods, isSubmitting, onSubmitted }: Props) {
       <Text
         style={[
           textWeight(700),
-          { fontSize: s.font(14), color: checkoutColors.title, marginBottom: s.h(12) },
+          { fontSize: s.font(14), color: tokens.neutral.title, marginBottom: s.h(12) },
         ]}
       >
         {checkoutTexts.paymentTitle}
@@ -154,7 +154,7 @@ function MethodDropDown({ methods, value, onChosen }: DropDownProps) {
           ]}
         >
           <View style={styles.dropDownText}>
-            <Text style={{ fontSize: s.font(11), color: checkoutColors.muted }}>
+            <Text style={{ fontSize: s.font(11), color: tokens.neutral.muted }}>
               {/* a word break after the label: the field's text read as one line is the label,
                   then the choice, as its name says, not the two run together */}
               {checkoutTexts.paymentMethod + ' '}
@@ -162,12 +162,12 @@ function MethodDropDown({ methods, value, onChosen }: DropDownProps) {
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={{ fontSize: s.font(14), color: checkoutColors.title, marginTop: s.h(2) }}
+              style={{ fontSize: s.font(14), color: tokens.neutral.title, marginTop: s.h(2) }}
             >
               {chosen?.label ?? ''}
             </Text>
           </View>
-          <MaterialIcons name="arrow-drop-down" size={s.square(24)} color={checkoutColors.muted} />
+          <MaterialIcons name="arrow-drop-down" size={s.square(24)} color={tokens.neutral.muted} />
         </Pressable>
       }
     >
@@ -187,9 +187,9 @@ function MethodDropDown({ methods, value, onChosen }: DropDownProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: checkoutColors.card, overflow: 'hidden' },
+  field: { backgroundColor: tokens.surface.card, overflow: 'hidden' },
   helper: { paddingHorizontal: 4 },
   dropDown: { flexDirection: 'row', alignItems: 'center' },
   dropDownText: { flex: 1 },
-  menu: { backgroundColor: checkoutColors.card },
+  menu: { backgroundColor: tokens.surface.card },
 });

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
+import { tokens } from '@/core/ui/theme';
 import type { ConfirmPreview } from '@/features/checkout/domain/entities/confirm-preview';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
 import { OrderSummaryCards } from '@/features/checkout/presentation/widgets/order-summary-cards';
@@ -30,10 +30,10 @@ export function PreviewStep({
     return (
       <View style={styles.centre}>
         {isLoadingPreview ? (
-          <ActivityIndicator color={checkoutColors.accent} />
+          <ActivityIndicator color={tokens.accent.main} />
         ) : (
           <>
-            <Text style={{ fontSize: s.font(13), color: checkoutColors.muted }}>
+            <Text style={{ fontSize: s.font(13), color: tokens.neutral.muted }}>
               {checkoutTexts.previewUnavailable}
             </Text>
             <Button mode="contained" onPress={onRetryPressed} style={{ marginTop: s.h(12) }}>
@@ -77,7 +77,7 @@ export function PreviewStep({
             },
           ]}
         >
-          <MaterialIcons name="info-outline" size={s.square(20)} color={checkoutColors.notice} />
+          <MaterialIcons name="info-outline" size={s.square(20)} color={tokens.warning.main} />
           <Text style={[styles.noticeText, { fontSize: s.font(12) }]}>
             {checkoutTexts.notConfirmable}
           </Text>
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: checkoutColors.noticeBackground,
+    backgroundColor: tokens.warning.surface,
   },
-  noticeText: { flex: 1, color: checkoutColors.notice },
+  noticeText: { flex: 1, color: tokens.warning.main },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
+import { tokens } from '@/core/ui/theme';
 import {
   checkoutStages,
   type CheckoutStage,
@@ -18,7 +18,7 @@ export function StepIndicator({ stage }: Props) {
   const s = useScale();
   const current = checkoutStages.indexOf(stage);
   const colourOf = (step: number) =>
-    step <= current ? checkoutColors.accent : checkoutColors.unreached;
+    step <= current ? tokens.accent.main : tokens.neutral.unreached;
   const diameter = s.square(24);
   return (
     <View style={[styles.row, { paddingHorizontal: s.w(20), paddingVertical: s.h(14) }]}>
@@ -55,11 +55,11 @@ export function StepIndicator({ stage }: Props) {
               ]}
             >
               {/* the step numbers stay in Western digits */}
-              <Text style={[textWeight(700), { fontSize: s.font(11), color: '#FFFFFF' }]}>
+              <Text style={[textWeight(700), { fontSize: s.font(11), color: tokens.white }]}>
                 {String(step + 1)}
               </Text>
             </View>
-            <Text style={{ fontSize: s.font(9), color: checkoutColors.muted, marginTop: s.h(4) }}>
+            <Text style={{ fontSize: s.font(9), color: tokens.neutral.muted, marginTop: s.h(4) }}>
               {label}
             </Text>
           </View>

@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-result';
-import { checkoutColors } from '@/features/checkout/presentation/checkout-colors';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
 import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
 import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-card';
@@ -21,7 +21,7 @@ export function SuccessStep({ finalResult, onBackHomePressed }: Props) {
   if (finalResult === undefined) {
     return (
       <View style={styles.centre}>
-        <Text style={{ fontSize: s.font(13), color: checkoutColors.muted }}>
+        <Text style={{ fontSize: s.font(13), color: tokens.neutral.muted }}>
           {checkoutTexts.resultUnavailable}
         </Text>
       </View>
@@ -46,13 +46,13 @@ export function SuccessStep({ finalResult, onBackHomePressed }: Props) {
       <CheckoutCard radius={20} padding={20}>
         <View style={styles.centred}>
           <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
-            <MaterialIcons name="check" size={s.square(42)} color={checkoutColors.success} />
+            <MaterialIcons name="check" size={s.square(42)} color={tokens.success.main} />
           </View>
           <Text
             style={[
               styles.centredText,
               textWeight(800),
-              { fontSize: s.font(16), color: checkoutColors.title, marginTop: s.h(14) },
+              { fontSize: s.font(16), color: tokens.neutral.title, marginTop: s.h(14) },
             ]}
           >
             {title}
@@ -60,7 +60,7 @@ export function SuccessStep({ finalResult, onBackHomePressed }: Props) {
           <Text
             style={[
               styles.centredText,
-              { fontSize: s.font(12), color: checkoutColors.muted, marginTop: s.h(6) },
+              { fontSize: s.font(12), color: tokens.neutral.muted, marginTop: s.h(6) },
             ]}
           >
             {checkoutTexts.successHint}
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   disc: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: checkoutColors.successDisc,
+    backgroundColor: tokens.success.surface,
   },
 });

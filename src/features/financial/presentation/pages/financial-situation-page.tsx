@@ -1,13 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fa, groupedNumberText } from '@/core/extensions/number-extensions';
 import { isolated, isolateLeftToRightRuns, ltr } from '@/core/extensions/text-isolation';
-import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
@@ -17,18 +15,17 @@ import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PhoneLinkText, phonePieces } from '@/core/ui/phone-link-text';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { textWeight } from '@/core/ui/text-weight';
-import { iconTouchArea } from '@/core/ui/touch-target';
+import { tokens } from '@/core/ui/theme';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { FinancialField } from '@/features/financial/domain/entities/financial-field';
 import type { FinancialSituation } from '@/features/financial/domain/entities/financial-situation';
 import { FinancialCubit } from '@/features/financial/presentation/cubit/financial-cubit';
-import { financialColors } from '@/features/financial/presentation/financial-colors';
 import { financialTexts } from '@/features/financial/presentation/texts';
 
 /** The store's account as the distributor's accounting reports it. */
 export function FinancialSituationPage() {
-  const navigation = useNavigation<AppNavigation>();
   const cubit = useScreenCubit(
     () => sl(FinancialCubit),
     (created) => void created.fetch(),
@@ -55,16 +52,11 @@ export function FinancialSituationPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        {navigation.canGoBack() && (
-          <Appbar.BackAction
-            style={iconTouchArea()}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={financialTexts.back}
-          />
-        )}
-        <Appbar.Content title={financialTexts.title} titleStyle={textWeight(700)} />
-      </Appbar.Header>
+      <ScreenAppBar
+        title={financialTexts.title}
+        backLabel={financialTexts.back}
+        background={tokens.surface.page}
+      />
       {body}
     </SafeAreaView>
   );
@@ -103,7 +95,7 @@ function AccountView({ situation }: { situation: FinancialSituation }) {
             { width: s.square(48), height: s.square(48), borderRadius: s.square(24) },
           ]}
         >
-          <MaterialIcons name="badge" size={s.square(26)} color={financialColors.badge} />
+          <MaterialIcons name="badge" size={s.square(26)} color={tokens.brand.main} />
         </View>
         <View>
           <Text style={[styles.label, { fontSize: s.font(12) }]}>
@@ -179,7 +171,7 @@ function NoCustomerView() {
   const s = useScale();
   return (
     <View style={[styles.noCustomer, { paddingTop: 60 }]}>
-      <MaterialIcons name="info-outline" size={s.square(48)} color={financialColors.info} />
+      <MaterialIcons name="info-outline" size={s.square(48)} color={tokens.neutral.faint} />
       <Text style={[styles.centeredText, { marginTop: s.h(12), fontSize: s.font(14) }]}>
         {financialTexts.noCustomer}
       </Text>
@@ -188,30 +180,29 @@ function NoCustomerView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: financialColors.pageBackground },
-  appBar: { backgroundColor: financialColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.surface.page },
   fill: { flex: 1 },
   content: contentColumnStyle,
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: financialColors.card,
+    backgroundColor: tokens.surface.card,
     borderWidth: 1,
-    borderColor: financialColors.cardBorder,
+    borderColor: tokens.financial.cardBorder,
   },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: financialColors.badgeDisc,
+    backgroundColor: tokens.brand.disc,
   },
-  label: { color: financialColors.label },
-  value: { color: financialColors.value },
-  lineDivider: { borderTopWidth: 1, borderTopColor: financialColors.divider },
+  label: { color: tokens.neutral.label },
+  value: { color: tokens.neutral.value },
+  lineDivider: { borderTopWidth: 1, borderTopColor: tokens.neutral.fill },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lineLabel: { flexShrink: 1 },
   lineValue: { flexShrink: 0, maxWidth: '60%' },
-  rawText: { color: financialColors.value },
-  link: { color: financialColors.link },
-  centeredText: { textAlign: 'center', color: financialColors.label },
+  rawText: { color: tokens.neutral.value },
+  link: { color: tokens.brand.link },
+  centeredText: { textAlign: 'center', color: tokens.neutral.label },
   noCustomer: { alignItems: 'center' },
 });

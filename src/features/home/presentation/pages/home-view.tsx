@@ -9,12 +9,12 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { ContentColumn } from '@/core/ui/content-column';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { AppIconButton } from '@/core/ui/touch-target';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { SignOutDialog } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import type { HomeState } from '@/features/home/presentation/cubit/home-state';
-import { homeColors } from '@/features/home/presentation/home-colors';
 import { homeTexts } from '@/features/home/presentation/texts';
 import {
   AppSideDrawer,
@@ -131,7 +131,7 @@ export function HomeView({ cubit, profileCubit }: Props) {
       <View style={[styles.topBar, { paddingTop: insets.top }]}>
         <AppIconButton
           icon="menu"
-          iconColor={homeColors.text}
+          iconColor={tokens.home.text}
           accessibilityLabel={homeTexts.openMenu}
           onPress={() => setIsDrawerOpen(true)}
         />
@@ -178,14 +178,14 @@ function HomeContent({ state, name, quickActions, onRefresh }: ContentProps) {
     default:
       return (
         <View style={styles.centered}>
-          <ActivityIndicator color={homeColors.green} accessibilityLabel={homeTexts.loading} />
+          <ActivityIndicator color={tokens.home.green} accessibilityLabel={homeTexts.loading} />
         </View>
       );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: homeColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.surface.page },
   wideRow: { flex: 1, flexDirection: 'row' },
   fill: { flex: 1 },
   topBar: {
@@ -193,8 +193,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 4,
-    backgroundColor: homeColors.pageBackground,
+    backgroundColor: tokens.surface.page,
   },
-  title: { color: homeColors.text, letterSpacing: 0.3 },
+  title: { color: tokens.home.text, letterSpacing: 0.3 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

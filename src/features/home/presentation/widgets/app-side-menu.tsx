@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, Divider, Text, useTheme } from 'react-native-paper';
+import { Avatar, Divider, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -12,6 +12,7 @@ import {
 } from '@/core/navigation/menu-targets';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import { signOutLabel } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import { homeTexts } from '@/features/home/presentation/texts';
 
@@ -99,7 +100,7 @@ export function AppSideDrawer({ items, userName, storeTitle, onCloseRequested }:
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <Text style={styles.rowTitle}>{item.title}</Text>
-            <MaterialIcons name={item.icon} size={24} color="#49454F" />
+            <MaterialIcons name={item.icon} size={24} color={railText} />
           </Pressable>
         ))}
       </ScrollView>
@@ -115,7 +116,7 @@ type RailProps = { items: readonly SideMenuItem[]; selectedIndex: number };
  */
 export function AppSideRail({ items, selectedIndex }: RailProps) {
   const s = useScale();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <SafeAreaView
       testID="side-rail"
@@ -161,9 +162,9 @@ export function AppSideRail({ items, selectedIndex }: RailProps) {
 
 /** Wide enough for the longest title beside its icon. */
 const railWidth = 200;
-const railText = '#49454F';
-// the grey of the unselected icons, at 4.6:1 on the white rail (#9E9E9E reached 2.7:1)
-const railGrey = '#757575';
+const railText = tokens.neutral.rail;
+// the grey of the unselected icons, at 4.6:1 on the white rail (`faint`, #9E9E9E, reached 2.7:1)
+const railGrey = tokens.neutral.label;
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, alignItems: 'stretch' },
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   headerGap: { height: 10 },
   userName: { fontSize: 16 },
   // 4.5:1 on the drawer's tinted surface (#FEF7FF), where #757575 reached 4.4:1
-  storeTitle: { fontSize: 12, color: '#6B6B6B' },
+  storeTitle: { fontSize: 12, color: tokens.neutral.muted },
   divider: { height: 1 },
   row: {
     flexDirection: 'row',
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   },
   rowTitle: { fontSize: 14 },
   pressed: { opacity: 0.6 },
-  rail: { backgroundColor: '#FFFFFF' },
+  rail: { backgroundColor: tokens.surface.card },
   railContent: { alignItems: 'stretch' },
   railItem: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   railTitle: { flexShrink: 1 },

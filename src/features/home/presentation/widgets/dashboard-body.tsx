@@ -6,9 +6,9 @@ import { moneyFigure } from '@/core/extensions/number-extensions';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
-import { homeColors } from '@/features/home/presentation/home-colors';
 import { homeTexts } from '@/features/home/presentation/texts';
 import { GreetingHeader } from '@/features/home/presentation/widgets/greeting-header';
 import { LevelProgressCard } from '@/features/home/presentation/widgets/level-progress-card';
@@ -37,25 +37,25 @@ export function tallyItems(summary: HomeSummary): TallyStatItem[] {
       icon: 'receipt-long',
       label: homeTexts.ordersLabel,
       value: String(summary.totalOrders),
-      color: homeColors.green,
+      color: tokens.home.green,
     },
     {
       icon: 'inventory-2',
       label: homeTexts.itemsLabel,
       value: String(summary.orderItemsCount),
-      color: homeColors.brick,
+      color: tokens.home.brick,
     },
     {
       icon: 'schedule',
       label: homeTexts.lastPurchaseLabel,
       value: lastPurchaseText(summary.daysSinceLastPurchase),
-      color: homeColors.gold,
+      color: tokens.home.gold,
     },
     {
       icon: 'payments',
       label: homeTexts.totalLabel,
       value: moneyFigure(summary.totalOrdersRial),
-      color: homeColors.green,
+      color: tokens.home.green,
     },
   ];
 }
@@ -100,9 +100,9 @@ export function DashboardBody({ summary, displayName, quickActions, onRefresh }:
         <RefreshControl
           refreshing={isRefreshing}
           onRefresh={refresh}
-          colors={[homeColors.green]}
-          tintColor={homeColors.green}
-          progressBackgroundColor={homeColors.cream}
+          colors={[tokens.home.green]}
+          tintColor={tokens.home.green}
+          progressBackgroundColor={tokens.home.cream}
         />
       }
     >
@@ -130,5 +130,5 @@ export function DashboardBody({ summary, displayName, quickActions, onRefresh }:
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  sectionTitle: { color: homeColors.mutedText },
+  sectionTitle: { color: tokens.home.mutedText },
 });

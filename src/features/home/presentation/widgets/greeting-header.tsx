@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { homeColors } from '@/features/home/presentation/home-colors';
+import { tokens } from '@/core/ui/theme';
 import { homeTexts } from '@/features/home/presentation/texts';
 import { TierStampBadge } from '@/features/home/presentation/widgets/tier-stamp-badge';
 
@@ -33,6 +33,6 @@ export function GreetingHeader({ name, tier }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  caption: { color: homeColors.mutedText, letterSpacing: 0.4 },
-  greeting: { color: homeColors.text },
+  caption: { color: tokens.home.mutedText, letterSpacing: 0.4 },
+  greeting: { color: tokens.home.text },
 });

@@ -5,9 +5,9 @@ import { Text } from 'react-native-paper';
 import { fa, moneyText, roundHalfAwayFromZero } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
 import { nextGroupProgressRatio } from '@/features/home/domain/entities/store-summary';
-import { homeColors } from '@/features/home/presentation/home-colors';
 import { homeTexts } from '@/features/home/presentation/texts';
 
 export const tickCount = 24;
@@ -59,13 +59,13 @@ export function LevelProgressCard({ summary }: Props) {
         <TierMark
           label={store.classificationName}
           caption={rateCaption(store.currentCashbackRate)}
-          color={homeColors.green}
+          color={tokens.home.green}
           filled
         />
         <TierMark
           label={store.nextGroupName}
           caption={rateCaption(store.nextCashbackRate)}
-          color={homeColors.gold}
+          color={tokens.home.gold}
           filled={false}
         />
       </View>
@@ -80,7 +80,7 @@ export function LevelProgressCard({ summary }: Props) {
           },
         ]}
       >
-        <MaterialIcons name="trending-up" size={s.square(14)} color={homeColors.gold} />
+        <MaterialIcons name="trending-up" size={s.square(14)} color={tokens.home.gold} />
         <View style={{ width: s.w(6) }} />
         <Text style={[styles.pillText, { fontSize: s.font(11) }]}>
           {moneyText(store.amountToNextGroup) + homeTexts.nextLevelSuffix}
@@ -107,7 +107,7 @@ export function TickLadder({ ratio }: { ratio: number }) {
                 height: s.h(isFilled ? 22 : 12),
                 marginHorizontal: s.w(1.5),
                 borderRadius: s.r(2),
-                backgroundColor: isFilled ? homeColors.green : homeColors.emptyTick,
+                backgroundColor: isFilled ? tokens.home.green : tokens.home.emptyTick,
               },
             ]}
           />
@@ -151,14 +151,14 @@ export function TierMark({ label, caption, color, filled }: TierMarkProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: homeColors.cream,
+    backgroundColor: tokens.home.cream,
     borderWidth: 1,
-    borderColor: homeColors.cardBorder,
+    borderColor: tokens.home.cardBorder,
   },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: homeColors.text },
-  percent: { color: homeColors.green },
-  muted: { color: homeColors.mutedText },
+  title: { color: tokens.home.text },
+  percent: { color: tokens.home.green },
+  muted: { color: tokens.home.mutedText },
   ladder: { flexDirection: 'row', alignItems: 'flex-end' },
   tick: { flex: 1 },
   mark: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: homeColors.goldPill,
+    backgroundColor: tokens.home.goldPill,
   },
-  pillText: { color: homeColors.text },
+  pillText: { color: tokens.home.text },
 });

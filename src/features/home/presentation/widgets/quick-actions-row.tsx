@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { homeColors } from '@/features/home/presentation/home-colors';
+import { tokens } from '@/core/ui/theme';
 
 export type QuickAction = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -38,7 +38,7 @@ export function QuickActionsRow({ actions }: Props) {
             pressed && styles.pressed,
           ]}
         >
-          <MaterialIcons name={action.icon} size={s.square(20)} color={homeColors.green} />
+          <MaterialIcons name={action.icon} size={s.square(20)} color={tokens.home.green} />
           <View style={{ height: s.h(6) }} />
           <Text
             numberOfLines={1}
@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: homeColors.cream,
+    backgroundColor: tokens.home.cream,
     borderWidth: 1,
-    borderColor: homeColors.cardBorder,
+    borderColor: tokens.home.cardBorder,
   },
   pressed: { opacity: 0.7 },
-  label: { color: homeColors.text, textAlign: 'center' },
+  label: { color: tokens.home.text, textAlign: 'center' },
 });

@@ -8,8 +8,9 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import {} from 'react-native-paper';
 
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import { homeTexts } from '@/features/home/presentation/texts';
 
 type Props = {
@@ -22,7 +23,7 @@ const duration = 220;
 
 /** A panel that slides in from the start side over a scrim; tapping the scrim or back closes it. */
 export function SideDrawer({ isOpen, onDismiss, children }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(304, width - 56);
   const [progress] = useState(() => new Animated.Value(isOpen ? 1 : 0));
@@ -90,7 +91,7 @@ export function SideDrawer({ isOpen, onDismiss, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  scrim: { backgroundColor: tokens.scrim },
   fill: { flex: 1 },
   panel: {
     position: 'absolute',
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     elevation: 16,
-    shadowColor: '#000000',
+    shadowColor: tokens.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     borderTopEndRadius: 16,

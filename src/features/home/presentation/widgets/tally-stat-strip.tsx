@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { fa } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { homeColors } from '@/features/home/presentation/home-colors';
+import { tokens } from '@/core/ui/theme';
 
 export type TallyStatItem = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -111,10 +111,10 @@ const styles = StyleSheet.create({
   gridCell: { flex: 1 },
   chip: {
     alignItems: 'flex-start',
-    backgroundColor: homeColors.cream,
+    backgroundColor: tokens.home.cream,
     borderWidth: 1,
-    borderColor: homeColors.cardBorder,
+    borderColor: tokens.home.cardBorder,
   },
-  value: { color: homeColors.text },
-  label: { color: homeColors.mutedText },
+  value: { color: tokens.home.text },
+  label: { color: tokens.home.mutedText },
 });

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { homeColors } from '@/features/home/presentation/home-colors';
+import { tokens } from '@/core/ui/theme';
 
 const arcCount = 28;
 const arcStep = (2 * Math.PI) / arcCount;
@@ -36,7 +36,7 @@ const DashedRing = memo(function DashedRing({ size }: { size: number }) {
     <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
       <Path
         d={dashedRingPath(size)}
-        stroke={homeColors.brick}
+        stroke={tokens.home.brick}
         strokeWidth={ringStroke}
         fill="none"
       />
@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 999,
     borderWidth: 1.3,
-    borderColor: homeColors.brick,
+    borderColor: tokens.home.brick,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: homeColors.brick, textAlign: 'center' },
+  label: { color: tokens.home.brick, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 import { moneyFigure, moneyUnit, roundHalfAwayFromZero } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { homeColors } from '@/features/home/presentation/home-colors';
+import { tokens } from '@/core/ui/theme';
 import { homeTexts } from '@/features/home/presentation/texts';
 
 /** depth of the torn teeth, in fixed units */
@@ -87,14 +87,14 @@ export function WalletLedgerCard({ balance, storeTitle }: Props) {
           <Path
             d={outline}
             transform={`translate(${shadowPad} ${shadowPad + 3})`}
-            fill="#000000"
+            fill={tokens.black}
             fillOpacity={0.28}
             filter="url(#walletShadow)"
           />
           <Path
             d={outline}
             transform={`translate(${shadowPad} ${shadowPad})`}
-            fill={homeColors.wallet}
+            fill={tokens.home.wallet}
           />
         </Svg>
       )}
@@ -110,7 +110,7 @@ export function WalletLedgerCard({ balance, storeTitle }: Props) {
           <MaterialIcons
             name="receipt-long"
             size={s.square(16)}
-            color="rgba(255, 255, 255, 0.38)"
+            color={tokens.home.onWallet.icon}
           />
         </View>
         <View style={{ height: s.h(10) }} />
@@ -144,17 +144,17 @@ export function WalletLedgerCard({ balance, storeTitle }: Props) {
 const styles = StyleSheet.create({
   shape: { position: 'absolute' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { color: 'rgba(255, 255, 255, 0.7)', letterSpacing: 0.3 },
+  caption: { color: tokens.home.onWallet.caption, letterSpacing: 0.3 },
   balanceRow: { flexDirection: 'row', alignItems: 'baseline' },
-  balance: { color: '#FFFFFF', letterSpacing: 0.3 },
-  unit: { color: 'rgba(255, 255, 255, 0.6)' },
+  balance: { color: tokens.white, letterSpacing: 0.3 },
+  unit: { color: tokens.home.onWallet.unit },
   rule: { flexDirection: 'row', height: 1, overflow: 'hidden' },
   dash: {
     width: dashWidth,
     height: 1,
     marginLeft: dashGap,
-    backgroundColor: 'rgba(255, 255, 255, 0.24)',
+    backgroundColor: tokens.home.onWallet.divider,
   },
-  storeCaption: { color: 'rgba(255, 255, 255, 0.54)' },
-  storeTitle: { color: '#FFFFFF', flexShrink: 1, marginStart: 12 },
+  storeCaption: { color: tokens.home.onWallet.store },
+  storeTitle: { color: tokens.white, flexShrink: 1, marginStart: 12 },
 });

@@ -3,9 +3,9 @@ import { dateText } from '@/core/extensions/jalali-date';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { ltr } from '@/core/extensions/text-isolation';
 import { snapshotAgeText } from '@/core/ui/snapshot-age';
+import { tokens } from '@/core/ui/theme-tokens';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import type { OrderItem } from '@/features/orders/domain/entities/order-item';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { factorDocumentTexts, orderFactorTexts } from '@/features/orders/presentation/texts';
 
 /** Where the document finds its two Vazirmatn faces: data URIs, or addresses it may load. */
@@ -147,36 +147,36 @@ function cssString(value: string): string {
 }
 
 function styles(fonts: FactorDocumentFonts): string {
-  const c = ordersColors;
+  const c = tokens;
   return `
 @font-face { font-family: "Vazirmatn"; font-weight: 400; src: url(${cssString(fonts.regular)}) format("truetype"); }
 @font-face { font-family: "Vazirmatn"; font-weight: 700; src: url(${cssString(fonts.bold)}) format("truetype"); }
 @page { size: A4; margin: 14mm 12mm; }
 * { box-sizing: border-box; }
 html { direction: rtl; -webkit-print-color-adjust: exact; print-color-adjust: exact; }
-body { margin: 0; font-family: "Vazirmatn", sans-serif; font-size: 10.5pt; color: ${c.text}; background: #FFFFFF; }
-.card { border: 1px solid ${c.border}; border-radius: 12px; padding: 12px 14px; margin-bottom: 10px; break-inside: avoid; page-break-inside: avoid; }
+body { margin: 0; font-family: "Vazirmatn", sans-serif; font-size: 10.5pt; color: ${c.orders.text}; background: ${tokens.white}; }
+.card { border: 1px solid ${c.neutral.fill}; border-radius: 12px; padding: 12px 14px; margin-bottom: 10px; break-inside: avoid; page-break-inside: avoid; }
 .card.items { break-inside: auto; page-break-inside: auto; }
-.head { border-bottom: 1px solid ${c.divider}; padding-bottom: 8px; margin-bottom: 8px; }
+.head { border-bottom: 1px solid ${c.orders.divider}; padding-bottom: 8px; margin-bottom: 8px; }
 .store-name { font-size: 15pt; font-weight: 700; }
 h2 { font-size: 12pt; font-weight: 700; margin: 0 0 8px; display: flex; justify-content: space-between; }
-.muted { color: ${c.mutedText}; font-weight: 400; }
+.muted { color: ${c.orders.mutedText}; font-weight: 400; }
 .count { font-size: 9.5pt; }
 .empty { text-align: center; margin: 14px 0; }
 table { width: 100%; border-collapse: collapse; }
-.info th { width: 32mm; text-align: start; vertical-align: top; color: ${c.mutedText}; font-weight: 400; padding: 3px 0; }
+.info th { width: 32mm; text-align: start; vertical-align: top; color: ${c.orders.mutedText}; font-weight: 400; padding: 3px 0; }
 .info td { font-weight: 700; padding: 3px 0; }
 .lines thead { display: table-header-group; }
 .lines tr { break-inside: avoid; page-break-inside: avoid; }
-.lines th { background: ${c.lightViolet}; font-weight: 700; font-size: 9.5pt; padding: 6px 5px; text-align: start; }
-.lines td { border-bottom: 1px solid ${c.divider}; padding: 6px 5px; vertical-align: top; }
+.lines th { background: ${c.accent.violet}; font-weight: 700; font-size: 9.5pt; padding: 6px 5px; text-align: start; }
+.lines td { border-bottom: 1px solid ${c.orders.divider}; padding: 6px 5px; vertical-align: top; }
 .lines td:nth-child(1), .lines td:nth-child(3), .lines td:nth-child(4) { text-align: center; white-space: nowrap; }
 .lines td:nth-child(6) { white-space: nowrap; font-weight: 700; }
-.prices th { text-align: start; color: ${c.mutedText}; font-weight: 400; padding: 3px 0; }
+.prices th { text-align: start; color: ${c.orders.mutedText}; font-weight: 400; padding: 3px 0; }
 .prices td { text-align: end; font-weight: 700; padding: 3px 0; }
-.payable { display: flex; justify-content: space-between; border-top: 1px solid ${c.divider}; margin-top: 8px; padding-top: 8px; font-size: 12.5pt; font-weight: 700; }
-.accent { color: ${c.accent}; }
-.notice { background: ${c.noticeBackground}; border: 1px solid ${c.noticeBorder}; border-radius: 12px; padding: 10px 12px; break-inside: avoid; }
-.stored { background: #FFF3E0; border: 1px solid #FFCC80; color: #EF6C00; border-radius: 12px; padding: 8px 12px; margin-bottom: 10px; }
+.payable { display: flex; justify-content: space-between; border-top: 1px solid ${c.orders.divider}; margin-top: 8px; padding-top: 8px; font-size: 12.5pt; font-weight: 700; }
+.accent { color: ${c.accent.main}; }
+.notice { background: ${c.success.surface}; border: 1px solid ${c.success.border}; border-radius: 12px; padding: 10px 12px; break-inside: avoid; }
+.stored { background: ${tokens.warning.surface}; border: 1px solid ${tokens.warning.border}; color: ${tokens.warning.main}; border-radius: 12px; padding: 8px 12px; margin-bottom: 10px; }
 `;
 }

@@ -17,13 +17,13 @@ import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { OrderDetail } from '@/features/orders/domain/entities/order-detail';
 import { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-order-detail-use-case';
 import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { orderDetailHolders } from '@/features/orders/presentation/cubit/order-detail-holders';
 import { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { orderDetailTexts } from '@/features/orders/presentation/texts';
 import { OrderInfoRow, OrderItemRow } from '@/features/orders/presentation/widgets/order-rows';
 import { OrderScreenFrame } from '@/features/orders/presentation/widgets/order-screen-frame';
@@ -94,7 +94,7 @@ export function OrderDetailView({
   } else {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator color={ordersColors.accent} />
+        <ActivityIndicator color={tokens.accent.main} />
       </View>
     );
   }
@@ -209,8 +209,8 @@ function DetailBody({ detail, onOpenFactor, reorder }: DetailBodyProps) {
         onPress={onOpenFactor}
         accessibilityLabel={orderDetailTexts.openFactor}
         icon={({ size, color }) => <MaterialIcons name="receipt-long" size={size} color={color} />}
-        buttonColor={ordersColors.accent}
-        textColor="#FFFFFF"
+        buttonColor={tokens.accent.main}
+        textColor={tokens.white}
         style={{ marginTop: h(16), borderRadius: r(14) }}
         contentStyle={{ paddingVertical: h(6) }}
         labelStyle={[textWeight(700), { fontSize: font(14) }]}
@@ -224,10 +224,10 @@ function DetailBody({ detail, onOpenFactor, reorder }: DetailBodyProps) {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: ordersColors.card },
-  text: { color: ordersColors.text },
-  muted: { color: ordersColors.mutedText },
-  status: { color: ordersColors.darkOrange },
+  card: { backgroundColor: tokens.surface.card },
+  text: { color: tokens.orders.text },
+  muted: { color: tokens.orders.mutedText },
+  status: { color: tokens.warning.strong },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  total: { color: ordersColors.greenText },
+  total: { color: tokens.success.text },
 });

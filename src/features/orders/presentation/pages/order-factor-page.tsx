@@ -18,12 +18,12 @@ import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-order-detail-use-case';
 import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
 import { OrderDetailCubit } from '@/features/orders/presentation/cubit/order-detail-cubit';
 import { orderDetailHolders } from '@/features/orders/presentation/cubit/order-detail-holders';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { orderFactorTexts } from '@/features/orders/presentation/texts';
 import {
   OrderInfoRow,
@@ -115,7 +115,7 @@ function Centred({ text }: { text?: string }) {
   return (
     <View style={styles.centred}>
       {text === undefined ? (
-        <ActivityIndicator color={ordersColors.accent} />
+        <ActivityIndicator color={tokens.accent.main} />
       ) : (
         <Text style={[styles.muted, { fontSize: font(13) }]}>{text}</Text>
       )}
@@ -145,7 +145,7 @@ function LoadedFactorView({ factor }: { factor: OrderFactor }) {
           <View
             style={[styles.tile, { width: square(45), height: square(45), borderRadius: r(12) }]}
           >
-            <MaterialIcons name="store" size={square(25)} color={ordersColors.accent} />
+            <MaterialIcons name="store" size={square(25)} color={tokens.accent.main} />
           </View>
           <View style={[styles.fill, { marginStart: w(10) }]}>
             <Text style={[styles.text, textWeight(800), { fontSize: font(15) }]}>{storeName}</Text>
@@ -153,7 +153,7 @@ function LoadedFactorView({ factor }: { factor: OrderFactor }) {
               {orderFactorTexts.headerCaption}
             </Text>
           </View>
-          <MaterialIcons name="verified" size={square(24)} color={ordersColors.greenText} />
+          <MaterialIcons name="verified" size={square(24)} color={tokens.success.text} />
         </View>
         <View style={[styles.divider, { marginVertical: h(13.5) }]} />
         <OrderInfoRow
@@ -184,7 +184,7 @@ function LoadedFactorView({ factor }: { factor: OrderFactor }) {
       <View style={[card, { paddingHorizontal: w(16), paddingVertical: h(16) }]}>
         <View style={styles.row}>
           <View style={[styles.tile, { padding: square(9), borderRadius: r(12) }]}>
-            <MaterialIcons name="store" size={square(22)} color={ordersColors.accent} />
+            <MaterialIcons name="store" size={square(22)} color={tokens.accent.main} />
           </View>
           <Text style={[styles.text, textWeight(800), { fontSize: font(14), marginStart: w(10) }]}>
             {orderFactorTexts.storeCardTitle}
@@ -213,7 +213,7 @@ function LoadedFactorView({ factor }: { factor: OrderFactor }) {
 
       <View style={[card, { paddingHorizontal: w(16), paddingVertical: h(16) }]}>
         <View style={styles.row}>
-          <MaterialIcons name="shopping-bag" size={square(21)} color={ordersColors.accent} />
+          <MaterialIcons name="shopping-bag" size={square(21)} color={tokens.accent.main} />
           <Text
             style={[
               styles.text,
@@ -273,7 +273,7 @@ function LoadedFactorView({ factor }: { factor: OrderFactor }) {
           { borderRadius: r(14), paddingHorizontal: w(13), paddingVertical: h(13) },
         ]}
       >
-        <MaterialIcons name="check-circle" size={square(22)} color={ordersColors.greenText} />
+        <MaterialIcons name="check-circle" size={square(22)} color={tokens.success.text} />
         <Text style={[styles.text, styles.fill, { fontSize: font(12), marginStart: w(9) }]}>
           {orderFactorTexts.printedNotice}
         </Text>
@@ -286,26 +286,26 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
   card: {
-    backgroundColor: ordersColors.card,
+    backgroundColor: tokens.surface.card,
     borderWidth: 1,
-    borderColor: ordersColors.border,
+    borderColor: tokens.neutral.fill,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fill: { flex: 1 },
   tile: {
-    backgroundColor: ordersColors.lightViolet,
+    backgroundColor: tokens.accent.violet,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: ordersColors.text },
-  muted: { color: ordersColors.mutedText },
-  accent: { color: ordersColors.accent },
-  divider: { height: 1, backgroundColor: ordersColors.divider },
+  text: { color: tokens.orders.text },
+  muted: { color: tokens.orders.mutedText },
+  accent: { color: tokens.accent.main },
+  divider: { height: 1, backgroundColor: tokens.orders.divider },
   notice: {
-    backgroundColor: ordersColors.noticeBackground,
+    backgroundColor: tokens.success.surface,
     borderWidth: 1,
-    borderColor: ordersColors.noticeBorder,
+    borderColor: tokens.success.border,
     marginBottom: 0,
   },
 });

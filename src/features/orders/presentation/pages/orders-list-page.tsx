@@ -9,7 +9,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
@@ -30,15 +30,14 @@ import { ListEmptyView } from '@/core/ui/list-empty-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { SearchField } from '@/core/ui/search-field';
-import { textWeight } from '@/core/ui/text-weight';
-import { iconTouchArea } from '@/core/ui/touch-target';
+import { tokens } from '@/core/ui/theme';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
 import { type OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
 import { OrdersListState } from '@/features/orders/presentation/cubit/orders-list-state';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { ordersListHolder } from '@/features/orders/presentation/pages/orders-list-prefetch';
 import { ordersListTexts } from '@/features/orders/presentation/texts';
 import { FiltersSheet } from '@/features/orders/presentation/widgets/filters-sheet';
@@ -95,7 +94,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
   if (state.isLoading && !hasRows) {
     content = (
       <View style={styles.centred}>
-        <ActivityIndicator color={ordersColors.accent} />
+        <ActivityIndicator color={tokens.accent.main} />
       </View>
     );
   } else if (state.failure !== undefined && !hasRows) {
@@ -109,7 +108,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
         emptyText={ordersListTexts.empty}
         onClearFiltersPressed={clearFilters}
         textStyle={[styles.muted, { fontSize: font(13) }]}
-        accent={ordersColors.accent}
+        accent={tokens.accent.main}
       />
     );
   } else {
@@ -126,23 +125,22 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        <Appbar.BackAction
-          style={iconTouchArea()}
-          onPress={onBackPressed}
-          accessibilityLabel={ordersListTexts.back}
-        />
-        <Appbar.Content
-          title={ordersListTexts.title}
-          titleStyle={[textWeight(700), { fontSize: font(16) }]}
-        />
-        <FilterAction
-          label={ordersListTexts.filtersTooltip}
-          activeCount={filters.sheetCount}
-          icon={({ size, color }) => <MaterialIcons name="filter-list" size={size} color={color} />}
-          onPress={() => setIsSheetOpen(true)}
-        />
-      </Appbar.Header>
+      <ScreenAppBar
+        title={ordersListTexts.title}
+        backLabel={ordersListTexts.back}
+        onBackPressed={onBackPressed}
+        background={tokens.surface.cool}
+        actions={
+          <FilterAction
+            label={ordersListTexts.filtersTooltip}
+            activeCount={filters.sheetCount}
+            icon={({ size, color }) => (
+              <MaterialIcons name="filter-list" size={size} color={color} />
+            )}
+            onPress={() => setIsSheetOpen(true)}
+          />
+        }
+      />
       <ContentColumn style={columnsStyle(columns)}>
         <SearchField
           value={search}
@@ -204,7 +202,7 @@ function OrdersList({ cubit, columns, isRefreshing, onRefresh, onOrderPressed }:
   );
   const footer = state.isLoadingMore ? (
     <View style={[styles.footer, { paddingVertical: h(12) }]}>
-      <ActivityIndicator size={square(22)} color={ordersColors.accent} />
+      <ActivityIndicator size={square(22)} color={tokens.accent.main} />
     </View>
   ) : null;
 
@@ -231,10 +229,9 @@ function OrdersList({ cubit, columns, isRefreshing, onRefresh, onOrderPressed }:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ordersColors.pageBackground },
-  appBar: { backgroundColor: ordersColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.surface.cool },
   listArea: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  muted: { color: ordersColors.mutedText },
+  muted: { color: tokens.orders.mutedText },
   footer: { alignItems: 'center' },
 });

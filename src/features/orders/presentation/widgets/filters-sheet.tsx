@@ -8,9 +8,9 @@ import {
   FilterChips,
   FiltersSheetLayout,
 } from '@/core/ui/filters-sheet-layout';
+import { tokens } from '@/core/ui/theme';
 import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 import type { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import {
   filtersSheetTexts,
   orderStatusLabels,
@@ -91,28 +91,28 @@ function SheetContent({ query, filters, onDone }: ContentProps) {
       applyLabel={filtersSheetTexts.apply}
       onClearPressed={clear}
       onApplyPressed={apply}
-      accent={ordersColors.accent}
+      accent={tokens.accent.main}
     >
       <FilterCaption>{filtersSheetTexts.status}</FilterCaption>
       <FilterChips
         choices={statusChoices}
         selected={status}
         onChange={setStatus}
-        accent={ordersColors.accent}
+        accent={tokens.accent.main}
       />
       <FilterCaption>{filtersSheetTexts.paymentMethod}</FilterCaption>
       <FilterChips
         choices={paymentChoices}
         selected={paymentMethod}
         onChange={setPaymentMethod}
-        accent={ordersColors.accent}
+        accent={tokens.accent.main}
       />
       <FilterCaption>{filtersSheetTexts.dateRange}</FilterCaption>
       <DateRangeFields
         from={{ hint: filtersSheetTexts.fromHint, value: from, onChange: setFrom }}
         to={{ hint: filtersSheetTexts.toHint, value: to, onChange: setTo }}
         check={isChecked ? dates : undefined}
-        accent={ordersColors.accent}
+        accent={tokens.accent.main}
       />
     </FiltersSheetLayout>
   );

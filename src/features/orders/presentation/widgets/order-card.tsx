@@ -7,8 +7,8 @@ import { dateText } from '@/core/extensions/jalali-date';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { ordersListTexts } from '@/features/orders/presentation/texts';
 import { OrderStatusChip } from '@/features/orders/presentation/widgets/order-status-chip';
 
@@ -58,7 +58,7 @@ export const OrderCard = memo(function OrderCard({ summary, onTap }: Props) {
               accessibilityRole="image"
               accessibilityLabel={ordersListTexts.printed}
               size={square(14)}
-              color={ordersColors.greenText}
+              color={tokens.success.text}
               style={{ marginEnd: w(4) }}
             />
           ) : null}
@@ -78,8 +78,8 @@ export const OrderCard = memo(function OrderCard({ summary, onTap }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: ordersColors.card,
-    shadowColor: '#000000',
+    backgroundColor: tokens.surface.card,
+    shadowColor: tokens.black,
     shadowOpacity: 0.05,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -87,9 +87,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, color: ordersColors.text },
+  title: { flex: 1, color: tokens.orders.text },
   payment: { flexDirection: 'row', alignItems: 'center' },
-  muted: { color: ordersColors.mutedText },
-  divider: { height: 1, backgroundColor: ordersColors.divider },
-  amount: { color: ordersColors.accent },
+  muted: { color: tokens.orders.mutedText },
+  divider: { height: 1, backgroundColor: tokens.orders.divider },
+  amount: { color: tokens.accent.main },
 });

@@ -5,12 +5,12 @@ import { Text } from 'react-native-paper';
 
 import { textForm } from '@/core/data/json-readers';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
+import { FallbackImage } from '@/core/ui/fallback-image';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import type { OrderItem } from '@/features/orders/domain/entities/order-item';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { orderDetailTexts, orderFactorTexts } from '@/features/orders/presentation/texts';
-import { OrderItemImage } from '@/features/orders/presentation/widgets/order-item-image';
 
 /**
  * The pre-invoice and the official invoice show the same order in two dresses: `detail` rows
@@ -39,7 +39,7 @@ export function OrderInfoRow({ variant, label, value, icon }: InfoRowProps) {
         <MaterialIcons
           name={icon}
           size={square(19)}
-          color={ordersColors.mutedText}
+          color={tokens.orders.mutedText}
           style={{ marginEnd: w(9) }}
         />
       ) : null}
@@ -75,8 +75,9 @@ export function OrderPriceRow({ label, amount }: { label: string; amount: number
 
 /** One item: its picture, title, quantities and line total (and, on the invoice, its discount). */
 export function OrderItemRow({ variant, item }: { variant: OrderRowVariant; item: OrderItem }) {
-  const { w, h, r, font } = useScale();
+  const { w, h, r, font, square } = useScale();
   const isDetail = variant === 'detail';
+  const imageSide = square(isDetail ? 64 : 70);
   const discount = isDetail ? undefined : textForm(item.discount);
   return (
     <View
@@ -91,10 +92,13 @@ export function OrderItemRow({ variant, item }: { variant: OrderRowVariant; item
         },
       ]}
     >
-      <OrderItemImage
-        url={item.imageUrl}
-        size={isDetail ? 64 : 70}
-        emptySymbol={isDetail ? 'hide-image' : 'image'}
+      <FallbackImage
+        uri={item.imageUrl}
+        style={[styles.image, { width: imageSide, height: imageSide, borderRadius: r(10) }]}
+        emptyIcon={isDetail ? 'hide-image' : 'image'}
+        failedIcon="hide-image"
+        iconSize={square(25)}
+        iconColor={tokens.status.grey.color}
       />
       <View style={[styles.fill, { marginStart: w(10) }]}>
         <Text
@@ -165,13 +169,14 @@ function QuantityRow({ label, amount }: { label: string; amount: number }) {
 }
 
 const styles = StyleSheet.create({
+  image: { backgroundColor: tokens.neutral.fill },
   row: { flexDirection: 'row', alignItems: 'center' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fill: { flex: 1 },
-  text: { color: ordersColors.text },
-  muted: { color: ordersColors.mutedText },
-  discount: { color: ordersColors.greenText },
-  itemBox: { flexDirection: 'row', backgroundColor: ordersColors.itemBox },
-  itemBorder: { borderWidth: 1, borderColor: ordersColors.border },
+  text: { color: tokens.orders.text },
+  muted: { color: tokens.orders.mutedText },
+  discount: { color: tokens.success.text },
+  itemBox: { flexDirection: 'row', backgroundColor: tokens.orders.itemBox },
+  itemBorder: { borderWidth: 1, borderColor: tokens.neutral.fill },
 });

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContentColumn } from '@/core/ui/content-column';
-import { useScale } from '@/core/ui/scale';
-import { textWeight } from '@/core/ui/text-weight';
-import { iconTouchArea } from '@/core/ui/touch-target';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
+import { tokens } from '@/core/ui/theme';
 import { ordersListTexts } from '@/features/orders/presentation/texts';
 
 type Props = {
@@ -20,24 +17,20 @@ type Props = {
 
 /** The page of the detail and invoice screens: a centred title bar with a way back. */
 export function OrderScreenFrame({ title, onBackPressed, action, children }: Props) {
-  const { font } = useScale();
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <Appbar.Header mode="center-aligned" elevated={false} style={styles.appBar}>
-        <Appbar.BackAction
-          style={iconTouchArea()}
-          onPress={onBackPressed}
-          accessibilityLabel={ordersListTexts.back}
-        />
-        <Appbar.Content title={title} titleStyle={[textWeight(700), { fontSize: font(16) }]} />
-        {action}
-      </Appbar.Header>
+      <ScreenAppBar
+        title={title}
+        backLabel={ordersListTexts.back}
+        onBackPressed={onBackPressed}
+        background={tokens.surface.cool}
+        actions={action}
+      />
       <ContentColumn>{children}</ContentColumn>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ordersColors.pageBackground },
-  appBar: { backgroundColor: ordersColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.surface.cool },
 });

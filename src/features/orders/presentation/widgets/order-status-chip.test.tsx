@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
+import { tokens } from '@/core/ui/theme';
 import {
   OrderStatusChip,
   statusColors,
@@ -29,7 +29,7 @@ it.each(['approved', 'pending', 'open', 'rejected', 'canceled', 'on_hold'])(
   'the text of the %j badge reads at 4.5:1 on its tint',
   (status) => {
     const { color, text } = statusColors(status);
-    const tint = over(color, statusTintOpacity, ordersColors.card);
+    const tint = over(color, statusTintOpacity, tokens.surface.card);
     expect(contrastRatio(text, tint)).toBeGreaterThanOrEqual(4.5);
   },
 );

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
+import { tokens } from '@/core/ui/theme';
 
 type Props = {
   status: string;
@@ -13,15 +13,15 @@ type Props = {
 /** A badge's colour, which tints it, and the darker shade of it its text is written in. */
 export type StatusColors = { readonly color: string; readonly text: string };
 
-const green = { color: ordersColors.green, text: ordersColors.greenOnTint };
-const red = { color: ordersColors.red, text: ordersColors.redOnTint };
-const grey = { color: ordersColors.grey, text: ordersColors.greyOnTint };
+const green = { color: tokens.status.green.color, text: tokens.status.green.onTint };
+const red = { color: tokens.status.red.color, text: tokens.status.red.onTint };
+const grey = { color: tokens.status.grey.color, text: tokens.status.grey.onTint };
 
 // a map, so that a status such as "constructor" finds no colour of Object's
 const colorsByStatus: ReadonlyMap<string, StatusColors> = new Map<string, StatusColors>([
   ['approved', green],
-  ['pending', { color: ordersColors.orange, text: ordersColors.orangeOnTint }],
-  ['open', { color: ordersColors.blue, text: ordersColors.blueOnTint }],
+  ['pending', { color: tokens.status.orange.color, text: tokens.status.orange.onTint }],
+  ['open', { color: tokens.status.blue.color, text: tokens.status.blue.onTint }],
   ['rejected', red],
   ['canceled', red],
 ]);

@@ -8,11 +8,11 @@ import { rightToLeftStyle } from '@/core/ui/right-to-left';
 import { useScale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens } from '@/core/ui/theme';
 import { AppTextButton } from '@/core/ui/touch-target';
 import type { OrderItem } from '@/features/orders/domain/entities/order-item';
 import type { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
 import type { ReorderOutcome } from '@/features/orders/presentation/cubit/reorder-state';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { reorderTexts } from '@/features/orders/presentation/texts';
 
 type Props = {
@@ -71,7 +71,7 @@ export function ReorderButton({ cubit, items, onOpenCart }: Props) {
                 <MaterialIcons name="add-shopping-cart" size={size} color={color} />
               )
         }
-        textColor={ordersColors.accent}
+        textColor={tokens.accent.main}
         style={[styles.button, { marginTop: h(12), borderRadius: r(14) }]}
         contentStyle={{ paddingVertical: h(6) }}
         labelStyle={[textWeight(700), { fontSize: font(14) }]}
@@ -160,7 +160,7 @@ function NotAddedDialog({
 }
 
 const styles = StyleSheet.create({
-  button: { borderColor: ordersColors.accent },
+  button: { borderColor: tokens.accent.main },
   dialog: {
     ...rightToLeftStyle,
     width: '90%',
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
   },
   scrollArea: { paddingHorizontal: 24 },
-  title: { color: ordersColors.text },
-  message: { color: ordersColors.mutedText },
+  title: { color: tokens.orders.text },
+  message: { color: tokens.orders.mutedText },
   addAvailable: { alignSelf: 'flex-start' },
 });

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import { snackbar } from '@/core/ui/snackbar-host';
+import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import { sendFactorDocument } from '@/features/orders/presentation/factor/send-factor-document';
-import { ordersColors } from '@/features/orders/presentation/orders-colors';
 import { factorDocumentTexts } from '@/features/orders/presentation/texts';
 
 type Props = {
@@ -46,7 +46,7 @@ export function SendFactorAction({ factor, send = sendFactorDocument }: Props) {
         accessibilityRole="progressbar"
         accessibilityLabel={factorDocumentTexts.sending}
       >
-        <ActivityIndicator size="small" color={ordersColors.accent} />
+        <ActivityIndicator size="small" color={tokens.accent.main} />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
@@ -13,11 +13,12 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
+import { useAppTheme } from '@/core/ui/theme';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
-import { changePasswordTexts as texts } from '@/features/profile/presentation/texts';
-import { ProfileAppBar } from '@/features/profile/presentation/widgets/profile-app-bar';
+import { changePasswordTexts as texts, profileTexts } from '@/features/profile/presentation/texts';
 import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';
 
 export const minPasswordLength = 6;
@@ -48,7 +49,7 @@ const fields = [
 /** Changes the password; closes once the server has accepted the new one. */
 export function ChangePasswordPage() {
   const navigation = useNavigation<AppNavigation>();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { square, font } = useScale();
   const cubit = useScreenCubit(() => sl(ProfileCubit));
   const state = useCubitState(cubit);
@@ -83,7 +84,7 @@ export function ChangePasswordPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <ProfileAppBar title={texts.title} />
+      <ScreenAppBar title={texts.title} backLabel={profileTexts.back} />
       <ScrollView
         contentContainerStyle={[styles.scroll, { padding: square(20) }]}
         keyboardShouldPersistTaps="handled"

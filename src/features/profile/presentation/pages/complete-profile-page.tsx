@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -20,11 +20,12 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
+import { useAppTheme } from '@/core/ui/theme';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
-import { completeProfileTexts as texts } from '@/features/profile/presentation/texts';
-import { ProfileAppBar } from '@/features/profile/presentation/widgets/profile-app-bar';
+import { completeProfileTexts as texts, profileTexts } from '@/features/profile/presentation/texts';
 import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';
 
 /**
@@ -60,7 +61,7 @@ const noErrors: Errors = { firstName: undefined, lastName: undefined, email: und
 /** Edits the first name, last name and e-mail; closes with true once the server has saved them. */
 export function CompleteProfilePage() {
   const navigation = useNavigation<AppNavigation>();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { square, font } = useScale();
   const cubit = useScreenCubit(
     () => sl(ProfileCubit),
@@ -105,7 +106,7 @@ export function CompleteProfilePage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <ProfileAppBar title={texts.title} />
+      <ScreenAppBar title={texts.title} backLabel={profileTexts.back} />
       <ScrollView
         contentContainerStyle={[styles.scroll, { padding: square(20) }]}
         keyboardShouldPersistTaps="handled"

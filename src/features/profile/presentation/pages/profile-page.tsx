@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, Button, Card, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Avatar, Button, Card, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fa } from '@/core/extensions/number-extensions';
@@ -16,12 +16,13 @@ import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { textWeight } from '@/core/ui/text-weight';
+import { useAppTheme } from '@/core/ui/theme';
 import { SignOutDialog, signOutLabel } from '@/features/auth/presentation/widgets/sign-out-dialog';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile-entity';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 import { profileTexts } from '@/features/profile/presentation/texts';
-import { ProfileAppBar } from '@/features/profile/presentation/widgets/profile-app-bar';
 import { ProfileInfoCard } from '@/features/profile/presentation/widgets/profile-info-card';
 
 const isBlank = (text: string | undefined): text is undefined | '' =>
@@ -84,7 +85,7 @@ export function ProfilePage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <ProfileAppBar title={profileTexts.profileTitle} />
+      <ScreenAppBar title={profileTexts.profileTitle} backLabel={profileTexts.back} />
       {body}
       {isSignOutAsked && <SignOutDialog isVisible onClosed={() => setIsSignOutAsked(false)} />}
     </SafeAreaView>
@@ -113,7 +114,7 @@ function ProfileDetails({
   onChangePasswordPressed,
   onSignOutPressed,
 }: DetailsProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { square, font } = useScale();
   const gap = square(12);
   return (

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text, useTheme } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -14,7 +15,7 @@ type Props = {
 
 /** One fact of the profile: an icon, its caption and its value. */
 export function ProfileInfoCard({ icon, caption, value }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { square, font } = useScale();
   return (
     <Card mode="outlined" style={styles.card}>
@@ -46,7 +47,7 @@ export function ProfileInfoCard({ icon, caption, value }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: tokens.surface.card },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconDisc: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, alignItems: 'flex-start' },

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import { AppIconButton } from '@/core/ui/touch-target';
 
 type Props = {
@@ -36,7 +37,7 @@ export function ProfileTextField({
   secret,
   onSubmitEditing,
 }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { square, font } = useScale();
   const [isFocused, setIsFocused] = useState(false);
   const hasError = error !== undefined;
@@ -115,7 +116,7 @@ export function ProfileTextField({
 
 const styles = StyleSheet.create({
   caption: { textAlign: 'left' },
-  frame: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  frame: { flexDirection: 'row', alignItems: 'center', backgroundColor: tokens.surface.card },
   // the text starts where its own direction begins (an e-mail at the left), not at Paper's
   // physical right
   input: { flex: 1, backgroundColor: 'transparent', textAlign: 'auto' },

@@ -2,16 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { decorativeImage } from '@/core/ui/accessibility';
 import { appLogo } from '@/core/ui/app-logo';
-import { fontFamilyFor } from '@/core/ui/theme';
+import { fontFamilyFor, useAppTheme } from '@/core/ui/theme';
 import { splashTexts } from '@/features/splash/presentation/texts';
 
 /** The logo and the app's name, centred; sizes are fixed, not scaled. */
 export function SplashBody() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [hasLogoFailed, setHasLogoFailed] = useState(false);
 
   return (

@@ -5,9 +5,9 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { sl } from '@/core/service-locator';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { tokens } from '@/core/ui/theme';
 import { GetVelomarOrderDetailUseCase } from '@/features/velomar/domain/usecases/get-velomar-order-detail-use-case';
 import { VelomarOrderDetailCubit } from '@/features/velomar/presentation/cubit/velomar-order-detail-cubit';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { VelomarOrderDetailView } from '@/features/velomar/presentation/widgets/velomar-order-detail-view';
 
 /** One Velomar invoice, by the number it was opened with; loads at once. */
@@ -20,7 +20,7 @@ export function VelomarOrderDetailPage() {
   useReloadWhenOnline(cubit);
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: velomarColors.pageBackground }}
+      style={{ flex: 1, backgroundColor: tokens.velomar.page }}
       edges={['bottom', 'left', 'right']}
     >
       <VelomarOrderDetailView cubit={cubit} />

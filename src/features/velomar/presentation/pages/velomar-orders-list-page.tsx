@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
+import { tokens } from '@/core/ui/theme';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { velomarOrdersListHolder } from '@/features/velomar/presentation/pages/velomar-orders-list-prefetch';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { VelomarOrdersListView } from '@/features/velomar/presentation/widgets/velomar-orders-list-view';
 
 /** The Velomar invoice list, opened from the side menu; its holder lives as long as the screen. */
@@ -24,7 +24,7 @@ export function VelomarOrdersListPage() {
   );
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: velomarColors.pageBackground }}
+      style={{ flex: 1, backgroundColor: tokens.velomar.page }}
       edges={['bottom', 'left', 'right']}
     >
       <VelomarOrdersListView cubit={cubit} onOpenPressed={open} />

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -15,8 +15,8 @@ type Props = {
 
 /** A shaded box with an icon, a small caption and a bold value. */
 export function DetailInfo({ icon, caption, value }: Props) {
-  const s = useVelomarScale();
-  const theme = useTheme();
+  const s = useScale();
+  const theme = useAppTheme();
   return (
     <View
       style={[
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: velomarColors.shade,
+    backgroundColor: tokens.velomar.shade,
   },
   texts: { flex: 1, alignItems: 'flex-start' },
-  caption: { color: velomarColors.caption },
-  value: { color: velomarColors.text, alignSelf: 'stretch' },
+  caption: { color: tokens.neutral.muted },
+  value: { color: tokens.velomar.text, alignSelf: 'stretch' },
 });

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { decorativeIcon } from '@/core/ui/accessibility';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
+import { useScale } from '@/core/ui/scale';
+import { tokens } from '@/core/ui/theme';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -15,14 +15,14 @@ type Props = {
 
 /** An icon, a small caption and a one-line value cut with an ellipsis. */
 export function InfoItem({ icon, caption, value }: Props) {
-  const s = useVelomarScale();
+  const s = useScale();
   return (
     <View style={[styles.row, { columnGap: s.w(6) }]}>
       <MaterialIcons
         {...decorativeIcon}
         name={icon}
         size={s.square(18)}
-        color={velomarColors.caption}
+        color={tokens.neutral.muted}
       />
       <View style={styles.texts}>
         <Text style={[styles.caption, { fontSize: s.font(11) }]}>{caption}</Text>
@@ -41,6 +41,6 @@ export function InfoItem({ icon, caption, value }: Props) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, alignItems: 'flex-start' },
-  caption: { color: velomarColors.caption },
-  value: { color: velomarColors.text, alignSelf: 'stretch' },
+  caption: { color: tokens.neutral.muted },
+  value: { color: tokens.velomar.text, alignSelf: 'stretch' },
 });

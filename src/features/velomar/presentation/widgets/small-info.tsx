@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
+import { tokens } from '@/core/ui/theme';
 
 type Props = { caption: string; value: string };
 
 /** A caption above a value. */
 export function SmallInfo({ caption, value }: Props) {
-  const s = useVelomarScale();
+  const s = useScale();
   return (
     <View style={styles.column}>
       <Text style={[styles.caption, { fontSize: s.font(11) }]}>{caption}</Text>
@@ -22,6 +22,6 @@ export function SmallInfo({ caption, value }: Props) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
-  caption: { color: velomarColors.caption },
-  value: { color: velomarColors.text },
+  caption: { color: tokens.neutral.muted },
+  value: { color: tokens.velomar.text },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTheme } from 'react-native-paper';
+import {} from 'react-native-paper';
 
 import { checkDateRange } from '@/core/extensions/date-bound';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
@@ -9,6 +9,7 @@ import {
   FilterChips,
   FiltersSheetLayout,
 } from '@/core/ui/filters-sheet-layout';
+import { useAppTheme } from '@/core/ui/theme';
 import type { ToggleChoice } from '@/core/ui/toggle-chips';
 import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 import type { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
@@ -50,7 +51,7 @@ type FormProps = {
 };
 
 function FiltersForm({ cubit, query, onDone }: FormProps) {
-  const accent = useTheme().colors.primary;
+  const accent = useAppTheme().colors.primary;
   const [orderBy, setOrderBy] = useState(query.orderBy);
   const [ordering, setOrdering] = useState(query.ordering);
   const [from, setFrom] = useState(query.createdAtFrom ?? '');

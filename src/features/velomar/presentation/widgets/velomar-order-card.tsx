@@ -1,17 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Divider, Text, useTheme } from 'react-native-paper';
+import { Button, Divider, Text } from 'react-native-paper';
 
 import { dateText } from '@/core/extensions/jalali-date';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { ltr } from '@/core/extensions/text-isolation';
 import { minTouchTarget, decorativeIcon } from '@/core/ui/accessibility';
+import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { InfoItem } from '@/features/velomar/presentation/widgets/info-item';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 
 type Props = {
   order: VelomarOrder;
@@ -23,8 +23,8 @@ const orDash = (text: string) => (text === '' ? velomarTexts.noValue : text);
 
 /** One invoice of the list. A return invoice is marked in red and cannot be opened. */
 export function VelomarOrderCard({ order, onOpenPressed }: Props) {
-  const s = useVelomarScale();
-  const theme = useTheme();
+  const s = useScale();
+  const theme = useAppTheme();
   const { isReturn } = order;
   const open = () => onOpenPressed(order);
 
@@ -45,7 +45,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
               width: s.square(42),
               height: s.square(42),
               borderRadius: s.r(12),
-              backgroundColor: isReturn ? velomarColors.redSurface : velomarColors.signSurface,
+              backgroundColor: isReturn ? tokens.danger.returnSurface : tokens.brand.surface,
             },
           ]}
         >
@@ -53,7 +53,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
             name={isReturn ? 'keyboard-return' : 'receipt-long'}
             {...decorativeIcon}
             size={s.square(22)}
-            color={isReturn ? velomarColors.red : theme.colors.primary}
+            color={isReturn ? tokens.danger.text : theme.colors.primary}
           />
         </View>
         <View style={styles.fill}>
@@ -61,7 +61,10 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
             <Text
               style={[
                 textWeight(700),
-                { fontSize: s.font(15), color: isReturn ? velomarColors.red : velomarColors.text },
+                {
+                  fontSize: s.font(15),
+                  color: isReturn ? tokens.danger.text : tokens.velomar.text,
+                },
               ]}
             >
               {title}
@@ -92,7 +95,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
             name="chevron-left"
             {...decorativeIcon}
             size={s.square(24)}
-            color={velomarColors.caption}
+            color={tokens.neutral.muted}
           />
         )}
       </View>
@@ -112,7 +115,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
             paddingHorizontal: s.w(12),
             paddingVertical: s.h(10),
             borderRadius: s.r(10),
-            backgroundColor: isReturn ? velomarColors.redSurface : velomarColors.shade,
+            backgroundColor: isReturn ? tokens.danger.returnSurface : tokens.velomar.shade,
           },
         ]}
       >
@@ -120,7 +123,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
         <Text
           style={[
             textWeight(700),
-            { fontSize: s.font(15), color: isReturn ? velomarColors.red : velomarColors.text },
+            { fontSize: s.font(15), color: isReturn ? tokens.danger.text : tokens.velomar.text },
           ]}
         >
           {amount}
@@ -135,7 +138,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
         name="info-outline"
         {...decorativeIcon}
         size={s.square(16)}
-        color={velomarColors.red}
+        color={tokens.danger.text}
       />
       <Text style={[styles.noticeText, { fontSize: s.font(12) }]}>
         {velomarTexts.returnNotOpenable}
@@ -159,7 +162,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
     {
       padding: s.w(14),
       borderRadius: s.r(14),
-      borderColor: isReturn ? velomarColors.redBorder : velomarColors.cardBorder,
+      borderColor: isReturn ? tokens.danger.returnBorder : tokens.velomar.cardBorder,
     },
   ];
 
@@ -188,15 +191,15 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: velomarColors.card, borderWidth: 1 },
+  card: { backgroundColor: tokens.surface.card, borderWidth: 1 },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, alignItems: 'flex-start' },
   sign: { alignItems: 'center', justifyContent: 'center' },
-  badge: { backgroundColor: velomarColors.red },
-  badgeText: { color: '#FFFFFF' },
-  caption: { color: velomarColors.caption },
+  badge: { backgroundColor: tokens.danger.text },
+  badgeText: { color: tokens.white },
+  caption: { color: tokens.neutral.muted },
   amountBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  noticeText: { color: velomarColors.red },
+  noticeText: { color: tokens.danger.text },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { dateText } from '@/core/extensions/jalali-date';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
@@ -10,18 +10,18 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
+import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { VelomarOrderDetail } from '@/features/velomar/domain/entities/velomar-order-detail';
 import type { VelomarOrderItem } from '@/features/velomar/domain/entities/velomar-order-item';
 import type { VelomarOrderDetailCubit } from '@/features/velomar/presentation/cubit/velomar-order-detail-cubit';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { DetailInfo } from '@/features/velomar/presentation/widgets/detail-info';
 import { SmallInfo } from '@/features/velomar/presentation/widgets/small-info';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 import { quantityText } from '@/features/velomar/presentation/widgets/velomar-amount';
-import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
 
 type Props = { cubit: VelomarOrderDetailCubit };
 
@@ -47,7 +47,11 @@ export function VelomarOrderDetailView({ cubit }: Props) {
   }
   return (
     <View style={styles.page}>
-      <VelomarTitleBar title={velomarTexts.detailTitlePrefix + ltr(fa(cubit.orderId))} />
+      <ScreenAppBar
+        title={velomarTexts.detailTitlePrefix + ltr(fa(cubit.orderId))}
+        backLabel={velomarTexts.back}
+        background={tokens.velomar.page}
+      />
       {body}
     </View>
   );
@@ -56,7 +60,7 @@ export function VelomarOrderDetailView({ cubit }: Props) {
 type BodyProps = { detail: VelomarOrderDetail; onRefresh: () => Promise<void> };
 
 function DetailBody({ detail, onRefresh }: BodyProps) {
-  const s = useVelomarScale();
+  const s = useScale();
   const { isRefreshing, refresh } = usePullToRefresh(onRefresh);
 
   const renderItem = useCallback(
@@ -101,8 +105,8 @@ function DetailBody({ detail, onRefresh }: BodyProps) {
 }
 
 function HeaderCard({ detail: { header } }: { detail: VelomarOrderDetail }) {
-  const s = useVelomarScale();
-  const theme = useTheme();
+  const s = useScale();
+  const theme = useAppTheme();
   return (
     <View style={[styles.card, { padding: s.w(16), borderRadius: s.r(14) }]}>
       <View style={[styles.row, { columnGap: s.w(12) }]}>
@@ -142,11 +146,11 @@ function HeaderCard({ detail: { header } }: { detail: VelomarOrderDetail }) {
 }
 
 function ItemCard({ item }: { item: VelomarOrderItem }) {
-  const s = useVelomarScale();
+  const s = useScale();
   return (
     <View style={[styles.card, { padding: s.w(14), borderRadius: s.r(12), marginBottom: s.h(10) }]}>
       <View style={[styles.row, { columnGap: s.w(8) }]}>
-        <MaterialIcons name="inventory-2" size={s.square(20)} color={velomarColors.caption} />
+        <MaterialIcons name="inventory-2" size={s.square(20)} color={tokens.neutral.muted} />
         <Text style={[styles.fill, textWeight(700), { fontSize: s.font(14) }]}>
           {item.productTitle}
         </Text>
@@ -157,7 +161,7 @@ function ItemCard({ item }: { item: VelomarOrderItem }) {
       </View>
       <View style={[styles.row, styles.between, { marginTop: s.h(10) }]}>
         <Text style={[styles.caption, { fontSize: s.font(12) }]}>{velomarTexts.amount}</Text>
-        <Text style={[textWeight(700), { fontSize: s.font(14), color: velomarColors.green }]}>
+        <Text style={[textWeight(700), { fontSize: s.font(14), color: tokens.success.strong }]}>
           {moneyText(item.totalItemPrice)}
         </Text>
       </View>
@@ -166,7 +170,7 @@ function ItemCard({ item }: { item: VelomarOrderItem }) {
 }
 
 function TotalRow({ total }: { total: number }) {
-  const s = useVelomarScale();
+  const s = useScale();
   return (
     <View
       style={[
@@ -185,7 +189,7 @@ function TotalRow({ total }: { total: number }) {
       <Text
         style={[
           textWeight(800),
-          { fontSize: s.font(17), color: total < 0 ? velomarColors.red : velomarColors.green },
+          { fontSize: s.font(17), color: total < 0 ? tokens.danger.text : tokens.success.strong },
         ]}
       >
         {moneyText(total)}
@@ -195,23 +199,23 @@ function TotalRow({ total }: { total: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: velomarColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.velomar.page },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   start: { alignItems: 'flex-start' },
   content: contentColumnStyle,
   card: {
-    backgroundColor: velomarColors.card,
+    backgroundColor: tokens.surface.card,
     borderWidth: 1,
-    borderColor: velomarColors.cardBorder,
+    borderColor: tokens.velomar.cardBorder,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },
   sign: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: velomarColors.signSurface,
+    backgroundColor: tokens.brand.surface,
   },
-  caption: { color: velomarColors.caption },
-  noItems: { color: velomarColors.caption, textAlign: 'center' },
+  caption: { color: tokens.neutral.muted },
+  noItems: { color: tokens.neutral.muted, textAlign: 'center' },
 });

@@ -6,12 +6,12 @@ import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import { ltr } from '@/core/extensions/text-isolation';
 import { listFilterTexts } from '@/core/ui/texts';
+import { tokens } from '@/core/ui/theme';
 import { velomarOrder, type VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
 import { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
 import { velomarTexts as t } from '@/features/velomar/presentation/texts';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
 import { VelomarOrdersListView } from '@/features/velomar/presentation/widgets/velomar-orders-list-view';
 import { renderWithProviders } from '@/test-utils/render-with-providers';
 
@@ -63,7 +63,7 @@ describe('VelomarOrdersListView', () => {
     expect(screen.getByText(t.returnTitle)).toBeOnTheScreen();
     expect(screen.getByText(t.returnBadge)).toBeOnTheScreen();
     // signed, as the total counts it, in the return's red
-    expect(screen.getByText('-۴۰,۰۰۰ تومان')).toHaveStyle({ color: velomarColors.red });
+    expect(screen.getByText('-۴۰,۰۰۰ تومان')).toHaveStyle({ color: tokens.danger.text });
     expect(screen.getByText(t.noValue)).toBeOnTheScreen();
     expect(screen.getByText(t.returnNotOpenable)).toBeOnTheScreen();
     expect(screen.getAllByText(t.viewDetails)).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { moneyText } from '@/core/extensions/number-extensions';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
@@ -11,19 +11,19 @@ import { FilterAction } from '@/core/ui/filter-action';
 import { ListEmptyView } from '@/core/ui/list-empty-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
+import { useScale } from '@/core/ui/scale';
+import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { SearchField } from '@/core/ui/search-field';
 import { textWeight } from '@/core/ui/text-weight';
+import { tokens, useAppTheme } from '@/core/ui/theme';
 import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import type { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
 import { VelomarOrdersListState } from '@/features/velomar/presentation/cubit/velomar-orders-list-state';
 import { velomarTexts } from '@/features/velomar/presentation/texts';
-import { velomarColors } from '@/features/velomar/presentation/velomar-colors';
-import { useVelomarScale } from '@/features/velomar/presentation/widgets/use-velomar-scale';
 import { VelomarFiltersSheet } from '@/features/velomar/presentation/widgets/velomar-filters-sheet';
 import { VelomarOrderCard } from '@/features/velomar/presentation/widgets/velomar-order-card';
-import { VelomarTitleBar } from '@/features/velomar/presentation/widgets/velomar-title-bar';
 
 type Props = {
   cubit: VelomarOrdersListCubit;
@@ -32,7 +32,7 @@ type Props = {
 
 /** The invoice list: title bar with the filters, the search field and the body by state. */
 export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
-  const s = useVelomarScale();
+  const s = useScale();
   const state = useCubitState(cubit);
   const [search, setSearch] = useState('');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
@@ -51,14 +51,19 @@ export function VelomarOrdersListView({ cubit, onOpenPressed }: Props) {
 
   return (
     <View style={styles.page}>
-      <VelomarTitleBar title={velomarTexts.listTitle}>
-        <FilterAction
-          label={velomarTexts.filtersTooltip}
-          activeCount={filters.sheetCount}
-          icon="filter-variant"
-          onPress={() => setIsSheetOpen(true)}
-        />
-      </VelomarTitleBar>
+      <ScreenAppBar
+        title={velomarTexts.listTitle}
+        backLabel={velomarTexts.back}
+        background={tokens.velomar.page}
+        actions={
+          <FilterAction
+            label={velomarTexts.filtersTooltip}
+            activeCount={filters.sheetCount}
+            icon="filter-variant"
+            onPress={() => setIsSheetOpen(true)}
+          />
+        }
+      />
       <SearchField
         value={search}
         onChangeText={onSearchChanged}
@@ -104,8 +109,8 @@ function LoadedListView({
   isFiltered,
   onClearFiltersPressed,
 }: BodyProps) {
-  const s = useVelomarScale();
-  const theme = useTheme();
+  const s = useScale();
+  const theme = useAppTheme();
   const columns = useColumnCount();
   const onScroll = useLoadMoreOnScroll(cubit);
 
@@ -205,9 +210,9 @@ function LoadedListView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: velomarColors.pageBackground },
+  page: { flex: 1, backgroundColor: tokens.velomar.page },
   listArea: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  caption: { color: velomarColors.caption, textAlign: 'center' },
+  caption: { color: tokens.neutral.muted, textAlign: 'center' },
   totalBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
