@@ -7,22 +7,27 @@ import { CartView } from '@/features/cart/presentation/pages/cart-view';
 
 /**
  * The cart screen over the app's one `CartCubit`, which it never closes. Every opening reloads
- * the cart once the first frame is drawn.
+ * the cart once the first frame is drawn; until then a failure an earlier read left in the shared
+ * holder shows as the load it is about to be, never as this opening's failure.
  */
 export function CartPage() {
   const [cubit] = useState(() => sl(CartCubit));
+  const [isOpening, setIsOpening] = useState(true);
   const hasFetched = useRef(false);
 
   useEffect(() => {
     // effects run twice in development: the reload still happens once per opening
     if (hasFetched.current) return;
     hasFetched.current = true;
-    requestAnimationFrame(() => void cubit.fetchCart());
+    requestAnimationFrame(() => {
+      void cubit.fetchCart();
+      setIsOpening(false);
+    });
   }, [cubit]);
 
   return (
     <CartCubitContext.Provider value={cubit}>
-      <CartView />
+      <CartView isOpening={isOpening} />
     </CartCubitContext.Provider>
   );
 }

@@ -23,8 +23,13 @@ import { CartItemTile } from '@/features/cart/presentation/widgets/cart-item-til
 import { CartSummaryBar } from '@/features/cart/presentation/widgets/cart-summary-bar';
 import { EmptyCartView } from '@/features/cart/presentation/widgets/empty-cart-view';
 
+type Props = {
+  /** the opening's reload has not started yet: a failure held from before is shown as loading */
+  isOpening?: boolean;
+};
+
 /** The cart screen's content over the shared `CartCubit`, by its state. */
-export function CartView() {
+export function CartView({ isOpening = false }: Props) {
   const cubit = useCartCubit();
   const state = useCubitState(cubit);
   const navigation = useNavigation<AppNavigation>();
@@ -37,7 +42,7 @@ export function CartView() {
   });
 
   let body;
-  if (state.kind === 'error') {
+  if (state.kind === 'error' && !isOpening) {
     body = <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchCart()} />;
   } else if (state.kind !== 'loaded') {
     body = (
