@@ -161,10 +161,16 @@ test('a seeded mix of server faults on every screen: no crash, no blank screen, 
     if (fault !== undefined) await applyFault(api, fault);
     await openAddress(page, screenOf(name).address(ids));
     const settled = await settle(page, screenOf(name), seen, expected);
-    if (fault !== undefined) await api.setFaults({});
-    if (fault === 'unauthorized' && !screenOf(name).loadsNothing && refreshes === refreshesBefore) {
-      problems.push(`${name} under a 401 burst: loaded without renewing the token`);
+    if (fault === 'unauthorized' && !screenOf(name).loadsNothing) {
+      // a screen over a shared holder (the cart) draws what it holds before its own reload leaves
+      const renewed = await expect
+        .poll(() => refreshes, { timeout: settleTimeout })
+        .toBeGreaterThan(refreshesBefore)
+        .then(() => true)
+        .catch(() => false);
+      if (!renewed) problems.push(`${name} under a 401 burst: loaded without renewing the token`);
     }
+    if (fault !== undefined) await api.setFaults({});
     return settled;
   };
 
