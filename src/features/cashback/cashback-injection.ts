@@ -1,8 +1,6 @@
+import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
-import { AuthorizedHttpClient } from '@/core/network/http-client';
-import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
-import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { CashbackLocalDataSource } from '@/features/cashback/data/datasources/cashback-local-data-source';
 import { CashbackLocalDataSourceImpl } from '@/features/cashback/data/datasources/cashback-local-data-source-impl';
 import { CashbackRemoteDataSource } from '@/features/cashback/data/datasources/cashback-remote-data-source';
@@ -13,15 +11,11 @@ import { GetCashbackLotsUseCase } from '@/features/cashback/domain/usecases/get-
 import { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
 
 export function registerCashbackFeature(): void {
-  sl.lazySingleton(CashbackRemoteDataSource, CashbackRemoteDataSourceImpl, AuthorizedHttpClient);
-  sl.lazySingleton(CashbackLocalDataSource, CashbackLocalDataSourceImpl, SnapshotStore);
-  sl.lazySingleton(
-    CashbackRepository,
-    CashbackRepositoryImpl,
-    CashbackRemoteDataSource,
-    CashbackLocalDataSource,
-    NetworkInfo,
-  );
+  registerDataLayer({
+    repository: [CashbackRepository, CashbackRepositoryImpl],
+    remote: [CashbackRemoteDataSource, CashbackRemoteDataSourceImpl],
+    local: [CashbackLocalDataSource, CashbackLocalDataSourceImpl],
+  });
   sl.useCases(CashbackRepository, GetCashbackLotsUseCase);
   sl.factory(CashbackCubit, CashbackCubit, GetCashbackLotsUseCase);
   registerMenuTarget('cashback', (navigation) => navigation.push('Cashback'));

@@ -1,9 +1,6 @@
+import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
-import { AuthorizedHttpClient } from '@/core/network/http-client';
-import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
-import { KeyValueStore } from '@/core/storage/key-value-store';
-import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { OrdersLocalDataSource } from '@/features/orders/data/datasources/orders-local-data-source';
 import { OrdersLocalDataSourceImpl } from '@/features/orders/data/datasources/orders-local-data-source-impl';
@@ -18,15 +15,11 @@ import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-lis
 import { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
 
 export function registerOrdersFeature(): void {
-  sl.lazySingleton(OrdersRemoteDataSource, OrdersRemoteDataSourceImpl, AuthorizedHttpClient);
-  sl.lazySingleton(OrdersLocalDataSource, OrdersLocalDataSourceImpl, SnapshotStore, KeyValueStore);
-  sl.lazySingleton(
-    OrdersRepository,
-    OrdersRepositoryImpl,
-    OrdersRemoteDataSource,
-    OrdersLocalDataSource,
-    NetworkInfo,
-  );
+  registerDataLayer({
+    repository: [OrdersRepository, OrdersRepositoryImpl],
+    remote: [OrdersRemoteDataSource, OrdersRemoteDataSourceImpl],
+    local: [OrdersLocalDataSource, OrdersLocalDataSourceImpl],
+  });
   sl.useCases(OrdersRepository, GetOrdersUseCase, GetOrderDetailUseCase, GetOrderFactorUseCase);
   sl.factory(OrdersListCubit, OrdersListCubit, GetOrdersUseCase);
   // the order's lines go into the application's one cart
