@@ -1,4 +1,11 @@
+import type { AxiosInstance } from 'axios';
+
+import { registerDataLayer } from '@/core/data-layer-registration';
+import { AuthorizedHttpClient } from '@/core/network/http-client';
+import { NetworkInfo } from '@/core/network/network-info';
 import { InjectionToken, ServiceLocator, sl } from '@/core/service-locator';
+import { KeyValueStore } from '@/core/storage/key-value-store';
+import { SnapshotStore } from '@/core/storage/snapshot-store';
 
 class Counter {
   static built = 0;
@@ -90,5 +97,68 @@ describe('sl one-line registrations', () => {
       [Hello, 'lazySingleton'],
       [Farewell, 'lazySingleton'],
     ]);
+  });
+});
+
+describe('registerDataLayer', () => {
+  const client = {} as AxiosInstance;
+  const networkInfo: NetworkInfo = { isConnected: async () => true };
+  class Remote {
+    constructor(readonly client: AxiosInstance) {}
+  }
+  class Local {
+    constructor(
+      readonly snapshots: SnapshotStore,
+      readonly store: KeyValueStore,
+    ) {}
+  }
+  class Repository {
+    constructor(
+      readonly remote: Remote,
+      readonly local: Local,
+      readonly networkInfo: NetworkInfo,
+    ) {}
+  }
+  class OnlineRepository {
+    constructor(
+      readonly remote: Remote,
+      readonly networkInfo: NetworkInfo,
+    ) {}
+  }
+  beforeEach(() => {
+    sl.registerLazySingleton(AuthorizedHttpClient, () => client);
+    sl.registerLazySingleton(KeyValueStore, () => ({}) as KeyValueStore);
+    sl.registerLazySingleton(SnapshotStore, () => new SnapshotStore(sl(KeyValueStore)));
+    sl.registerLazySingleton(NetworkInfo, () => networkInfo);
+  });
+  afterEach(() => sl.reset());
+
+  it('builds the sources over the shared services and the repository over the sources, once', () => {
+    registerDataLayer({
+      repository: [Repository, Repository],
+      remote: [Remote, Remote],
+      local: [Local, Local],
+    });
+    expect(sl(Repository)).toBe(sl(Repository));
+    expect(sl(Repository).remote).toBe(sl(Remote));
+    expect(sl(Repository).local).toBe(sl(Local));
+    expect(sl(Repository).networkInfo).toBe(networkInfo);
+    expect(sl(Remote).client).toBe(client);
+    expect(sl(Local).snapshots).toBe(sl(SnapshotStore));
+    expect(sl(Local).store).toBe(sl(KeyValueStore));
+    const lifetimes = sl
+      .registrations()
+      .filter(({ key }) => [Remote, Local, Repository].includes(key as never));
+    expect(lifetimes.map(({ lifetime }) => lifetime)).toEqual(Array(3).fill('lazySingleton'));
+  });
+
+  it('builds a repository without a local source over the remote one and the connection check', () => {
+    registerDataLayer({
+      repository: [OnlineRepository, OnlineRepository],
+      remote: [Remote, Remote],
+    });
+    expect(sl(OnlineRepository).remote).toBe(sl(Remote));
+    expect(sl(OnlineRepository).networkInfo).toBe(networkInfo);
+    expect(sl.isRegistered(Local)).toBe(false);
   });
 });

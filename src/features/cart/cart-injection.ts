@@ -1,6 +1,5 @@
+import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
-import { AuthorizedHttpClient } from '@/core/network/http-client';
-import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
 import { CartRemoteDataSource } from '@/features/cart/data/datasources/cart-remote-data-source';
 import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart-remote-data-source-impl';
@@ -14,8 +13,10 @@ import { UpdateCartItemUseCase } from '@/features/cart/domain/usecases/update-ca
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 
 export function registerCartFeature(): void {
-  sl.lazySingleton(CartRemoteDataSource, CartRemoteDataSourceImpl, AuthorizedHttpClient);
-  sl.lazySingleton(CartRepository, CartRepositoryImpl, CartRemoteDataSource, NetworkInfo);
+  registerDataLayer({
+    repository: [CartRepository, CartRepositoryImpl],
+    remote: [CartRemoteDataSource, CartRemoteDataSourceImpl],
+  });
   sl.useCases(
     CartRepository,
     GetCartUseCase,

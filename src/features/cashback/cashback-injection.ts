@@ -1,9 +1,7 @@
+import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { pushWithPrefetch, registerRoutePrefetch } from '@/core/navigation/route-prefetch';
-import { AuthorizedHttpClient } from '@/core/network/http-client';
-import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
-import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { CashbackLocalDataSource } from '@/features/cashback/data/datasources/cashback-local-data-source';
 import { CashbackLocalDataSourceImpl } from '@/features/cashback/data/datasources/cashback-local-data-source-impl';
 import { CashbackRemoteDataSource } from '@/features/cashback/data/datasources/cashback-remote-data-source';
@@ -15,15 +13,11 @@ import { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-c
 import { cashbackHolder } from '@/features/cashback/presentation/pages/cashback-prefetch';
 
 export function registerCashbackFeature(): void {
-  sl.lazySingleton(CashbackRemoteDataSource, CashbackRemoteDataSourceImpl, AuthorizedHttpClient);
-  sl.lazySingleton(CashbackLocalDataSource, CashbackLocalDataSourceImpl, SnapshotStore);
-  sl.lazySingleton(
-    CashbackRepository,
-    CashbackRepositoryImpl,
-    CashbackRemoteDataSource,
-    CashbackLocalDataSource,
-    NetworkInfo,
-  );
+  registerDataLayer({
+    repository: [CashbackRepository, CashbackRepositoryImpl],
+    remote: [CashbackRemoteDataSource, CashbackRemoteDataSourceImpl],
+    local: [CashbackLocalDataSource, CashbackLocalDataSourceImpl],
+  });
   sl.useCases(CashbackRepository, GetCashbackLotsUseCase);
   sl.factory(CashbackCubit, CashbackCubit, GetCashbackLotsUseCase);
   // the first page is asked for at the tap, while the screen is being built

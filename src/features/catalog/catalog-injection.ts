@@ -1,9 +1,7 @@
+import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { pushWithPrefetch, registerRoutePrefetch } from '@/core/navigation/route-prefetch';
-import { AuthorizedHttpClient } from '@/core/network/http-client';
-import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
-import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { CatalogLocalDataSource } from '@/features/catalog/data/datasources/catalog-local-data-source';
 import { CatalogLocalDataSourceImpl } from '@/features/catalog/data/datasources/catalog-local-data-source-impl';
 import { CatalogRemoteDataSource } from '@/features/catalog/data/datasources/catalog-remote-data-source';
@@ -24,15 +22,11 @@ import {
 
 /** The catalog's sources, repository and use cases; the screens' holders are made per opening. */
 export function registerCatalogFeature(): void {
-  sl.lazySingleton(CatalogRemoteDataSource, CatalogRemoteDataSourceImpl, AuthorizedHttpClient);
-  sl.lazySingleton(CatalogLocalDataSource, CatalogLocalDataSourceImpl, SnapshotStore);
-  sl.lazySingleton(
-    CatalogRepository,
-    CatalogRepositoryImpl,
-    CatalogRemoteDataSource,
-    CatalogLocalDataSource,
-    NetworkInfo,
-  );
+  registerDataLayer({
+    repository: [CatalogRepository, CatalogRepositoryImpl],
+    remote: [CatalogRemoteDataSource, CatalogRemoteDataSourceImpl],
+    local: [CatalogLocalDataSource, CatalogLocalDataSourceImpl],
+  });
   sl.useCases(
     CatalogRepository,
     GetCategoriesUseCase,

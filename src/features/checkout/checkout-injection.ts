@@ -1,6 +1,5 @@
+import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
-import { AuthorizedHttpClient } from '@/core/network/http-client';
-import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
 import { CheckoutRemoteDataSource } from '@/features/checkout/data/datasources/checkout-remote-data-source';
 import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source-impl';
@@ -13,13 +12,10 @@ import { SubmitPaymentUseCase } from '@/features/checkout/domain/usecases/submit
 import { CheckoutCubit } from '@/features/checkout/presentation/cubit/checkout-cubit';
 
 export function registerCheckoutFeature(): void {
-  sl.lazySingleton(CheckoutRemoteDataSource, CheckoutRemoteDataSourceImpl, AuthorizedHttpClient);
-  sl.lazySingleton(
-    CheckoutRepository,
-    CheckoutRepositoryImpl,
-    CheckoutRemoteDataSource,
-    NetworkInfo,
-  );
+  registerDataLayer({
+    repository: [CheckoutRepository, CheckoutRepositoryImpl],
+    remote: [CheckoutRemoteDataSource, CheckoutRemoteDataSourceImpl],
+  });
   sl.useCases(
     CheckoutRepository,
     GetCheckoutUseCase,

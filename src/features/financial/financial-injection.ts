@@ -1,8 +1,6 @@
+import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
-import { AuthorizedHttpClient } from '@/core/network/http-client';
-import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
-import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { FinancialLocalDataSource } from '@/features/financial/data/datasources/financial-local-data-source';
 import { FinancialLocalDataSourceImpl } from '@/features/financial/data/datasources/financial-local-data-source-impl';
 import { FinancialRemoteDataSource } from '@/features/financial/data/datasources/financial-remote-data-source';
@@ -13,15 +11,11 @@ import { GetFinancialSituationUseCase } from '@/features/financial/domain/usecas
 import { FinancialCubit } from '@/features/financial/presentation/cubit/financial-cubit';
 
 export function registerFinancialFeature(): void {
-  sl.lazySingleton(FinancialRemoteDataSource, FinancialRemoteDataSourceImpl, AuthorizedHttpClient);
-  sl.lazySingleton(FinancialLocalDataSource, FinancialLocalDataSourceImpl, SnapshotStore);
-  sl.lazySingleton(
-    FinancialRepository,
-    FinancialRepositoryImpl,
-    FinancialRemoteDataSource,
-    FinancialLocalDataSource,
-    NetworkInfo,
-  );
+  registerDataLayer({
+    repository: [FinancialRepository, FinancialRepositoryImpl],
+    remote: [FinancialRemoteDataSource, FinancialRemoteDataSourceImpl],
+    local: [FinancialLocalDataSource, FinancialLocalDataSourceImpl],
+  });
   sl.useCases(FinancialRepository, GetFinancialSituationUseCase);
   sl.factory(FinancialCubit, FinancialCubit, GetFinancialSituationUseCase);
   registerMenuTarget('financial', (navigation) => navigation.push('FinancialSituation'));

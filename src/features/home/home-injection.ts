@@ -1,8 +1,6 @@
+import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerRoutePrefetch } from '@/core/navigation/route-prefetch';
-import { AuthorizedHttpClient } from '@/core/network/http-client';
-import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
-import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { HomeLocalDataSource } from '@/features/home/data/datasources/home-local-data-source';
 import { HomeLocalDataSourceImpl } from '@/features/home/data/datasources/home-local-data-source-impl';
 import { HomeRemoteDataSource } from '@/features/home/data/datasources/home-remote-data-source';
@@ -14,15 +12,11 @@ import { HomeCubit } from '@/features/home/presentation/cubit/home-cubit';
 import { prefetchHome } from '@/features/home/presentation/pages/home-prefetch';
 
 export function registerHomeFeature(): void {
-  sl.lazySingleton(HomeRemoteDataSource, HomeRemoteDataSourceImpl, AuthorizedHttpClient);
-  sl.lazySingleton(HomeLocalDataSource, HomeLocalDataSourceImpl, SnapshotStore);
-  sl.lazySingleton(
-    HomeRepository,
-    HomeRepositoryImpl,
-    HomeRemoteDataSource,
-    HomeLocalDataSource,
-    NetworkInfo,
-  );
+  registerDataLayer({
+    repository: [HomeRepository, HomeRepositoryImpl],
+    remote: [HomeRemoteDataSource, HomeRemoteDataSourceImpl],
+    local: [HomeLocalDataSource, HomeLocalDataSourceImpl],
+  });
   sl.useCases(HomeRepository, GetHomeSummary);
   sl.factory(HomeCubit, HomeCubit, GetHomeSummary);
   // the way in to home sends home's requests before home is drawn (PostAuthRouter)

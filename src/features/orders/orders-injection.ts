@@ -1,10 +1,7 @@
+import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { pushWithPrefetch, registerRoutePrefetch } from '@/core/navigation/route-prefetch';
-import { AuthorizedHttpClient } from '@/core/network/http-client';
-import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
-import { KeyValueStore } from '@/core/storage/key-value-store';
-import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { OrdersLocalDataSource } from '@/features/orders/data/datasources/orders-local-data-source';
 import { OrdersLocalDataSourceImpl } from '@/features/orders/data/datasources/orders-local-data-source-impl';
@@ -20,15 +17,11 @@ import { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit
 import { ordersListHolder } from '@/features/orders/presentation/pages/orders-list-prefetch';
 
 export function registerOrdersFeature(): void {
-  sl.lazySingleton(OrdersRemoteDataSource, OrdersRemoteDataSourceImpl, AuthorizedHttpClient);
-  sl.lazySingleton(OrdersLocalDataSource, OrdersLocalDataSourceImpl, SnapshotStore, KeyValueStore);
-  sl.lazySingleton(
-    OrdersRepository,
-    OrdersRepositoryImpl,
-    OrdersRemoteDataSource,
-    OrdersLocalDataSource,
-    NetworkInfo,
-  );
+  registerDataLayer({
+    repository: [OrdersRepository, OrdersRepositoryImpl],
+    remote: [OrdersRemoteDataSource, OrdersRemoteDataSourceImpl],
+    local: [OrdersLocalDataSource, OrdersLocalDataSourceImpl],
+  });
   sl.useCases(OrdersRepository, GetOrdersUseCase, GetOrderDetailUseCase, GetOrderFactorUseCase);
   sl.factory(OrdersListCubit, OrdersListCubit, GetOrdersUseCase);
   // the order's lines go into the application's one cart

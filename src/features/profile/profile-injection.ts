@@ -1,8 +1,6 @@
+import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
-import { AuthorizedHttpClient } from '@/core/network/http-client';
-import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
-import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import { ProfileLocalDataSource } from '@/features/profile/data/datasources/profile-local-data-source';
 import { ProfileLocalDataSourceImpl } from '@/features/profile/data/datasources/profile-local-data-source-impl';
@@ -16,15 +14,11 @@ import { UpdateProfileUseCase } from '@/features/profile/domain/usecases/update-
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 
 export function registerProfileFeature(): void {
-  sl.lazySingleton(ProfileRemoteDataSource, ProfileRemoteDataSourceImpl, AuthorizedHttpClient);
-  sl.lazySingleton(ProfileLocalDataSource, ProfileLocalDataSourceImpl, SnapshotStore);
-  sl.lazySingleton(
-    ProfileRepository,
-    ProfileRepositoryImpl,
-    ProfileRemoteDataSource,
-    ProfileLocalDataSource,
-    NetworkInfo,
-  );
+  registerDataLayer({
+    repository: [ProfileRepository, ProfileRepositoryImpl],
+    remote: [ProfileRemoteDataSource, ProfileRemoteDataSourceImpl],
+    local: [ProfileLocalDataSource, ProfileLocalDataSourceImpl],
+  });
   sl.useCases(ProfileRepository, GetProfileUseCase, UpdateProfileUseCase, ChangePasswordUseCase);
   sl.factory(
     ProfileCubit,

@@ -1,9 +1,7 @@
+import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { pushWithPrefetch, registerRoutePrefetch } from '@/core/navigation/route-prefetch';
-import { AuthorizedHttpClient } from '@/core/network/http-client';
-import { NetworkInfo } from '@/core/network/network-info';
 import { sl } from '@/core/service-locator';
-import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { VelomarLocalDataSource } from '@/features/velomar/data/datasources/velomar-local-data-source';
 import { VelomarLocalDataSourceImpl } from '@/features/velomar/data/datasources/velomar-local-data-source-impl';
 import { VelomarRemoteDataSource } from '@/features/velomar/data/datasources/velomar-remote-data-source';
@@ -16,15 +14,11 @@ import { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/ve
 import { velomarOrdersListHolder } from '@/features/velomar/presentation/pages/velomar-orders-list-prefetch';
 
 export function registerVelomarFeature(): void {
-  sl.lazySingleton(VelomarRemoteDataSource, VelomarRemoteDataSourceImpl, AuthorizedHttpClient);
-  sl.lazySingleton(VelomarLocalDataSource, VelomarLocalDataSourceImpl, SnapshotStore);
-  sl.lazySingleton(
-    VelomarRepository,
-    VelomarRepositoryImpl,
-    VelomarRemoteDataSource,
-    VelomarLocalDataSource,
-    NetworkInfo,
-  );
+  registerDataLayer({
+    repository: [VelomarRepository, VelomarRepositoryImpl],
+    remote: [VelomarRemoteDataSource, VelomarRemoteDataSourceImpl],
+    local: [VelomarLocalDataSource, VelomarLocalDataSourceImpl],
+  });
   sl.useCases(VelomarRepository, GetVelomarOrdersUseCase, GetVelomarOrderDetailUseCase);
   // every list screen gets its own holder; the detail screen builds its holder from the use case
   sl.factory(VelomarOrdersListCubit, VelomarOrdersListCubit, GetVelomarOrdersUseCase);

@@ -14,38 +14,21 @@ import {
 } from '@/features/auth/data/datasources/auth-local-data-source-impl';
 import { AuthRemoteDataSourceImpl } from '@/features/auth/data/datasources/auth-remote-data-source-impl';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
+import { withDemoServer } from '@/test-utils/demo-server-suite';
 import { memorySecureStore } from '@/test-utils/memory-secure-store';
 import { failureOf, valueOf } from '@/test-utils/results';
 
-import { startDemoServer, type DemoServer } from '../../../../../server/create-demo-server';
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testMode: true, quiet: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const server = withDemoServer({ quietLog: true });
 
 function makeRepository() {
   const { store, items } = memorySecureStore();
   const local = new AuthLocalDataSourceImpl(store);
   const interceptor = new AuthInterceptor(
     local,
-    HttpClient.createPlain({ baseUrl: server.baseUrl }),
+    HttpClient.createPlain({ baseUrl: server().baseUrl }),
     () => {},
   );
-  const client = HttpClient.createAuthorized(interceptor, { baseUrl: server.baseUrl });
+  const client = HttpClient.createAuthorized(interceptor, { baseUrl: server().baseUrl });
   const repository = new AuthRepositoryImpl(
     new AuthRemoteDataSourceImpl(client),
     local,
@@ -56,7 +39,7 @@ function makeRepository() {
 }
 
 async function lastCode(phone: string): Promise<string> {
-  const answer = await axios.get<{ code: string }>(`${server.origin}/__test__/otp`, {
+  const answer = await axios.get<{ code: string }>(`${server().origin}/__test__/otp`, {
     params: { phone },
     adapter: 'http',
   });

@@ -6,22 +6,13 @@ import type { Result } from '@/core/error/result';
 import { CartRemoteDataSourceImpl } from '@/features/cart/data/datasources/cart-remote-data-source-impl';
 import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart-repository-impl';
 import type { Cart } from '@/features/cart/domain/entities/cart';
+import { withDemoServer } from '@/test-utils/demo-server-suite';
 import { demoSessionClient } from '@/test-utils/demo-session-client';
 
-import { startDemoServer, type DemoServer } from '../../../../../server/create-demo-server';
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testMode: true, quiet: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = withDemoServer();
 
 async function signedInRepository(phone: string) {
-  const client = await demoSessionClient(server, phone);
+  const client = await demoSessionClient(server(), phone);
   return new CartRepositoryImpl(new CartRemoteDataSourceImpl(client), {
     isConnected: async () => true,
   });

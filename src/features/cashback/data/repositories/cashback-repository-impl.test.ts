@@ -52,7 +52,11 @@ const firstPage = CashbackQuery.initial;
 describe('CashbackRepositoryImpl.getCashbackLots', () => {
   it('sends the filters that are set, in order, and stores the page under its query', async () => {
     const { storage, get, repository } = await setUp(true);
-    const query = firstPage.copyWith(2, { orderNumber: '', status: 'active', expiresAtTo: 'x' });
+    const query = CashbackQuery.copyWith(firstPage, 2, {
+      orderNumber: '',
+      status: 'active',
+      expiresAtTo: 'x',
+    });
 
     const summary = valueOf(await repository.getCashbackLots(query));
 
@@ -92,7 +96,10 @@ describe('CashbackRepositoryImpl.getCashbackLots', () => {
     expect(summary).toMatchObject({ isFromCache: true, fetchedAt: new Date(capturedAt) });
     expect(summary.lots[1].raw).toBe('هدیه');
 
-    for (const other of [firstPage.copyWith(2), firstPage.copyWith(1, { status: 'active' })]) {
+    for (const other of [
+      CashbackQuery.copyWith(firstPage, 2),
+      CashbackQuery.copyWith(firstPage, 1, { status: 'active' }),
+    ]) {
       expect(failureOf(await offline.repository.getCashbackLots(other))).toEqual(
         new NetworkFailure(failureMessages.noConnection),
       );

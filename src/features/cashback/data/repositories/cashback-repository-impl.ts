@@ -4,7 +4,7 @@ import type { NetworkInfo } from '@/core/network/network-info';
 import type { CashbackLocalDataSource } from '@/features/cashback/data/datasources/cashback-local-data-source';
 import type { CashbackRemoteDataSource } from '@/features/cashback/data/datasources/cashback-remote-data-source';
 import { CashbackSummaryModel } from '@/features/cashback/data/models/cashback-summary-model';
-import type { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
+import { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
 import type { CashbackSummary } from '@/features/cashback/domain/entities/cashback-summary';
 import type { CashbackRepository } from '@/features/cashback/domain/repositories/cashback-repository';
 
@@ -16,7 +16,7 @@ export class CashbackRepositoryImpl implements CashbackRepository {
   ) {}
 
   getCashbackLots(query: CashbackQuery): Promise<Result<CashbackSummary>> {
-    const key = query.cacheKey;
+    const key = CashbackQuery.cacheKey(query);
     return networkFirstRead({
       networkInfo: this.networkInfo,
       fetchRemote: () => this.remote.getCashbackLots(query),

@@ -5,12 +5,12 @@ describe('CashbackQuery', () => {
     ['the initial query', CashbackQuery.initial, '|||||p1|'],
     [
       'invoice 123, active, page 2',
-      CashbackQuery.initial.copyWith(2, { orderNumber: '123', status: 'active' }),
+      CashbackQuery.copyWith(CashbackQuery.initial, 2, { orderNumber: '123', status: 'active' }),
       '||||123|p2|active',
     ],
     [
       'every filter',
-      new CashbackQuery({
+      CashbackQuery.of({
         createdAtFrom: '1404/01/01',
         createdAtTo: '1404/02/01',
         expiresAtFrom: 'a',
@@ -22,19 +22,19 @@ describe('CashbackQuery', () => {
       '1404/01/01|1404/02/01|a|b|9|p3|expired',
     ],
   ])('cacheKey of %s', (_case, query, key) => {
-    expect(query.cacheKey).toBe(key);
+    expect(CashbackQuery.cacheKey(query)).toBe(key);
   });
 
   it('copyWith keeps what is not given and clears what is flagged', () => {
-    const query = new CashbackQuery({
+    const query = CashbackQuery.of({
       createdAtFrom: 'f',
       expiresAtTo: 't',
       orderNumber: '5',
       page: 4,
       status: 'active',
     });
-    expect(query.copyWith(1, { createdAtTo: 'x' })).toEqual(
-      new CashbackQuery({
+    expect(CashbackQuery.copyWith(query, 1, { createdAtTo: 'x' })).toEqual(
+      CashbackQuery.of({
         createdAtFrom: 'f',
         createdAtTo: 'x',
         expiresAtTo: 't',
@@ -44,13 +44,13 @@ describe('CashbackQuery', () => {
       }),
     );
     expect(
-      query.copyWith(2, {
+      CashbackQuery.copyWith(query, 2, {
         clearDates: true,
         createdAtFrom: 'ignored',
         clearOrderNumber: true,
         clearStatus: true,
       }),
-    ).toEqual(new CashbackQuery({ page: 2 }));
-    expect(query.copyWith(1).pageSize).toBe(20);
+    ).toEqual(CashbackQuery.of({ page: 2 }));
+    expect(CashbackQuery.copyWith(query, 1).pageSize).toBe(20);
   });
 });

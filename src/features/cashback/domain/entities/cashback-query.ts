@@ -19,56 +19,54 @@ export type CashbackQueryChanges = Omit<QueryFields, 'page'> & {
  * The lots request and its filters. Dates are texts as the user typed them (trimmed); they are
  * neither parsed nor converted.
  */
-export class CashbackQuery {
-  static readonly pageSize = 20;
+export type CashbackQuery = QueryFields & { readonly pageSize: number };
 
-  readonly createdAtFrom: string | undefined;
-  readonly createdAtTo: string | undefined;
-  readonly expiresAtFrom: string | undefined;
-  readonly expiresAtTo: string | undefined;
-  readonly orderNumber: string | undefined;
-  readonly page: number;
-  readonly pageSize = CashbackQuery.pageSize;
-  readonly status: string | undefined;
+const pageSize = 20;
 
-  constructor(fields: QueryFields = { page: 1 }) {
-    this.createdAtFrom = fields.createdAtFrom;
-    this.createdAtTo = fields.createdAtTo;
-    this.expiresAtFrom = fields.expiresAtFrom;
-    this.expiresAtTo = fields.expiresAtTo;
-    this.orderNumber = fields.orderNumber;
-    this.page = fields.page;
-    this.status = fields.status;
-  }
+function of(fields: QueryFields = { page: 1 }): CashbackQuery {
+  return {
+    createdAtFrom: fields.createdAtFrom,
+    createdAtTo: fields.createdAtTo,
+    expiresAtFrom: fields.expiresAtFrom,
+    expiresAtTo: fields.expiresAtTo,
+    orderNumber: fields.orderNumber,
+    page: fields.page,
+    pageSize,
+    status: fields.status,
+  };
+}
 
-  static readonly initial = new CashbackQuery();
+export const CashbackQuery = {
+  pageSize,
+  initial: of(),
+  of,
 
   /** A given text replaces the current one, a flag removes it, anything else is kept. */
-  copyWith(page: number, changes: CashbackQueryChanges = {}): CashbackQuery {
+  copyWith(query: CashbackQuery, page: number, changes: CashbackQueryChanges = {}): CashbackQuery {
     const { clearDates = false, clearOrderNumber = false, clearStatus = false } = changes;
     const pick = (clear: boolean, given: string | undefined, current: string | undefined) =>
       clear ? undefined : (given ?? current);
-    return new CashbackQuery({
-      createdAtFrom: pick(clearDates, changes.createdAtFrom, this.createdAtFrom),
-      createdAtTo: pick(clearDates, changes.createdAtTo, this.createdAtTo),
-      expiresAtFrom: pick(clearDates, changes.expiresAtFrom, this.expiresAtFrom),
-      expiresAtTo: pick(clearDates, changes.expiresAtTo, this.expiresAtTo),
-      orderNumber: pick(clearOrderNumber, changes.orderNumber, this.orderNumber),
+    return of({
+      createdAtFrom: pick(clearDates, changes.createdAtFrom, query.createdAtFrom),
+      createdAtTo: pick(clearDates, changes.createdAtTo, query.createdAtTo),
+      expiresAtFrom: pick(clearDates, changes.expiresAtFrom, query.expiresAtFrom),
+      expiresAtTo: pick(clearDates, changes.expiresAtTo, query.expiresAtTo),
+      orderNumber: pick(clearOrderNumber, changes.orderNumber, query.orderNumber),
       page,
-      status: pick(clearStatus, changes.status, this.status),
+      status: pick(clearStatus, changes.status, query.status),
     });
-  }
+  },
 
   /** The snapshot key part: every filter and the page, not the page size. */
-  get cacheKey(): string {
+  cacheKey(query: CashbackQuery): string {
     const text = (value: string | undefined) => value ?? '';
     return [
-      text(this.createdAtFrom),
-      text(this.createdAtTo),
-      text(this.expiresAtFrom),
-      text(this.expiresAtTo),
-      `${text(this.orderNumber)}|p${this.page}`,
-      text(this.status),
+      text(query.createdAtFrom),
+      text(query.createdAtTo),
+      text(query.expiresAtFrom),
+      text(query.expiresAtTo),
+      `${text(query.orderNumber)}|p${query.page}`,
+      text(query.status),
     ].join('|');
-  }
-}
+  },
+};

@@ -123,7 +123,7 @@ describe('CashbackCubit', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(calls[2].query.cacheKey).toBe('|||||p1|');
+    expect(CashbackQuery.cacheKey(calls[2].query)).toBe('|||||p1|');
   });
 
   it('an empty first page shows as empty; a failed one shows its failure instead', async () => {
@@ -150,16 +150,16 @@ describe('CashbackCubit', () => {
     void cubit.changeDateRanges();
 
     expect(calls.map((call) => call.query)).toEqual([
-      new CashbackQuery({ page: 1, status: 'expired' }),
-      new CashbackQuery({
+      CashbackQuery.of({ page: 1, status: 'expired' }),
+      CashbackQuery.of({
         page: 1,
         status: 'expired',
         createdAtFrom: '1404/01/01',
         expiresAtTo: '1404/06/31',
       }),
-      new CashbackQuery({ page: 1, status: 'expired', createdAtTo: '1404/02/01' }),
-      new CashbackQuery({ page: 1, createdAtTo: '1404/02/01' }),
-      new CashbackQuery({ page: 1 }),
+      CashbackQuery.of({ page: 1, status: 'expired', createdAtTo: '1404/02/01' }),
+      CashbackQuery.of({ page: 1, createdAtTo: '1404/02/01' }),
+      CashbackQuery.of({ page: 1 }),
     ]);
   });
 
@@ -168,8 +168,8 @@ describe('CashbackCubit', () => {
     void cubit.applyFilters({ status: 'active', createdAtFrom: '1404/01/01' });
     void cubit.applyFilters({ expiresAtTo: '1404/06/31' });
     expect(calls.map((call) => call.query)).toEqual([
-      new CashbackQuery({ page: 1, status: 'active', createdAtFrom: '1404/01/01' }),
-      new CashbackQuery({ page: 1, expiresAtTo: '1404/06/31' }),
+      CashbackQuery.of({ page: 1, status: 'active', createdAtFrom: '1404/01/01' }),
+      CashbackQuery.of({ page: 1, expiresAtTo: '1404/06/31' }),
     ]);
   });
 });

@@ -2,7 +2,10 @@ import type { Result } from '@/core/error/result';
 import { normalizeSearchText } from '@/core/extensions/search-text';
 import { PagedListCubit, type LoadedPage } from '@/core/state/paged-list-cubit';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
-import type { CashbackQueryChanges } from '@/features/cashback/domain/entities/cashback-query';
+import {
+  CashbackQuery,
+  type CashbackQueryChanges,
+} from '@/features/cashback/domain/entities/cashback-query';
 import type { GetCashbackLotsUseCase } from '@/features/cashback/domain/usecases/get-cashback-lots-use-case';
 import { CashbackState } from '@/features/cashback/presentation/cubit/cashback-state';
 
@@ -84,7 +87,7 @@ export class CashbackCubit extends PagedListCubit<CashbackLot, CashbackState> {
   /** Page 1 of the current query with `changes` applied in turn. */
   private reload(...changes: CashbackQueryChanges[]): Promise<void> {
     const query = changes.reduce(
-      (current, change) => current.copyWith(1, change),
+      (current, change) => CashbackQuery.copyWith(current, 1, change),
       this.state.query,
     );
     return this.load(1, false, { query });
@@ -95,7 +98,9 @@ export class CashbackCubit extends PagedListCubit<CashbackLot, CashbackState> {
   }
 
   protected withPage(state: CashbackState, page: number): CashbackState {
-    return state.query.page === page ? state : { ...state, query: state.query.copyWith(page) };
+    return state.query.page === page
+      ? state
+      : { ...state, query: CashbackQuery.copyWith(state.query, page) };
   }
 
   protected async fetchPage(

@@ -7,7 +7,7 @@ import { ltr } from '@/core/extensions/text-isolation';
 import { sl } from '@/core/service-locator';
 import { coreTexts, listFilterTexts } from '@/core/ui/texts';
 import type { CashbackLot } from '@/features/cashback/domain/entities/cashback-lot';
-import type { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
+import { CashbackQuery } from '@/features/cashback/domain/entities/cashback-query';
 import type { CashbackSummary } from '@/features/cashback/domain/entities/cashback-summary';
 import { CashbackCubit } from '@/features/cashback/presentation/cubit/cashback-cubit';
 import { CashbackPage } from '@/features/cashback/presentation/pages/cashback-page';
@@ -130,7 +130,7 @@ describe('CashbackPage', () => {
 
     fireEvent.press(screen.getByText(listFilterTexts.clearFilters));
     expect(await screen.findByText(cashbackTexts.empty)).toBeTruthy();
-    expect(queries.at(-1)?.cacheKey).toBe('|||||p1|');
+    expect(CashbackQuery.cacheKey(queries.at(-1)!)).toBe('|||||p1|');
   });
 
   it('shows a failure only while there are no lots, and retries from it', async () => {
@@ -185,7 +185,7 @@ describe('CashbackFiltersSheet', () => {
     fireEvent.press(screen.getByLabelText(new RegExp(`^${cashbackTexts.filters}`)));
     fireEvent.press(await screen.findByRole('button', { name: 'منقضی‌شده' }));
     fireEvent.press(screen.getByText(cashbackTexts.apply));
-    expect(queries.slice(1).map((query) => [query.status, query.cacheKey])).toEqual([
+    expect(queries.slice(1).map((query) => [query.status, CashbackQuery.cacheKey(query)])).toEqual([
       ['expired', '|||||p1|expired'],
     ]);
 
@@ -212,6 +212,6 @@ describe('CashbackFiltersSheet', () => {
     await waitFor(() => expect(queries.at(-1)?.orderNumber).toBe('77'));
     fireEvent.press(screen.getByLabelText(new RegExp(`^${cashbackTexts.filters}`)));
     fireEvent.press(await screen.findByText(cashbackTexts.clear));
-    expect(queries.at(-1)?.cacheKey).toBe('||||77|p1|');
+    expect(CashbackQuery.cacheKey(queries.at(-1)!)).toBe('||||77|p1|');
   });
 });

@@ -12,31 +12,14 @@ import { SnapshotStore } from '@/core/storage/snapshot-store';
 import { CatalogLocalDataSourceImpl } from '@/features/catalog/data/datasources/catalog-local-data-source-impl';
 import { CatalogRemoteDataSourceImpl } from '@/features/catalog/data/datasources/catalog-remote-data-source-impl';
 import { CatalogRepositoryImpl } from '@/features/catalog/data/repositories/catalog-repository-impl';
+import { withDemoServer } from '@/test-utils/demo-server-suite';
 import { MemoryStorage } from '@/test-utils/memory-storage';
 import { failureOf, valueOf } from '@/test-utils/results';
 
-import { startDemoServer, type DemoServer } from '../../../../../server/create-demo-server';
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testMode: true, quiet: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const server = withDemoServer({ quietLog: true });
 
 async function testEndpoint(path: string, body: unknown): Promise<unknown> {
-  const response = await create().post(`${server.origin}/__test__${path}`, body, {
+  const response = await create().post(`${server().origin}/__test__${path}`, body, {
     adapter: 'http',
   });
   return response.data;
@@ -44,7 +27,7 @@ async function testEndpoint(path: string, body: unknown): Promise<unknown> {
 
 async function makeRepository(phone: string) {
   const { access } = (await testEndpoint('/session', { phone })) as { access: string };
-  const client = HttpClient.createPlain({ baseUrl: server.baseUrl });
+  const client = HttpClient.createPlain({ baseUrl: server().baseUrl });
   client.defaults.headers.common.Authorization = `Bearer ${access}`;
   const storage = new MemoryStorage();
   const network = { online: true };

@@ -5,23 +5,14 @@
 import { ApiConstants } from '@/core/network/api-constants';
 import { CheckoutRemoteDataSourceImpl } from '@/features/checkout/data/datasources/checkout-remote-data-source-impl';
 import { CheckoutRepositoryImpl } from '@/features/checkout/data/repositories/checkout-repository-impl';
+import { withDemoServer } from '@/test-utils/demo-server-suite';
 import { demoSessionClient } from '@/test-utils/demo-session-client';
 import { valueOf } from '@/test-utils/results';
 
-import { startDemoServer, type DemoServer } from '../../../../../server/create-demo-server';
-
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testMode: true, quiet: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = withDemoServer();
 
 it('places the seeded cart as an order', async () => {
-  const client = await demoSessionClient(server, '09120000601');
+  const client = await demoSessionClient(server(), '09120000601');
   const repository = new CheckoutRepositoryImpl(new CheckoutRemoteDataSourceImpl(client), {
     isConnected: async () => true,
   });

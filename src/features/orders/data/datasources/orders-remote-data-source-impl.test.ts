@@ -45,11 +45,11 @@ it("writes the invoice's debug lines with the customer's mobile number masked", 
 
 it('refuses a list row whose "id" is written as 5.0, as the detail does', async () => {
   await expect(
-    answering('{"count": 1, "results": [{"id": 5.0}]}').getOrders(new OrdersQuery()),
+    answering('{"count": 1, "results": [{"id": 5.0}]}').getOrders(OrdersQuery.initial),
   ).rejects.toThrow(TypeError);
   const page = await answering(
     '{"count": 1, "results": [{"id": 5, "total_price": 1500.0}]}',
-  ).getOrders(new OrdersQuery());
+  ).getOrders(OrdersQuery.initial);
   expect(page.results[0]).toMatchObject({ id: 5, totalPrice: 1500 });
 });
 
@@ -69,7 +69,7 @@ describe('the orders page request', () => {
   it('sends page and size always, then each filter under its own key, only when it has a value', async () => {
     expect(
       await paramsFor(
-        new OrdersQuery({
+        OrdersQuery.of({
           createdAtFrom: '1404/01/01',
           createdAtTo: '1404/02/01',
           id: '52',
@@ -87,7 +87,7 @@ describe('the orders page request', () => {
       ['payment_method', 'cash'],
       ['status', 'pending'],
     ]);
-    expect(await paramsFor(new OrdersQuery({ createdAtTo: '1404/02/01', id: '' }))).toEqual([
+    expect(await paramsFor(OrdersQuery.of({ createdAtTo: '1404/02/01', id: '' }))).toEqual([
       ['page', 1],
       ['page_size', 20],
       ['created_at_to', '1404/02/01'],

@@ -10,7 +10,7 @@ import { OrderSummaryModel } from '@/features/orders/data/models/order-summary-m
 import type { OrderDetail } from '@/features/orders/domain/entities/order-detail';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
-import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
+import { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 import type { OrdersRepository } from '@/features/orders/domain/repositories/orders-repository';
 
 export class OrdersRepositoryImpl implements OrdersRepository {
@@ -21,7 +21,7 @@ export class OrdersRepositoryImpl implements OrdersRepository {
   ) {}
 
   getOrders(query: OrdersQuery): Promise<Result<PaginatedResult<OrderSummary>>> {
-    const { cacheKey } = query;
+    const cacheKey = OrdersQuery.cacheKey(query);
     return networkFirstRead({
       networkInfo: this.networkInfo,
       fetchRemote: () => this.remote.getOrders(query),

@@ -72,7 +72,7 @@ beforeEach(async () => {
 describe('orders list', () => {
   it('sends only the set filters, stores the page and shows it from the store offline', async () => {
     const { repository, network, sent } = makeRepository();
-    const query = new OrdersQuery({ page: 2, status: 'approved', createdAtFrom: '' });
+    const query = OrdersQuery.of({ page: 2, status: 'approved', createdAtFrom: '' });
     const live = valueOf(await repository.getOrders(query));
     expect(sent[0].params).toEqual({ page: 2, page_size: 20, status: 'approved' });
     expect(live.isFromCache).toBe(false);
@@ -85,16 +85,16 @@ describe('orders list', () => {
     expect(stored).toMatchObject({ isFromCache: true, items: live.items, next: live.next });
     expect(stored.fetchedAt).toBeInstanceOf(Date);
     expect(sent).toHaveLength(1);
-    expect(failureOf(await repository.getOrders(new OrdersQuery()))).toEqual(
+    expect(failureOf(await repository.getOrders(OrdersQuery.initial))).toEqual(
       new NetworkFailure(failureMessages.noConnection),
     );
   });
 
   it('falls back to the snapshot when the server cannot be reached', async () => {
     const { repository } = makeRepository();
-    const live = valueOf(await repository.getOrders(new OrdersQuery()));
+    const live = valueOf(await repository.getOrders(OrdersQuery.initial));
     const unreachable = makeRepository('http://127.0.0.1:9/api').repository;
-    expect(valueOf(await unreachable.getOrders(new OrdersQuery()))).toMatchObject({
+    expect(valueOf(await unreachable.getOrders(OrdersQuery.initial))).toMatchObject({
       isFromCache: true,
       items: live.items,
     });
@@ -102,10 +102,12 @@ describe('orders list', () => {
 
   it('returns a server error as it is, neither using nor changing the snapshot', async () => {
     const { repository } = makeRepository();
-    await repository.getOrders(new OrdersQuery());
+    await repository.getOrders(OrdersQuery.initial);
     const before = await store.getString('CACHED_ORDERS_LIST_|||||p1||');
     await testEndpoint('POST', '/faults', { error_rate: 1 });
-    expect(failureOf(await repository.getOrders(new OrdersQuery()))).toBeInstanceOf(ServerFailure);
+    expect(failureOf(await repository.getOrders(OrdersQuery.initial))).toBeInstanceOf(
+      ServerFailure,
+    );
     expect(await store.getString('CACHED_ORDERS_LIST_|||||p1||')).toBe(before);
   });
 });
@@ -113,12 +115,12 @@ describe('orders list', () => {
 describe('numbers sent as text', () => {
   it('fail the list page, while the detail and the invoice read them as numbers', async () => {
     const { repository } = makeRepository();
-    const row = valueOf(await repository.getOrders(new OrdersQuery())).items[0];
+    const row = valueOf(await repository.getOrders(OrdersQuery.initial)).items[0];
     const expected = valueOf(await repository.getOrderDetail(row.id));
     expect(expected.order.totalPrice).toBe(row.totalPrice);
 
     await testEndpoint('POST', '/faults', { malformed: 'wrong_types' });
-    expect(failureOf(await repository.getOrders(new OrdersQuery()))).toEqual(
+    expect(failureOf(await repository.getOrders(OrdersQuery.initial))).toEqual(
       new UnknownFailure(failureMessages.unexpected),
     );
     const detail = valueOf(await repository.getOrderDetail(row.id));
@@ -138,7 +140,7 @@ describe('numbers sent as text', () => {
 describe('order detail and invoice', () => {
   it('are stored per order and shown offline; an unusable stored detail counts as none', async () => {
     const { repository, network } = makeRepository();
-    const row = valueOf(await repository.getOrders(new OrdersQuery())).items[0];
+    const row = valueOf(await repository.getOrders(OrdersQuery.initial)).items[0];
     const detail = valueOf(await repository.getOrderDetail(row.id));
     const factor = valueOf(await repository.getOrderFactor(row.id));
     expect(factor.store.title).not.toBe('');

@@ -2,35 +2,35 @@ import { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 
 describe('OrdersQuery', () => {
   it.each([
-    ['the initial query', new OrdersQuery(), '|||||p1||'],
+    ['the initial query', OrdersQuery.initial, '|||||p1||'],
     [
       'page 2 with status approved',
-      new OrdersQuery({ page: 2, status: 'approved' }),
+      OrdersQuery.of({ page: 2, status: 'approved' }),
       '|||||p2||approved',
     ],
     [
       'page 1 with order number 1234 and cash',
-      new OrdersQuery({ id: '1234', paymentMethod: 'cash' }),
+      OrdersQuery.of({ id: '1234', paymentMethod: 'cash' }),
       '||1234|||p1|cash|',
     ],
     [
       'both date bounds on page 3',
-      new OrdersQuery({ createdAtFrom: '1404/01/01', createdAtTo: '1404/02/01', page: 3 }),
+      OrdersQuery.of({ createdAtFrom: '1404/01/01', createdAtTo: '1404/02/01', page: 3 }),
       '1404/01/01|1404/02/01||||p3||',
     ],
   ])('cacheKey of %s', (_, query, key) => {
-    expect(query.cacheKey).toBe(key);
+    expect(OrdersQuery.cacheKey(query)).toBe(key);
   });
 
   it('copyWith replaces given fields, keeps missing ones and empties the cleared ones', () => {
-    const query = new OrdersQuery({
+    const query = OrdersQuery.of({
       createdAtFrom: '1404/01/01',
       createdAtTo: '1404/01/30',
       id: '12',
       paymentMethod: 'cash',
       status: 'open',
     });
-    expect(query.copyWith({ page: 4, status: 'approved' })).toMatchObject({
+    expect(OrdersQuery.copyWith(query, { page: 4, status: 'approved' })).toMatchObject({
       page: 4,
       status: 'approved',
       paymentMethod: 'cash',
@@ -38,16 +38,16 @@ describe('OrdersQuery', () => {
       createdAtFrom: '1404/01/01',
       pageSize: 20,
     });
-    const cleared = query.copyWith({
+    const cleared = OrdersQuery.copyWith(query, {
       clearDates: true,
       clearId: true,
       clearPaymentMethod: true,
       clearStatus: true,
       status: 'ignored: the flag wins',
     });
-    expect(cleared.cacheKey).toBe('|||||p1||');
+    expect(OrdersQuery.cacheKey(cleared)).toBe('|||||p1||');
     // one bound given, the other kept
-    expect(query.copyWith({ createdAtTo: '1404/03/01' })).toMatchObject({
+    expect(OrdersQuery.copyWith(query, { createdAtTo: '1404/03/01' })).toMatchObject({
       createdAtFrom: '1404/01/01',
       createdAtTo: '1404/03/01',
     });

@@ -16,55 +16,61 @@ export type OrdersQueryChanges = Filters & {
 };
 
 /** One request of the orders list: the filters and the page. */
-export class OrdersQuery {
-  static readonly pageSize = 20;
-
-  readonly createdAtFrom?: string;
-  readonly createdAtTo?: string;
+export type OrdersQuery = Filters & {
   /** the order-number search */
   readonly id?: string;
   readonly page: number;
-  readonly pageSize: number = OrdersQuery.pageSize;
-  readonly paymentMethod?: string;
-  readonly status?: string;
+  readonly pageSize: number;
+};
 
-  constructor(fields: Filters & { readonly page?: number } = {}) {
-    this.createdAtFrom = fields.createdAtFrom;
-    this.createdAtTo = fields.createdAtTo;
-    this.id = fields.id;
-    this.page = fields.page ?? 1;
-    this.paymentMethod = fields.paymentMethod;
-    this.status = fields.status;
-  }
+const pageSize = 20;
+
+function of(fields: Filters & { readonly page?: number } = {}): OrdersQuery {
+  return {
+    createdAtFrom: fields.createdAtFrom,
+    createdAtTo: fields.createdAtTo,
+    id: fields.id,
+    page: fields.page ?? 1,
+    pageSize,
+    paymentMethod: fields.paymentMethod,
+    status: fields.status,
+  };
+}
+
+export const OrdersQuery = {
+  pageSize,
+  /** the first page without filters */
+  initial: of(),
+  of,
 
   /** A given value replaces its field, a missing one keeps it; a clear flag empties its field. */
-  copyWith(changes: OrdersQueryChanges): OrdersQuery {
+  copyWith(query: OrdersQuery, changes: OrdersQueryChanges): OrdersQuery {
     const pick = (clear: boolean | undefined, given: string | undefined, current?: string) =>
       clear === true ? undefined : (given ?? current);
-    return new OrdersQuery({
-      createdAtFrom: pick(changes.clearDates, changes.createdAtFrom, this.createdAtFrom),
-      createdAtTo: pick(changes.clearDates, changes.createdAtTo, this.createdAtTo),
-      id: pick(changes.clearId, changes.id, this.id),
-      page: changes.page ?? this.page,
-      paymentMethod: pick(changes.clearPaymentMethod, changes.paymentMethod, this.paymentMethod),
-      status: pick(changes.clearStatus, changes.status, this.status),
+    return of({
+      createdAtFrom: pick(changes.clearDates, changes.createdAtFrom, query.createdAtFrom),
+      createdAtTo: pick(changes.clearDates, changes.createdAtTo, query.createdAtTo),
+      id: pick(changes.clearId, changes.id, query.id),
+      page: changes.page ?? query.page,
+      paymentMethod: pick(changes.clearPaymentMethod, changes.paymentMethod, query.paymentMethod),
+      status: pick(changes.clearStatus, changes.status, query.status),
     });
-  }
+  },
 
   /**
    * The query's part of its snapshot keys: from|to|id|||p<page>|payment|status. The two empty
    * segments only keep the key's layout.
    */
-  get cacheKey(): string {
+  cacheKey(query: OrdersQuery): string {
     return [
-      this.createdAtFrom ?? '',
-      this.createdAtTo ?? '',
-      this.id ?? '',
+      query.createdAtFrom ?? '',
+      query.createdAtTo ?? '',
+      query.id ?? '',
       '',
       '',
-      `p${this.page}`,
-      this.paymentMethod ?? '',
-      this.status ?? '',
+      `p${query.page}`,
+      query.paymentMethod ?? '',
+      query.status ?? '',
     ].join('|');
-  }
-}
+  },
+};

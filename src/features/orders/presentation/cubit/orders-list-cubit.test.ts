@@ -2,7 +2,7 @@ import { PaginatedResult } from '@/core/domain/paginated-result';
 import { NetworkFailure } from '@/core/error/failures';
 import { Result } from '@/core/error/result';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
-import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
+import { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
 import { anOrderSummary } from '@/test-utils/order-builders';
 
@@ -65,7 +65,7 @@ describe('OrdersListCubit', () => {
     void cubit.changeStatus('approved');
     void cubit.changePaymentMethod('cash');
     void cubit.changeDateRange({ from: '1404/01/01', to: '1404/02/01' });
-    expect(calls.map((call) => call.query.cacheKey)).toEqual([
+    expect(calls.map((call) => OrdersQuery.cacheKey(call.query))).toEqual([
       '|||||p1||',
       '|||||p1||approved',
       '|||||p1|cash|approved',
@@ -81,7 +81,7 @@ describe('OrdersListCubit', () => {
     void cubit.changeStatus(undefined);
     void cubit.changeDateRange({ to: '1404/03/01' });
     void cubit.changeDateRange();
-    expect(calls.slice(4).map((call) => call.query.cacheKey)).toEqual([
+    expect(calls.slice(4).map((call) => OrdersQuery.cacheKey(call.query))).toEqual([
       '1404/01/01|1404/02/01||||p1|cash|',
       '|1404/03/01||||p1|cash|',
       '|||||p1|cash|',
@@ -99,7 +99,7 @@ describe('OrdersListCubit', () => {
     }
     void cubit.applyFilters({ status: 'pending', createdAtFrom: '1404/01/01' });
     void cubit.applyFilters({ paymentMethod: 'cash', createdAtTo: '1404/02/01' });
-    expect(calls.map((call) => call.query.cacheKey)).toEqual([
+    expect(calls.map((call) => OrdersQuery.cacheKey(call.query))).toEqual([
       '||12|||p1||',
       '1404/01/01||12|||p1||pending',
       '|1404/02/01|12|||p1|cash|',

@@ -2,9 +2,9 @@ import type { Result } from '@/core/error/result';
 import { normalizeSearchText } from '@/core/extensions/search-text';
 import { PagedListCubit, type LoadedPage } from '@/core/state/paged-list-cubit';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
-import type {
+import {
   OrdersQuery,
-  OrdersQueryChanges,
+  type OrdersQueryChanges,
 } from '@/features/orders/domain/entities/orders-query';
 import type { GetOrdersUseCase } from '@/features/orders/domain/usecases/get-orders-use-case';
 import { OrdersListState } from '@/features/orders/presentation/cubit/orders-list-state';
@@ -84,7 +84,7 @@ export class OrdersListCubit extends PagedListCubit<OrderSummary, OrdersListStat
   /** Page 1 of the current query with `changes` applied in turn. */
   private reload(...changes: Omit<OrdersQueryChanges, 'page'>[]): Promise<void> {
     const query = changes.reduce(
-      (current, change) => current.copyWith({ ...change, page: 1 }),
+      (current, change) => OrdersQuery.copyWith(current, { ...change, page: 1 }),
       this.state.query,
     );
     return this.load(1, false, { query });
@@ -95,11 +95,13 @@ export class OrdersListCubit extends PagedListCubit<OrderSummary, OrdersListStat
   }
 
   protected withPage(state: OrdersListState, page: number): OrdersListState {
-    return state.query.page === page ? state : { ...state, query: state.query.copyWith({ page }) };
+    return state.query.page === page
+      ? state
+      : { ...state, query: OrdersQuery.copyWith(state.query, { page }) };
   }
 
   protected async fetchPage(state: OrdersListState, page: number): Promise<Result<Page>> {
-    const query: OrdersQuery = state.query.copyWith({ page });
+    const query: OrdersQuery = OrdersQuery.copyWith(state.query, { page });
     const result = await this.getOrders.call(query);
     return result.map((loaded) => ({
       items: loaded.items,

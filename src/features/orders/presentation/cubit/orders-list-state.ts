@@ -9,7 +9,7 @@ export type OrdersListState = PagedListState<OrderSummary> & {
 };
 
 export const OrdersListState = {
-  initial: { ...initialPagedListFields, query: new OrdersQuery() } as OrdersListState,
+  initial: { ...initialPagedListFields, query: OrdersQuery.initial } as OrdersListState,
 
   /** The order-number search; the sheet's status, payment method and date range. */
   filters({ query }: OrdersListState): ListFilters {

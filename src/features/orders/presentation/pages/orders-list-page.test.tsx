@@ -8,7 +8,7 @@ import { Result } from '@/core/error/result';
 import { fa } from '@/core/extensions/number-extensions';
 import { listFilterTexts } from '@/core/ui/texts';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
-import type { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
+import { OrdersQuery } from '@/features/orders/domain/entities/orders-query';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
 import { OrdersListView } from '@/features/orders/presentation/pages/orders-list-page';
 import {
@@ -185,7 +185,7 @@ describe('an empty orders list', () => {
       const sent = queries.length;
       await act(async () => fireEvent.press(screen.getByText(listFilterTexts.clearFilters)));
       expect(queries).toHaveLength(sent + 1);
-      expect(queries.at(-1)?.cacheKey).toBe('|||||p1||');
+      expect(OrdersQuery.cacheKey(queries.at(-1)!)).toBe('|||||p1||');
       expect(screen.getByLabelText(ordersListTexts.searchHint).props.value).toBe('');
       expect(screen.getByText(ordersListTexts.empty)).toBeTruthy();
     },
@@ -246,7 +246,7 @@ describe('FiltersSheet', () => {
     openSheet();
     expect(screen.getByDisplayValue('1404/01/01')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(filtersSheetTexts.clear)));
-    expect(queries.at(-1)?.cacheKey).toBe('||12|||p1||');
+    expect(OrdersQuery.cacheKey(queries.at(-1)!)).toBe('||12|||p1||');
     await sheetClosed();
     expect(screen.queryByText(filtersSheetTexts.clear)).toBeNull();
   });

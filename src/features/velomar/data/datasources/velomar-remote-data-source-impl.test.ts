@@ -4,7 +4,7 @@ import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-o
 describe('velomarOrdersParams', () => {
   it('sends page and size always, then only the filters that have a value, in order', () => {
     const params = velomarOrdersParams(
-      new VelomarOrdersQuery({
+      VelomarOrdersQuery.of({
         ordering: 'desc',
         orderBy: 'total_price',
         orderId: '',

@@ -1,6 +1,7 @@
 import { VelomarOrderDetailModel } from '@/features/velomar/data/models/velomar-order-detail-model';
 import { VelomarOrderModel } from '@/features/velomar/data/models/velomar-order-model';
 import { VelomarOrdersResultModel } from '@/features/velomar/data/models/velomar-orders-result-model';
+import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
 
 const aRow = (changes: Record<string, unknown> = {}) => ({
   id: 7001,
@@ -62,7 +63,7 @@ describe('VelomarOrdersResultModel', () => {
     const entity = VelomarOrdersResultModel.toEntity(
       VelomarOrdersResultModel.fromJson({ next, results: [] }),
     );
-    expect(entity.hasMore).toBe(hasMore);
+    expect(VelomarOrdersResult.hasMore(entity)).toBe(hasMore);
   });
 
   it.each<[string, unknown]>([

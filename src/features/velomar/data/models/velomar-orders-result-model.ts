@@ -9,7 +9,7 @@ import {
   VelomarOrderModel,
   type VelomarOrderFields,
 } from '@/features/velomar/data/models/velomar-order-model';
-import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
+import type { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
 
 export type VelomarOrdersResultFields = {
   readonly count: number;
@@ -54,6 +54,6 @@ export const VelomarOrdersResultModel = {
       isFromCache,
       fetchedAt,
     });
-    return new VelomarOrdersResult(rows, fields.totalPriceSum);
+    return { page: rows, totalPriceSum: fields.totalPriceSum };
   },
 };

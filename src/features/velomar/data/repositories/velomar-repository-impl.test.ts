@@ -8,6 +8,7 @@ import { VelomarLocalDataSourceImpl } from '@/features/velomar/data/datasources/
 import { VelomarRemoteDataSourceImpl } from '@/features/velomar/data/datasources/velomar-remote-data-source-impl';
 import { VelomarRepositoryImpl } from '@/features/velomar/data/repositories/velomar-repository-impl';
 import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
+import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
 import { httpError } from '@/test-utils/axios-errors';
 import { fakeHttpClient } from '@/test-utils/fake-http-client';
 import { MemoryStorage } from '@/test-utils/memory-storage';
@@ -47,12 +48,13 @@ const noConnection = new NetworkFailure(failureMessages.noConnection);
 describe('VelomarRepositoryImpl', () => {
   it('online: sends the query, stores the page under its query key and returns it', async () => {
     const { storage, get, repository } = await setUp(true);
-    const result = valueOf(await repository.getVelomarOrders(new VelomarOrdersQuery()));
+    const result = valueOf(await repository.getVelomarOrders(VelomarOrdersQuery.initial));
 
     expect(get).toHaveBeenCalledWith('/store-owner/velomar-orders/', {
       params: { page: 1, page_size: 20 },
     });
-    expect(result).toMatchObject({ totalPriceSum: 900, hasMore: false });
+    expect(result.totalPriceSum).toBe(900);
+    expect(VelomarOrdersResult.hasMore(result)).toBe(false);
     expect(result.page).toMatchObject({ isFromCache: false, fetchedAt: undefined });
     expect(JSON.parse(storage.items.get(listKey)!)).toMatchObject({ total_price_sum: 900 });
     expect(storage.items.get(listTimeKey)).toMatch(/^\d+$/);
@@ -64,10 +66,10 @@ describe('VelomarRepositoryImpl', () => {
     storage.items.set(listKey, JSON.stringify(listPage));
     storage.items.set(listTimeKey, String(capturedAt.getTime()));
 
-    const first = valueOf(await repository.getVelomarOrders(new VelomarOrdersQuery()));
+    const first = valueOf(await repository.getVelomarOrders(VelomarOrdersQuery.initial));
     expect(first.page).toMatchObject({ isFromCache: true, fetchedAt: capturedAt });
     expect(first.page.items.map((row) => row.orderId)).toEqual(['52011']);
-    const second = await repository.getVelomarOrders(new VelomarOrdersQuery({ page: 2 }));
+    const second = await repository.getVelomarOrders(VelomarOrdersQuery.of({ page: 2 }));
     expect(failureOf(second)).toEqual(noConnection);
   });
 
@@ -92,7 +94,7 @@ describe('VelomarRepositoryImpl', () => {
 
     const failure =
       key === listKey
-        ? failureOf(await repository.getVelomarOrders(new VelomarOrdersQuery()))
+        ? failureOf(await repository.getVelomarOrders(VelomarOrdersQuery.initial))
         : failureOf(await repository.getVelomarOrderDetail('52011'));
 
     expect(failure).toEqual(noConnection);

@@ -6,7 +6,7 @@ import type { VelomarRemoteDataSource } from '@/features/velomar/data/datasource
 import { VelomarOrderDetailModel } from '@/features/velomar/data/models/velomar-order-detail-model';
 import { VelomarOrdersResultModel } from '@/features/velomar/data/models/velomar-orders-result-model';
 import type { VelomarOrderDetail } from '@/features/velomar/domain/entities/velomar-order-detail';
-import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
+import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
 import type { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
 import type { VelomarRepository } from '@/features/velomar/domain/repositories/velomar-repository';
 
@@ -18,7 +18,7 @@ export class VelomarRepositoryImpl implements VelomarRepository {
   ) {}
 
   getVelomarOrders(query: VelomarOrdersQuery): Promise<Result<VelomarOrdersResult>> {
-    const key = query.cacheKey;
+    const key = VelomarOrdersQuery.cacheKey(query);
     return networkFirstRead({
       networkInfo: this.networkInfo,
       fetchRemote: () => this.remote.getVelomarOrders(query),

@@ -17,7 +17,7 @@ describe('isReturnInvoice', () => {
 });
 
 describe('VelomarOrdersQuery', () => {
-  const full = new VelomarOrdersQuery({
+  const full = VelomarOrdersQuery.of({
     createdAtFrom: '1404/01/01',
     createdAtTo: '1404/02/01',
     orderBy: 'total_price',
@@ -27,35 +27,37 @@ describe('VelomarOrdersQuery', () => {
   });
 
   it.each<[string, VelomarOrdersQuery, string]>([
-    ['the initial query', new VelomarOrdersQuery(), '|||||p1|20'],
+    ['the initial query', VelomarOrdersQuery.initial, '|||||p1|20'],
     ['every field', full, '1404/01/01|1404/02/01|total_price|520|desc|p3|20'],
-    [
-      'only a sort direction',
-      new VelomarOrdersQuery({ ordering: 'asc', page: 2 }),
-      '||||asc|p2|20',
-    ],
+    ['only a sort direction', VelomarOrdersQuery.of({ ordering: 'asc', page: 2 }), '||||asc|p2|20'],
     [
       'only an upper date',
-      new VelomarOrdersQuery({ createdAtTo: '1404/02/01' }),
+      VelomarOrdersQuery.of({ createdAtTo: '1404/02/01' }),
       '|1404/02/01||||p1|20',
     ],
   ])('cacheKey of %s', (_case, query, key) => {
-    expect(query.cacheKey).toBe(key);
+    expect(VelomarOrdersQuery.cacheKey(query)).toBe(key);
   });
 
   it('copyWith: flags empty their fields, given values replace, the rest is kept', () => {
-    expect(full.copyWith({ page: 1, clearDates: true, orderId: '9' })).toEqual(
-      new VelomarOrdersQuery({ orderBy: 'total_price', orderId: '9', ordering: 'desc', page: 1 }),
+    expect(VelomarOrdersQuery.copyWith(full, { page: 1, clearDates: true, orderId: '9' })).toEqual(
+      VelomarOrdersQuery.of({ orderBy: 'total_price', orderId: '9', ordering: 'desc', page: 1 }),
     );
     expect(
-      full.copyWith({ page: 2, clearOrderBy: true, clearOrderId: true, clearOrdering: true }),
+      VelomarOrdersQuery.copyWith(full, {
+        page: 2,
+        clearOrderBy: true,
+        clearOrderId: true,
+        clearOrdering: true,
+      }),
     ).toEqual(
-      new VelomarOrdersQuery({ createdAtFrom: '1404/01/01', createdAtTo: '1404/02/01', page: 2 }),
+      VelomarOrdersQuery.of({ createdAtFrom: '1404/01/01', createdAtTo: '1404/02/01', page: 2 }),
     );
     // a set flag wins over a value given with it
-    expect(full.copyWith({ page: 1, orderBy: 'order_date', clearOrderBy: true }).orderBy).toBe(
-      undefined,
-    );
-    expect(full.copyWith({ page: 5 }).pageSize).toBe(20);
+    expect(
+      VelomarOrdersQuery.copyWith(full, { page: 1, orderBy: 'order_date', clearOrderBy: true })
+        .orderBy,
+    ).toBe(undefined);
+    expect(VelomarOrdersQuery.copyWith(full, { page: 5 }).pageSize).toBe(20);
   });
 });

@@ -27,50 +27,52 @@ export type VelomarOrdersQueryChanges = {
 };
 
 /** The filters, sort order and page of the invoice list. */
-export class VelomarOrdersQuery implements QueryFields {
-  static readonly pageSize = 20;
+export type VelomarOrdersQuery = QueryFields & { readonly pageSize: number };
 
-  readonly createdAtFrom?: string;
-  readonly createdAtTo?: string;
-  readonly orderBy?: string;
-  readonly orderId?: string;
-  readonly ordering?: string;
-  readonly page: number;
-  readonly pageSize = VelomarOrdersQuery.pageSize;
+const pageSize = 20;
 
-  constructor(fields: Partial<QueryFields> = {}) {
-    this.createdAtFrom = fields.createdAtFrom;
-    this.createdAtTo = fields.createdAtTo;
-    this.orderBy = fields.orderBy;
-    this.orderId = fields.orderId;
-    this.ordering = fields.ordering;
-    this.page = fields.page ?? 1;
-  }
+function of(fields: Partial<QueryFields> = {}): VelomarOrdersQuery {
+  return {
+    createdAtFrom: fields.createdAtFrom,
+    createdAtTo: fields.createdAtTo,
+    orderBy: fields.orderBy,
+    orderId: fields.orderId,
+    ordering: fields.ordering,
+    page: fields.page ?? 1,
+    pageSize,
+  };
+}
+
+export const VelomarOrdersQuery = {
+  pageSize,
+  /** the first page, unfiltered and in the server's order */
+  initial: of(),
+  of,
 
   /** A set `clear*` flag empties its field(s); otherwise a given value replaces the current one. */
-  copyWith(changes: VelomarOrdersQueryChanges): VelomarOrdersQuery {
+  copyWith(query: VelomarOrdersQuery, changes: VelomarOrdersQueryChanges): VelomarOrdersQuery {
     const pick = (clear: boolean | undefined, value: string | undefined, current?: string) =>
       clear ? undefined : (value ?? current);
-    return new VelomarOrdersQuery({
-      createdAtFrom: pick(changes.clearDates, changes.createdAtFrom, this.createdAtFrom),
-      createdAtTo: pick(changes.clearDates, changes.createdAtTo, this.createdAtTo),
-      orderBy: pick(changes.clearOrderBy, changes.orderBy, this.orderBy),
-      orderId: pick(changes.clearOrderId, changes.orderId, this.orderId),
-      ordering: pick(changes.clearOrdering, changes.ordering, this.ordering),
+    return of({
+      createdAtFrom: pick(changes.clearDates, changes.createdAtFrom, query.createdAtFrom),
+      createdAtTo: pick(changes.clearDates, changes.createdAtTo, query.createdAtTo),
+      orderBy: pick(changes.clearOrderBy, changes.orderBy, query.orderBy),
+      orderId: pick(changes.clearOrderId, changes.orderId, query.orderId),
+      ordering: pick(changes.clearOrdering, changes.ordering, query.ordering),
       page: changes.page,
     });
-  }
+  },
 
   /** The snapshot key part: every filter, the page and the page size ("|||||p1|20" at first). */
-  get cacheKey(): string {
+  cacheKey(query: VelomarOrdersQuery): string {
     const text = (value: string | undefined) => value ?? '';
     return [
-      text(this.createdAtFrom),
-      text(this.createdAtTo),
-      text(this.orderBy),
-      text(this.orderId),
-      `${text(this.ordering)}|p${this.page}`,
-      String(this.pageSize),
+      text(query.createdAtFrom),
+      text(query.createdAtTo),
+      text(query.orderBy),
+      text(query.orderId),
+      `${text(query.ordering)}|p${query.page}`,
+      String(query.pageSize),
     ].join('|');
-  }
-}
+  },
+};

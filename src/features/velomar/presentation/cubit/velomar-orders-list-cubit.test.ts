@@ -5,7 +5,7 @@ import { Result } from '@/core/error/result';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { velomarOrder, type VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
 import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
-import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
+import type { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
 import { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
 import { VelomarOrdersListState } from '@/features/velomar/presentation/cubit/velomar-orders-list-state';
 
@@ -13,17 +13,15 @@ const anOrder = (orderId: string): VelomarOrder =>
   velomarOrder({ orderId, factorDate: '1404/01/12', totalPrice: 1000, userFullName: 'سارا' });
 
 const aPage = (ids: string[], options: { next?: string; sum?: number; fetchedAt?: Date } = {}) =>
-  Result.success(
-    new VelomarOrdersResult(
-      new PaginatedResult({
-        next: options.next,
-        items: ids.map(anOrder),
-        isFromCache: options.fetchedAt !== undefined,
-        fetchedAt: options.fetchedAt,
-      }),
-      options.sum ?? 0,
-    ),
-  );
+  Result.success({
+    page: new PaginatedResult({
+      next: options.next,
+      items: ids.map(anOrder),
+      isFromCache: options.fetchedAt !== undefined,
+      fetchedAt: options.fetchedAt,
+    }),
+    totalPriceSum: options.sum ?? 0,
+  });
 
 type Answer = Result<VelomarOrdersResult>;
 
@@ -51,7 +49,7 @@ describe('VelomarOrdersListCubit', () => {
     useCase.calls[0].answer(aPage(['1', '2'], { next: 'n', sum: -500, fetchedAt: capturedAt }));
     await loading;
 
-    expect(useCase.calls[0].query).toEqual(new VelomarOrdersQuery());
+    expect(useCase.calls[0].query).toEqual(VelomarOrdersQuery.initial);
     expect(cubit.state).toMatchObject({
       totalPriceSum: -500,
       hasMore: true,
@@ -102,7 +100,7 @@ describe('VelomarOrdersListCubit', () => {
 
       cubit.searchByOrderId('');
       jest.advanceTimersByTime(450);
-      expect(useCase.calls[1].query).toEqual(new VelomarOrdersQuery());
+      expect(useCase.calls[1].query).toEqual(VelomarOrdersQuery.initial);
 
       cubit.searchByOrderId('9');
       await cubit.close();
@@ -130,7 +128,7 @@ describe('VelomarOrdersListCubit', () => {
     const queries = useCase.calls.slice(2).map((call) => call.query);
     expect(queries.map((query) => query.page)).toEqual([1, 1, 1]);
     expect(queries[2]).toEqual(
-      new VelomarOrdersQuery({
+      VelomarOrdersQuery.of({
         orderBy: 'total_price',
         ordering: 'desc',
         createdAtFrom: '1404/01/01',
@@ -160,7 +158,7 @@ describe('VelomarOrdersListCubit', () => {
     void cubit.changeOrderBy('order_date');
     void cubit.changeDateRange(from, to);
     expect(useCase.calls[2].query).toEqual(
-      new VelomarOrdersQuery({ orderBy: 'order_date', ...expected }),
+      VelomarOrdersQuery.of({ orderBy: 'order_date', ...expected }),
     );
   });
 
@@ -170,7 +168,7 @@ describe('VelomarOrdersListCubit', () => {
     void cubit.changeOrdering('asc');
     void cubit.changeOrderBy(undefined);
     void cubit.changeOrdering(undefined);
-    expect(useCase.calls[3].query).toEqual(new VelomarOrdersQuery());
+    expect(useCase.calls[3].query).toEqual(VelomarOrdersQuery.initial);
   });
 });
 

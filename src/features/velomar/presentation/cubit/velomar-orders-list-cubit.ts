@@ -2,7 +2,11 @@ import type { Result } from '@/core/error/result';
 import { normalizeSearchText } from '@/core/extensions/search-text';
 import { PagedListCubit, type LoadedPage } from '@/core/state/paged-list-cubit';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
-import type { VelomarOrdersQueryChanges } from '@/features/velomar/domain/entities/velomar-orders-query';
+import {
+  VelomarOrdersQuery,
+  type VelomarOrdersQueryChanges,
+} from '@/features/velomar/domain/entities/velomar-orders-query';
+import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
 import type { GetVelomarOrdersUseCase } from '@/features/velomar/domain/usecases/get-velomar-orders-use-case';
 import { VelomarOrdersListState } from '@/features/velomar/presentation/cubit/velomar-orders-list-state';
 
@@ -76,7 +80,7 @@ export class VelomarOrdersListCubit extends PagedListCubit<VelomarOrder, Velomar
   /** Page 1 of the current query with `changes` applied in turn. */
   private reloadWith(...changes: Omit<VelomarOrdersQueryChanges, 'page'>[]): Promise<void> {
     const query = changes.reduce(
-      (current, change) => current.copyWith({ ...change, page: 1 }),
+      (current, change) => VelomarOrdersQuery.copyWith(current, { ...change, page: 1 }),
       this.state.query,
     );
     return this.load(1, false, { query });
@@ -87,14 +91,16 @@ export class VelomarOrdersListCubit extends PagedListCubit<VelomarOrder, Velomar
   }
 
   protected withPage(state: VelomarOrdersListState, page: number): VelomarOrdersListState {
-    return state.query.page === page ? state : { ...state, query: state.query.copyWith({ page }) };
+    return state.query.page === page
+      ? state
+      : { ...state, query: VelomarOrdersQuery.copyWith(state.query, { page }) };
   }
 
   protected async fetchPage(state: VelomarOrdersListState): Promise<Result<Page>> {
     const result = await this.getVelomarOrders.call(state.query);
     return result.map((loaded) => ({
       items: loaded.page.items,
-      hasMore: loaded.hasMore,
+      hasMore: VelomarOrdersResult.hasMore(loaded),
       isFromCache: loaded.page.isFromCache,
       fetchedAt: loaded.page.fetchedAt,
       changes: { totalPriceSum: loaded.totalPriceSum },

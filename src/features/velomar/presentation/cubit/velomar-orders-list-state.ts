@@ -27,7 +27,7 @@ export type VelomarOrdersListChanges = {
 export const VelomarOrdersListState = {
   initial: {
     ...initialPagedListFields,
-    query: new VelomarOrdersQuery(),
+    query: VelomarOrdersQuery.initial,
     totalPriceSum: 0,
   } as VelomarOrdersListState,
 

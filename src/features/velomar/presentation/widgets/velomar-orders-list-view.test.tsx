@@ -8,8 +8,8 @@ import { ltr } from '@/core/extensions/text-isolation';
 import { listFilterTexts } from '@/core/ui/texts';
 import { tokens } from '@/core/ui/theme';
 import { velomarOrder, type VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
-import type { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
-import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
+import { VelomarOrdersQuery } from '@/features/velomar/domain/entities/velomar-orders-query';
+import type { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
 import { VelomarOrdersListCubit } from '@/features/velomar/presentation/cubit/velomar-orders-list-cubit';
 import { velomarTexts as t } from '@/features/velomar/presentation/texts';
 import { VelomarOrdersListView } from '@/features/velomar/presentation/widgets/velomar-orders-list-view';
@@ -26,7 +26,7 @@ const anOrder = (orderId: string, changes: Partial<VelomarOrder> = {}): VelomarO
 });
 
 const aPage = (orders: VelomarOrder[], sum = 0, next?: string) =>
-  Result.success(new VelomarOrdersResult(new PaginatedResult({ next, items: orders }), sum));
+  Result.success({ page: new PaginatedResult({ next, items: orders }), totalPriceSum: sum });
 
 /** Answers each request with the next result given, then with the last one again. */
 async function renderList(...answers: Result<VelomarOrdersResult>[]) {
@@ -97,7 +97,7 @@ describe('VelomarOrdersListView', () => {
     expect(screen.getByLabelText(listFilterTexts.activeFilters(t.filtersTooltip, 1))).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText(listFilterTexts.clearFilters)));
-    expect(queries.at(-1)?.cacheKey).toBe('|||||p1|20');
+    expect(VelomarOrdersQuery.cacheKey(queries.at(-1)!)).toBe('|||||p1|20');
     expect(screen.getByLabelText(t.searchHint).props.value).toBe('');
     expect(screen.getByText(t.empty)).toBeOnTheScreen();
     expect(screen.getByLabelText(t.filtersTooltip)).toBeTruthy();
