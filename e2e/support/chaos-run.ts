@@ -133,7 +133,9 @@ export async function settle(
   screen: ChaosScreen,
   seen: Map<string, number>,
   expected?: string,
+  depth = 0,
 ): Promise<Settled> {
+  if (depth > 3) return { kind: 'blank' };
   const loaded = screen.loaded(page).filter({ visible: true });
   const shownAs = screen.failureShownAs ?? 'view';
   const failure = shownAs === 'view' ? retryButton(page) : failureText(page);
@@ -144,7 +146,11 @@ export async function settle(
     return { kind: (await spinnersOnScreen(page)) > 0 ? 'spinning' : 'blank' };
   }
   if ((await loaded.count()) === 0) {
-    return { kind: 'failure', message: await failureMessageOf(failure.first(), shownAs) };
+    const message = await failureMessageOf(failure.first(), shownAs);
+    // a failure view that went away again: a newer read answered (a shared holder read twice,
+    // an answer of the fault's kind that one read can take and another not); settle on that
+    if (message === undefined) return settle(page, screen, seen, expected, depth + 1);
+    return { kind: 'failure', message };
   }
   try {
     await expect.poll(() => spinnersOnScreen(page), { timeout: settleTimeout }).toBe(0);
@@ -168,25 +174,27 @@ export async function settle(
   return { kind: 'loaded' };
 }
 
-async function failureMessageOf(failure: Locator, shownAs: string): Promise<string> {
+/** The failure's message, or undefined when the failure is no longer on screen. */
+async function failureMessageOf(failure: Locator, shownAs: string): Promise<string | undefined> {
   if (shownAs !== 'view') return (await failure.innerText()).trim();
   // the failure view is the retry button's nearest ancestor that shows more: the message (the
   // icon is a glyph of the icon font, no letter)
-  return failure.evaluate(
-    (element, retry) => {
-      for (let node = element.parentElement; node !== null; node = node.parentElement) {
-        const lines = node.innerText
-          .split('\n')
-          .map((line) => line.trim())
-          .filter((line) => line !== retry && /\p{L}/u.test(line));
-        if (lines.length > 0) return lines.join(' / ');
-      }
-      return '';
-      // a failure view that goes away again (an older answer landing late) fails here, not hangs
-    },
-    coreTexts.retry,
-    { timeout: settleTimeout },
-  );
+  return failure
+    .evaluate(
+      (element, retry) => {
+        for (let node = element.parentElement; node !== null; node = node.parentElement) {
+          const lines = node.innerText
+            .split('\n')
+            .map((line) => line.trim())
+            .filter((line) => line !== retry && /\p{L}/u.test(line));
+          if (lines.length > 0) return lines.join(' / ');
+        }
+        return '';
+      },
+      coreTexts.retry,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
 }
 
 /** The snack bar with this text, shown over the screen. */
