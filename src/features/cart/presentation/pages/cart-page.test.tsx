@@ -254,28 +254,38 @@ describe('CartPage', () => {
     expect(screen.getByTestId('cart-line-1')).toBeTruthy();
   });
 
-  it('never shows a failure left by an earlier read before its own reload has started', async () => {
-    const getCart = {
-      call: jest
-        .fn<Promise<Answer>, []>()
-        .mockResolvedValueOnce(Result.failure(new NetworkFailure(cartTexts.offline.view)))
-        .mockResolvedValue(Result.success(aCart(milk))),
-    };
-    const unused = { call: jest.fn() };
-    const cubit = new CartCubit(getCart, unused, unused, unused);
-    await cubit.fetchCart();
-    sl.reset();
-    sl.registerLazySingleton(CartCubit, () => cubit);
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Cart" component={CartPage} />
-      </Stack.Navigator>,
-      { withNavigation: true },
-    );
+  it.each<[string, Answer, string]>([
+    [
+      'a failure',
+      Result.failure(new NetworkFailure(cartTexts.offline.view)),
+      cartTexts.offline.view,
+    ],
+    ['other lines', Result.success(aCart(aCartItem({ id: 9, title: 'چای' }))), 'چای'],
+  ])(
+    'never shows %s an earlier read left before its own reload has started',
+    async (_case, earlier, leftOnScreen) => {
+      const getCart = {
+        call: jest
+          .fn<Promise<Answer>, []>()
+          .mockResolvedValueOnce(earlier)
+          .mockResolvedValue(Result.success(aCart(milk))),
+      };
+      const unused = { call: jest.fn() };
+      const cubit = new CartCubit(getCart, unused, unused, unused);
+      await cubit.fetchCart();
+      sl.reset();
+      sl.registerLazySingleton(CartCubit, () => cubit);
+      renderWithProviders(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Cart" component={CartPage} />
+        </Stack.Navigator>,
+        { withNavigation: true },
+      );
 
-    expect(screen.queryByText(cartTexts.offline.view)).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('cart-line-1')).toBeTruthy());
-  });
+      expect(screen.queryByText(leftOnScreen)).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('cart-line-1')).toBeTruthy());
+    },
+  );
 
   it('opens checkout from the summary bar', async () => {
     await openCart(Result.success(aCart(milk)));

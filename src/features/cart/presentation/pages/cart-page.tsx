@@ -7,8 +7,8 @@ import { CartView } from '@/features/cart/presentation/pages/cart-view';
 
 /**
  * The cart screen over the app's one `CartCubit`, which it never closes. Every opening reloads
- * the cart once the first frame is drawn; until then a failure an earlier read left in the shared
- * holder shows as the load it is about to be, never as this opening's failure.
+ * the cart once the first frame is drawn, and that frame already shows the load: what an earlier
+ * read left in the shared holder (lines, a failure) is never taken for this opening's answer.
  */
 export function CartPage() {
   const [cubit] = useState(() => sl(CartCubit));

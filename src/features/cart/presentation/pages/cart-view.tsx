@@ -24,7 +24,10 @@ import { CartSummaryBar } from '@/features/cart/presentation/widgets/cart-summar
 import { EmptyCartView } from '@/features/cart/presentation/widgets/empty-cart-view';
 
 type Props = {
-  /** the opening's reload has not started yet: a failure held from before is shown as loading */
+  /**
+   * the opening's reload has not started yet: what the shared holder has from before (lines, a
+   * failure) is shown as the load it is about to be, never as this opening's answer
+   */
   isOpening?: boolean;
 };
 
@@ -44,7 +47,7 @@ export function CartView({ isOpening = false }: Props) {
   let body;
   if (state.kind === 'error' && !isOpening) {
     body = <FailureView failure={state.failure} onRetryPressed={() => void cubit.fetchCart()} />;
-  } else if (state.kind !== 'loaded') {
+  } else if (state.kind !== 'loaded' || isOpening) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator color={tokens.accent.main} />
