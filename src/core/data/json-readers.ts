@@ -307,13 +307,18 @@ export function readRows(json: JsonObject, key: string): readonly unknown[] {
   return value;
 }
 
+/** How a number element was written; looked up for numbers only, most elements being objects. */
+function writtenAsDecimal(list: readonly unknown[], index: number, item: unknown): boolean {
+  return typeof item === 'number' && isWrittenAsDecimal(list, String(index));
+}
+
 /** `readListOfAny` for a screen's rows (`readRows`): a value of another type fails. */
 export function readRowsOfAny<T>(
   decode: (value: unknown, writtenAsDecimal: boolean) => T,
 ): (json: JsonObject, key: string) => readonly T[] {
   return (json, key) => {
     const rows = readRows(json, key);
-    return rows.map((item, index) => decode(item, isWrittenAsDecimal(rows, String(index))));
+    return rows.map((item, index) => decode(item, writtenAsDecimal(rows, index, item)));
   };
 }
 
@@ -327,6 +332,22 @@ export function readListOfAny<T>(
   return (json, key) => {
     const value = json[key];
     if (!Array.isArray(value)) return [];
-    return value.map((item, index) => decode(item, isWrittenAsDecimal(value, String(index))));
+    return value.map((item, index) => decode(item, writtenAsDecimal(value, index, item)));
   };
+}
+
+/**
+ * For a row decoder that loads its fields by name (`json.id`, which the engine makes cheap once
+ * every row has the same keys, where a reader's `json[key]` stays slow): true when `value`, loaded
+ * from `json[key]`, is a safe integer written as one (not 5.0), so every integer reader takes it
+ * as it is. The decoder tests the usual type of each field inline like this and hands anything
+ * else to the field's reader, which applies the rule (defaults, coercions, failures).
+ */
+export function isIntegerAsWritten(value: unknown, json: JsonObject, key: string): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && !isWrittenAsDecimal(json, key);
+}
+
+/** True for a JSON number, which every number reader takes as it is (see `isIntegerAsWritten`). */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }

@@ -1,6 +1,8 @@
 import { defineModel, field, type Model } from '@/core/data/define-model';
 import {
   genericTextForm,
+  isFiniteNumber,
+  isIntegerAsWritten,
   isJsonObject,
   readGenericText,
   readOptionalIntOrIntegerText,
@@ -40,16 +42,30 @@ class LotFromAnswer implements CashbackLot {
   readonly #source: JsonObject;
   #raw: string | undefined;
 
+  // the usual type of each key is taken as loaded (cheap by name, as every lot has the same keys);
+  // anything else goes to the key's reader
   constructor(json: JsonObject) {
     this.#source = json;
-    this.id = readOptionalIntOrIntegerText(json, 'id');
-    this.amount = amountOrReceived(json, 'amount');
-    this.remainingAmount = remainingOrOlder(json, 'remaining_amount');
-    this.status = readGenericText(json, 'status');
-    this.statusDisplay = readGenericText(json, 'status_display');
-    this.orderNumber = orderNumberOrOrder(json, 'order_number');
-    this.createdAt = jalaliOrCreatedAt(json, 'created_at_jalali');
-    this.expiresAt = jalaliOrExpiresAt(json, 'expires_at_jalali');
+    const { id, amount, remaining_amount, status, status_display } = json;
+    const { order_number, created_at_jalali, expires_at_jalali } = json;
+    this.id = isIntegerAsWritten(id, json, 'id') ? id : readOptionalIntOrIntegerText(json, 'id');
+    this.amount = isFiniteNumber(amount) ? amount : amountOrReceived(json, 'amount');
+    this.remainingAmount = isFiniteNumber(remaining_amount)
+      ? remaining_amount
+      : remainingOrOlder(json, 'remaining_amount');
+    this.status = typeof status === 'string' ? status : readGenericText(json, 'status');
+    this.statusDisplay =
+      typeof status_display === 'string' ? status_display : readGenericText(json, 'status_display');
+    this.orderNumber =
+      typeof order_number === 'string' ? order_number : orderNumberOrOrder(json, 'order_number');
+    this.createdAt =
+      typeof created_at_jalali === 'string'
+        ? created_at_jalali
+        : jalaliOrCreatedAt(json, 'created_at_jalali');
+    this.expiresAt =
+      typeof expires_at_jalali === 'string'
+        ? expires_at_jalali
+        : jalaliOrExpiresAt(json, 'expires_at_jalali');
   }
 
   get raw(): string {

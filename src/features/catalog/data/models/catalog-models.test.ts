@@ -1,5 +1,6 @@
 import { CategoryModel } from '@/features/catalog/data/models/category-model';
 import { ProductModel } from '@/features/catalog/data/models/product-model';
+import { expectSameAsTable } from '@/test-utils/row-decoders';
 
 const productJson = {
   id: 7,
@@ -73,5 +74,25 @@ describe('ProductModel', () => {
     ['a fractional carton size', { count_in_box: 2.5 }],
   ])('fails on %s', (_case, changes) => {
     expect(() => ProductModel.fromJson({ ...productJson, ...changes })).toThrow(TypeError);
+  });
+});
+
+describe('ProductModel.fromJson against its field table', () => {
+  // each case replaces some keys of a whole row; texts go through the number-keeping parse so
+  // that 7.0 is told from 7
+  it.each([
+    ['a whole row', '{}'],
+    ['every key missing', 'null'],
+    ['nulls', '{"id": null, "title": null, "single_price": null, "product_id": null}'],
+    ['a product code as a number', '{"product_id": 6261000007919}'],
+    ['a product code written as a decimal', '{"product_id": 12.0}'],
+    ['an id written as a decimal', '{"id": 7.0}'],
+    ['an id too large to be exact', '{"id": 12345678901234567890}'],
+    ['a fractional count', '{"count_in_box": 1.5}'],
+    ['a price as text', '{"single_price": "12500"}'],
+    ['a title as a number', '{"title": 5}'],
+    ['a stock as a boolean', '{"single_invertory": true}'],
+  ])('decodes %s the same way', (_case, changes) => {
+    expectSameAsTable(productJson, changes, ProductModel.fromJson, ProductModel.fromJsonByTable);
   });
 });

@@ -1,5 +1,13 @@
 import { defineModel, field } from '@/core/data/define-model';
-import { readInt, readNumber, readStrictText, readText } from '@/core/data/json-readers';
+import {
+  asJsonObject,
+  isFiniteNumber,
+  isIntegerAsWritten,
+  readInt,
+  readNumber,
+  readStrictText,
+  readText,
+} from '@/core/data/json-readers';
 import type { Product } from '@/features/catalog/domain/entities/product';
 
 export type ProductFields = Omit<Product, 'isFromCache'>;
@@ -20,8 +28,42 @@ const model = defineModel<ProductFields>('product', {
   productId: field('product_id', readText),
 });
 
+/**
+ * `model.fromJson` written out field by field, for the rows of every page: the same rules, since
+ * each field's reader handles anything but its usual type.
+ */
+function productFromJson(value: unknown): ProductFields {
+  const json = asJsonObject(value, 'product');
+  const { id, title, category_title, category_slug, single_price, carton_price } = json;
+  const { count_in_box, single_invertory, carton_invertory, image_url, product_id } = json;
+  return {
+    id: isIntegerAsWritten(id, json, 'id') ? id : readInt(json, 'id'),
+    title: typeof title === 'string' ? title : readStrictText(json, 'title'),
+    categoryTitle:
+      typeof category_title === 'string' ? category_title : readStrictText(json, 'category_title'),
+    categorySlug:
+      typeof category_slug === 'string' ? category_slug : readStrictText(json, 'category_slug'),
+    singlePrice: isFiniteNumber(single_price) ? single_price : readNumber(json, 'single_price'),
+    cartonPrice: isFiniteNumber(carton_price) ? carton_price : readNumber(json, 'carton_price'),
+    countInBox: isIntegerAsWritten(count_in_box, json, 'count_in_box')
+      ? count_in_box
+      : readInt(json, 'count_in_box'),
+    singleInventory: isIntegerAsWritten(single_invertory, json, 'single_invertory')
+      ? single_invertory
+      : readInt(json, 'single_invertory'),
+    cartonInventory: isIntegerAsWritten(carton_invertory, json, 'carton_invertory')
+      ? carton_invertory
+      : readInt(json, 'carton_invertory'),
+    imageUrl: typeof image_url === 'string' ? image_url : readStrictText(json, 'image_url'),
+    productId: typeof product_id === 'string' ? product_id : readText(json, 'product_id'),
+  };
+}
+
 export const ProductModel = {
   ...model,
+  fromJson: productFromJson,
+  /** The field table's own decoding, which `fromJson` must agree with. */
+  fromJsonByTable: model.fromJson,
   toEntity(fields: ProductFields): Product {
     // written out: this runs for every row of every page, and a spread copy costs far more
     return {

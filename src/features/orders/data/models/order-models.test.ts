@@ -2,6 +2,7 @@ import { parseJsonKeepingNumberForms } from '@/core/data/json-number-forms';
 import { PaginatedModel } from '@/core/data/paginated-model';
 import { OrderDetailModel } from '@/features/orders/data/models/order-detail-model';
 import { OrderSummaryModel } from '@/features/orders/data/models/order-summary-model';
+import { expectSameAsTable } from '@/test-utils/row-decoders';
 
 const readPage = (json: unknown) =>
   PaginatedModel.fromJson(json, (row) => OrderSummaryModel.fromJson(row));
@@ -98,5 +99,38 @@ describe('OrderDetailModel (lenient)', () => {
     expect(Object.keys(snapshot.order)).toHaveLength(15);
     expect(snapshot.items[0]).toHaveProperty('discount', null);
     expect(OrderDetailModel.fromJson(snapshot)).toEqual(detail);
+  });
+});
+
+describe('OrderSummaryModel.fromJson against its field table', () => {
+  const row = {
+    id: 1060,
+    status: 'open',
+    status_display: 'باز',
+    payment_method: 'cash',
+    payment_method_display: 'نقدی',
+    total_price: 7743900,
+    total_single_price: 2079500.5,
+    total_carton_price: 5780000,
+    description: 'تحویل در ساعات صبح',
+    extra_description: '',
+    location: 'تهران',
+    created_at: '2027-01-01T12:50:00+03:30',
+    created_at_jalali: '1405/10/11 12:50',
+    is_printed: false,
+  };
+  it.each([
+    ['a whole row', '{}'],
+    ['every key missing', 'null'],
+    ['no Jalali date', '{"created_at_jalali": null}'],
+    ['neither date', '{"created_at_jalali": null, "created_at": null}'],
+    ['texts as other types', '{"status": 2.0, "description": [1, 2.0], "location": 12}'],
+    ['an id written as a decimal', '{"id": 1060.0}'],
+    ['an id as text', '{"id": "1060"}'],
+    ['a total as text', '{"total_price": "12000"}'],
+    ['printed as the text true', '{"is_printed": "true"}'],
+    ['printed', '{"is_printed": true}'],
+  ])('decodes %s the same way', (_case, changes) => {
+    expectSameAsTable(row, changes, OrderSummaryModel.fromJson, OrderSummaryModel.fromJsonByTable);
   });
 });
