@@ -318,6 +318,31 @@ export class SnapshotSlot<T> {
   }
 }
 
+/** What a local source that keeps a single snapshot offers, under the short names. */
+export type SingleSnapshot<T> = {
+  /** Throws `CacheException` when the snapshot cannot be stored. */
+  cache(model: T): Promise<void>;
+  /** Absent when nothing is stored; an undecodable snapshot as the slot's `whenBad` says. */
+  getCached(): Promise<T | undefined>;
+  getCachedAt(): Promise<Date | undefined>;
+};
+
+/**
+ * A single snapshot as a local source: a feature that keeps one document hands these on under
+ * the names it gives them (`cacheHomeSummary: cache`).
+ */
+export function singleSnapshot<T>(
+  snapshots: SnapshotStore,
+  options: SnapshotSlotOptions<T>,
+): SingleSnapshot<T> {
+  const slot = snapshots.slot(options);
+  return {
+    cache: (model) => slot.write(model),
+    getCached: () => slot.read(),
+    getCachedAt: () => slot.readCapturedAt(),
+  };
+}
+
 function without(
   entries: readonly SnapshotEntry[],
   gone: readonly SnapshotEntry[],

@@ -16,6 +16,9 @@ export type CartItem = {
   readonly totalPrice: number;
 };
 
+/** A line's two amounts, each absolute: a change sets the line to them. */
+export type CartAmounts = Pick<CartItem, 'singleAmount' | 'cartonAmount'>;
+
 /** The line's total from its prices and amounts, less its discount. */
 export function computedTotal(item: CartItem): number {
   return (

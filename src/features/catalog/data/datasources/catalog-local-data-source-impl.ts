@@ -1,9 +1,5 @@
 import { PaginatedModel } from '@/core/data/paginated-model';
-import {
-  keyedSnapshotKeys,
-  type SnapshotSlot,
-  type SnapshotStore,
-} from '@/core/storage/snapshot-store';
+import { keyedSnapshotKeys, type SnapshotStore } from '@/core/storage/snapshot-store';
 import type { CatalogLocalDataSource } from '@/features/catalog/data/datasources/catalog-local-data-source';
 import { CategoryModel, type CategoryFields } from '@/features/catalog/data/models/category-model';
 import { ProductModel, type ProductFields } from '@/features/catalog/data/models/product-model';
@@ -22,22 +18,14 @@ function decodePage(json: unknown): PaginatedModel<ProductFields> {
 }
 
 export class CatalogLocalDataSourceImpl implements CatalogLocalDataSource {
-  private readonly categories: SnapshotSlot<readonly CategoryFields[]>;
-
-  constructor(private readonly snapshots: SnapshotStore) {
-    this.categories = snapshots.slot({
-      key: categoriesSnapshotKey,
-      encode: (list) => list.map((category) => CategoryModel.toJson(category)),
-      decode: decodeCategories,
-    });
-  }
+  constructor(private readonly snapshots: SnapshotStore) {}
 
   cacheCategories(categories: readonly CategoryFields[]): Promise<void> {
-    return this.categories.write(categories);
+    return this.categories().write(categories);
   }
 
   getCachedCategories(): Promise<readonly CategoryFields[] | undefined> {
-    return this.categories.read();
+    return this.categories().read();
   }
 
   cacheProductList(key: string, page: PaginatedModel<ProductFields>): Promise<void> {
@@ -58,6 +46,14 @@ export class CatalogLocalDataSourceImpl implements CatalogLocalDataSource {
 
   getCachedProduct(id: number): Promise<ProductFields | undefined> {
     return this.product(id).read();
+  }
+
+  private categories() {
+    return this.snapshots.slot<readonly CategoryFields[]>({
+      key: categoriesSnapshotKey,
+      encode: (list) => list.map((category) => CategoryModel.toJson(category)),
+      decode: decodeCategories,
+    });
   }
 
   private productList(key: string) {

@@ -1,6 +1,5 @@
 import { networkFirstRead, writeSnapshotQuietly } from '@/core/data/network-first-read';
 import type { PaginatedModel } from '@/core/data/paginated-model';
-import type { PaginatedResult } from '@/core/domain/paginated-result';
 import type { Result } from '@/core/error/result';
 import { guardChange } from '@/core/error/uncertain-outcome';
 import type { NetworkInfo } from '@/core/network/network-info';
@@ -12,7 +11,10 @@ import { catalogOfflineMessages } from '@/features/catalog/domain/catalog-offlin
 import type { Category } from '@/features/catalog/domain/entities/category';
 import { Product } from '@/features/catalog/domain/entities/product';
 import { StockFilter } from '@/features/catalog/domain/entities/stock-filter';
-import type { CatalogRepository } from '@/features/catalog/domain/repositories/catalog-repository';
+import type {
+  CatalogRepository,
+  ProductPageResult,
+} from '@/features/catalog/domain/repositories/catalog-repository';
 
 export class CatalogRepositoryImpl implements CatalogRepository {
   constructor(
@@ -51,7 +53,7 @@ export class CatalogRepositoryImpl implements CatalogRepository {
     pageSize: number,
     search: string | undefined,
     stock: StockFilter,
-  ): Promise<Result<PaginatedResult<Product>>> {
+  ): Promise<ProductPageResult> {
     return this.getProductList(
       () => this.remote.getAllProducts(page, pageSize, search, StockFilter.wireText(stock)),
       CatalogRepositoryImpl.listKey(undefined, page, search, stock),
@@ -64,7 +66,7 @@ export class CatalogRepositoryImpl implements CatalogRepository {
     pageSize: number,
     search: string | undefined,
     stock: StockFilter,
-  ): Promise<Result<PaginatedResult<Product>>> {
+  ): Promise<ProductPageResult> {
     return this.getProductList(
       () =>
         this.remote.getProductsByCategory(
@@ -110,7 +112,7 @@ export class CatalogRepositoryImpl implements CatalogRepository {
   private getProductList(
     fetch: () => Promise<PaginatedModel<ProductFields>>,
     key: string,
-  ): Promise<Result<PaginatedResult<Product>>> {
+  ): Promise<ProductPageResult> {
     return networkFirstRead({
       networkInfo: this.networkInfo,
       fetchRemote: fetch,

@@ -1,9 +1,9 @@
-import type { PaginatedResult } from '@/core/domain/paginated-result';
-import type { Result } from '@/core/error/result';
 import type { UseCase } from '@/core/usecase/usecase';
-import type { Product } from '@/features/catalog/domain/entities/product';
 import type { StockFilter } from '@/features/catalog/domain/entities/stock-filter';
-import type { CatalogRepository } from '@/features/catalog/domain/repositories/catalog-repository';
+import type {
+  CatalogRepository,
+  ProductPageResult,
+} from '@/features/catalog/domain/repositories/catalog-repository';
 
 export type GetAllProductsParams = {
   /** from 1 */
@@ -13,18 +13,10 @@ export type GetAllProductsParams = {
   readonly stock: StockFilter;
 };
 
-export class GetAllProductsUseCase implements UseCase<
-  Result<PaginatedResult<Product>>,
-  GetAllProductsParams
-> {
+export class GetAllProductsUseCase implements UseCase<ProductPageResult, GetAllProductsParams> {
   constructor(private readonly repository: CatalogRepository) {}
 
-  call(params: GetAllProductsParams): Promise<Result<PaginatedResult<Product>>> {
-    return this.repository.getAllProducts(
-      params.page,
-      params.pageSize,
-      params.search,
-      params.stock,
-    );
+  call({ page, pageSize, search, stock }: GetAllProductsParams): Promise<ProductPageResult> {
+    return this.repository.getAllProducts(page, pageSize, search, stock);
   }
 }

@@ -1,36 +1,15 @@
-import { defineModel, field } from '@/core/data/define-model';
-import { readRaw, readInt, readText } from '@/core/data/json-readers';
+import { defineModel } from '@/core/data/define-model';
+import {
+  orderItemFields,
+  strictOrderReaders,
+  type OrderItemFields,
+} from '@/core/data/order-wire-fields';
 import type { ConfirmPreviewItem } from '@/features/checkout/domain/entities/confirm-preview';
 import type { ConfirmOrderItem } from '@/features/checkout/domain/entities/confirm-result';
 
-export type ConfirmItemFields = {
-  readonly id: number;
-  readonly productId: number;
-  readonly title: string;
-  readonly imageUrl: string;
-  readonly singleAmount: number;
-  readonly cartonAmount: number;
-  readonly totalPrice: number;
-  readonly totalSinglePrice: number;
-  readonly totalCartonPrice: number;
-  /** taken as sent, of any type */
-  readonly discount: unknown;
-};
-
 const itemModel = {
-  ...defineModel<ConfirmItemFields>('order item', {
-    id: field('id', readInt),
-    productId: field('product_id', readInt),
-    title: field('title', readText),
-    imageUrl: field('image_url', readText),
-    singleAmount: field('single_amount', readInt),
-    cartonAmount: field('carton_amount', readInt),
-    totalPrice: field('total_price', readInt),
-    totalSinglePrice: field('total_single_price', readInt),
-    totalCartonPrice: field('total_carton_price', readInt),
-    discount: field('discount', readRaw),
-  }),
-  toEntity(item: ConfirmItemFields): ConfirmOrderItem & ConfirmPreviewItem {
+  ...defineModel<OrderItemFields>('order item', orderItemFields(strictOrderReaders)),
+  toEntity(item: OrderItemFields): ConfirmOrderItem & ConfirmPreviewItem {
     return {
       title: item.title,
       imageUrl: item.imageUrl,

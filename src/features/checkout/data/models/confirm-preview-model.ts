@@ -1,23 +1,22 @@
 import { defineModel, field, listOf, nested } from '@/core/data/define-model';
 import { readLiteralTrue, readText } from '@/core/data/json-readers';
 import {
-  ConfirmPreviewItemModel,
-  type ConfirmItemFields,
-} from '@/features/checkout/data/models/confirm-item-model';
-import {
   orderBlockFields,
+  strictOrderReaders,
   type OrderBlockFields,
-} from '@/features/checkout/data/models/order-block';
+  type OrderItemFields,
+} from '@/core/data/order-wire-fields';
+import { ConfirmPreviewItemModel } from '@/features/checkout/data/models/confirm-item-model';
 import type { ConfirmPreview } from '@/features/checkout/domain/entities/confirm-preview';
 
 export const ConfirmPreviewOrderModel = defineModel<OrderBlockFields>(
   'preview order',
-  orderBlockFields,
+  orderBlockFields(strictOrderReaders),
 );
 
 export type ConfirmPreviewModel = {
   readonly order: OrderBlockFields;
-  readonly items: readonly ConfirmItemFields[];
+  readonly items: readonly OrderItemFields[];
   readonly customerName: string;
   readonly canConfirm: boolean;
 };

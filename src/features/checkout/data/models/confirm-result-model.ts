@@ -1,19 +1,18 @@
 import { defineModel, field, listOf, nested } from '@/core/data/define-model';
 import { readOptionalText } from '@/core/data/json-readers';
 import {
-  ConfirmOrderItemModel,
-  type ConfirmItemFields,
-} from '@/features/checkout/data/models/confirm-item-model';
-import {
   orderBlockFields,
+  strictOrderReaders,
   type OrderBlockFields,
-} from '@/features/checkout/data/models/order-block';
+  type OrderItemFields,
+} from '@/core/data/order-wire-fields';
+import { ConfirmOrderItemModel } from '@/features/checkout/data/models/confirm-item-model';
 import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-result';
 
-export type ConfirmOrderModel = OrderBlockFields & { readonly items: readonly ConfirmItemFields[] };
+export type ConfirmOrderModel = OrderBlockFields & { readonly items: readonly OrderItemFields[] };
 
 export const ConfirmOrderModel = defineModel<ConfirmOrderModel>('placed order', {
-  ...orderBlockFields,
+  ...orderBlockFields(strictOrderReaders),
   items: listOf('items', ConfirmOrderItemModel, true),
 });
 

@@ -5,9 +5,8 @@ import { CacheFailure, NetworkFailure } from '@/core/error/failures';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
-  FinancialLocalDataSourceImpl,
-  financialSnapshotKey,
-  financialSnapshotTimeKey,
+  financialLocalDataSource,
+  financialSnapshot,
 } from '@/features/financial/data/datasources/financial-local-data-source-impl';
 import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source-impl';
 import { FinancialRepositoryImpl } from '@/features/financial/data/repositories/financial-repository-impl';
@@ -28,7 +27,7 @@ async function setUp(online: boolean, reply: { text: string } | { error: unknown
   );
   const repository = new FinancialRepositoryImpl(
     new FinancialRemoteDataSourceImpl(fakeHttpClient({ get })),
-    new FinancialLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
+    financialLocalDataSource(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => online },
   );
   return { storage, get, repository };
@@ -42,7 +41,7 @@ describe('FinancialRepositoryImpl.getFinancialSituation', () => {
       fields: [{ value: '1.0' }],
       isFromCache: false,
     });
-    const capturedAt = new Date(Number(online.storage.items.get(financialSnapshotTimeKey)));
+    const capturedAt = new Date(Number(online.storage.items.get(financialSnapshot.timeKey)));
 
     const refused = await setUp(true, { error: new AxiosError('refused', 'ECONNREFUSED') });
     for (const [key, value] of online.storage.items) refused.storage.items.set(key, value);
@@ -64,10 +63,10 @@ describe('FinancialRepositoryImpl.getFinancialSituation', () => {
 
   it('gives the store failure for an undecodable snapshot and leaves it in place', async () => {
     const { storage, repository } = await setUp(false, { text: answerText });
-    storage.items.set(financialSnapshotKey, '');
+    storage.items.set(financialSnapshot.key, '');
     expect(failureOf(await repository.getFinancialSituation())).toEqual(
       new CacheFailure(failureMessages.localStore),
     );
-    expect(storage.items.has(financialSnapshotKey)).toBe(true);
+    expect(storage.items.has(financialSnapshot.key)).toBe(true);
   });
 });

@@ -1,32 +1,21 @@
-import type { SnapshotSlot, SnapshotStore } from '@/core/storage/snapshot-store';
+import {
+  singleSnapshot,
+  type SnapshotSlotOptions,
+  type SnapshotStore,
+} from '@/core/storage/snapshot-store';
 import type { HomeLocalDataSource } from '@/features/home/data/datasources/home-local-data-source';
 import { HomeSummaryModel } from '@/features/home/data/models/home-summary-model';
 import type { HomeSummaryFields } from '@/features/home/domain/entities/home-summary';
 
-export const homeSummaryKey = 'CACHED_HOME_SUMMARY';
-export const homeSummaryTimeKey = 'CACHED_HOME_SUMMARY_AT';
+export const homeSummarySnapshot = {
+  key: 'CACHED_HOME_SUMMARY',
+  timeKey: 'CACHED_HOME_SUMMARY_AT',
+  encode: HomeSummaryModel.toJson,
+  decode: HomeSummaryModel.fromJson,
+} satisfies SnapshotSlotOptions<HomeSummaryFields>;
 
-export class HomeLocalDataSourceImpl implements HomeLocalDataSource {
-  private readonly summary: SnapshotSlot<HomeSummaryFields>;
-
-  constructor(snapshots: SnapshotStore) {
-    this.summary = snapshots.slot({
-      key: homeSummaryKey,
-      timeKey: homeSummaryTimeKey,
-      encode: HomeSummaryModel.toJson,
-      decode: HomeSummaryModel.fromJson,
-    });
-  }
-
-  cacheHomeSummary(summary: HomeSummaryFields): Promise<void> {
-    return this.summary.write(summary);
-  }
-
-  getCachedHomeSummary(): Promise<HomeSummaryFields | undefined> {
-    return this.summary.read();
-  }
-
-  getCachedAt(): Promise<Date | undefined> {
-    return this.summary.readCapturedAt();
-  }
+/** The last home summary seen, kept for offline use. */
+export function homeLocalDataSource(snapshots: SnapshotStore): HomeLocalDataSource {
+  const { cache, getCached, getCachedAt } = singleSnapshot(snapshots, homeSummarySnapshot);
+  return { cacheHomeSummary: cache, getCachedHomeSummary: getCached, getCachedAt };
 }

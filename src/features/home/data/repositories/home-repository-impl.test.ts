@@ -9,9 +9,8 @@ import {
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
-  HomeLocalDataSourceImpl,
-  homeSummaryKey,
-  homeSummaryTimeKey,
+  homeLocalDataSource,
+  homeSummarySnapshot,
 } from '@/features/home/data/datasources/home-local-data-source-impl';
 import { HomeRemoteDataSourceImpl } from '@/features/home/data/datasources/home-remote-data-source-impl';
 import { HomeRepositoryImpl } from '@/features/home/data/repositories/home-repository-impl';
@@ -36,7 +35,7 @@ async function setUp(options: { online: boolean; reply?: ServerReply }) {
     return { data: reply.data };
   });
   const remote = new HomeRemoteDataSourceImpl(fakeHttpClient({ get }));
-  const local = new HomeLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage)));
+  const local = homeLocalDataSource(new SnapshotStore(await KeyValueStore.open(storage)));
   const now = new Date('2025-03-01T10:00:00Z');
   const repository = new HomeRepositoryImpl(
     remote,
@@ -53,19 +52,19 @@ describe('HomeRepositoryImpl.getHomeSummary', () => {
     const summary = valueOf(await repository.getHomeSummary());
 
     expect(summary).toMatchObject({ walletBalance: 5000, isFromCache: false, fetchedAt: now });
-    expect(JSON.parse(storage.items.get(homeSummaryKey)!)).toMatchObject({
+    expect(JSON.parse(storage.items.get(homeSummarySnapshot.key)!)).toMatchObject({
       wallet_balance: 5000,
       days_since_last_purchase: null,
       store: { title: 'فروشگاه امید' },
     });
-    expect(storage.items.get(homeSummaryTimeKey)).toMatch(/^\d+$/);
+    expect(storage.items.get(homeSummarySnapshot.timeKey)).toMatch(/^\d+$/);
   });
 
   it('offline: returns the snapshot with its capture time and sends nothing', async () => {
     const capturedAt = new Date(Date.now() - 5 * 60_000);
     const { storage, get, repository } = await setUp({ online: false });
-    storage.items.set(homeSummaryKey, JSON.stringify(answer));
-    storage.items.set(homeSummaryTimeKey, String(capturedAt.getTime()));
+    storage.items.set(homeSummarySnapshot.key, JSON.stringify(answer));
+    storage.items.set(homeSummarySnapshot.timeKey, String(capturedAt.getTime()));
 
     const summary = valueOf(await repository.getHomeSummary());
 
@@ -76,7 +75,7 @@ describe('HomeRepositoryImpl.getHomeSummary', () => {
 
   it('offline: a snapshot without a time key has no capture time', async () => {
     const { storage, repository } = await setUp({ online: false });
-    storage.items.set(homeSummaryKey, JSON.stringify(answer));
+    storage.items.set(homeSummarySnapshot.key, JSON.stringify(answer));
     expect(valueOf(await repository.getHomeSummary()).fetchedAt).toBeUndefined();
   });
 
@@ -85,7 +84,7 @@ describe('HomeRepositoryImpl.getHomeSummary', () => {
       online: true,
       reply: { error: connectionError('ECONNREFUSED') },
     });
-    storage.items.set(homeSummaryKey, JSON.stringify(answer));
+    storage.items.set(homeSummarySnapshot.key, JSON.stringify(answer));
     expect(valueOf(await repository.getHomeSummary()).isFromCache).toBe(true);
   });
 
@@ -112,7 +111,7 @@ describe('HomeRepositoryImpl.getHomeSummary', () => {
 
   it('returns a server error even when a snapshot exists', async () => {
     const { storage, repository } = await setUp({ online: true, reply: { error: httpError(503) } });
-    storage.items.set(homeSummaryKey, JSON.stringify(answer));
+    storage.items.set(homeSummarySnapshot.key, JSON.stringify(answer));
     expect(failureOf(await repository.getHomeSummary())).toEqual(
       new ServerFailure(failureMessages.serverError, 503),
     );
@@ -120,7 +119,10 @@ describe('HomeRepositoryImpl.getHomeSummary', () => {
 
   it('offline with a snapshot of an older format fails with the local-store message', async () => {
     const { storage, repository } = await setUp({ online: false });
-    storage.items.set(homeSummaryKey, JSON.stringify({ wallet_balance: '12,000', store: [] }));
+    storage.items.set(
+      homeSummarySnapshot.key,
+      JSON.stringify({ wallet_balance: '12,000', store: [] }),
+    );
     expect(failureOf(await repository.getHomeSummary())).toEqual(
       new CacheFailure(failureMessages.localStore),
     );
@@ -136,8 +138,8 @@ describe('HomeRepositoryImpl.getHomeSummary', () => {
         walletBalance: 5000,
         isFromCache: false,
       });
-      expect(storage.items.has(homeSummaryKey)).toBe(false);
-      expect(storage.items.has(homeSummaryTimeKey)).toBe(false);
+      expect(storage.items.has(homeSummarySnapshot.key)).toBe(false);
+      expect(storage.items.has(homeSummarySnapshot.timeKey)).toBe(false);
     } finally {
       jest.restoreAllMocks();
     }

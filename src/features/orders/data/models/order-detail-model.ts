@@ -1,13 +1,8 @@
 import { defineModel, listOf, nested } from '@/core/data/define-model';
 import type { ReadOrigin } from '@/core/data/network-first-read';
-import {
-  OrderInfoModel,
-  type OrderInfoFields,
-} from '@/features/orders/data/models/order-info-model';
-import {
-  OrderItemModel,
-  type OrderItemFields,
-} from '@/features/orders/data/models/order-item-model';
+import type { OrderBlockFields, OrderItemFields } from '@/core/data/order-wire-fields';
+import { OrderInfoModel } from '@/features/orders/data/models/order-info-model';
+import { OrderItemModel } from '@/features/orders/data/models/order-item-model';
 import {
   StoreInfoModel,
   type StoreInfoFields,
@@ -16,7 +11,7 @@ import type { OrderDetail } from '@/features/orders/domain/entities/order-detail
 
 /** The shape shared by an order's detail and its invoice: "order", "store" and "items". */
 export type OrderDocumentFields = {
-  readonly order: OrderInfoFields;
+  readonly order: OrderBlockFields;
   readonly store: StoreInfoFields;
   readonly items: readonly OrderItemFields[];
 };

@@ -3,8 +3,8 @@ import { NetworkFailure, ServerFailure, UnknownFailure } from '@/core/error/fail
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
-  profileSnapshotKey,
-  ProfileLocalDataSourceImpl,
+  profileSnapshot,
+  profileLocalDataSource,
 } from '@/features/profile/data/datasources/profile-local-data-source-impl';
 import {
   passwordChangedMessage,
@@ -39,7 +39,7 @@ async function clientAnswering(reply: () => unknown) {
   const network = { online: true };
   const repository = new ProfileRepositoryImpl(
     new ProfileRemoteDataSourceImpl(fakeHttpClient(client)),
-    new ProfileLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
+    profileLocalDataSource(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => network.online },
   );
   return { repository, calls, storage, network };
@@ -115,7 +115,7 @@ describe('ProfileRepositoryImpl', () => {
     expect(sides(fresh)).toEqual({
       value: expect.objectContaining({ firstName: 'سارا', isFromCache: false }),
     });
-    expect(storage.items.has(profileSnapshotKey)).toBe(true);
+    expect(storage.items.has(profileSnapshot.key)).toBe(true);
 
     network.online = false;
     const sentBefore = calls.length;
@@ -145,12 +145,12 @@ describe('ProfileRepositoryImpl', () => {
 
   it('a stored profile that no longer decodes is dropped: offline, there is no connection', async () => {
     const { repository, network, storage } = await clientAnswering(() => ({ id: 1 }));
-    storage.items.set(profileSnapshotKey, JSON.stringify({ id: 'seven' }));
+    storage.items.set(profileSnapshot.key, JSON.stringify({ id: 'seven' }));
     network.online = false;
     expect(sides(await repository.getProfile())).toEqual({
       failure: new NetworkFailure(failureMessages.noConnection),
     });
-    expect(storage.items.has(profileSnapshotKey)).toBe(false);
+    expect(storage.items.has(profileSnapshot.key)).toBe(false);
   });
 
   it('a password answer that is not an object fails although the server changed it', async () => {
