@@ -16,13 +16,6 @@ type WithLocal<R, Remote, Local> = {
   local: Part<Local, [snapshots: SnapshotStore, store: KeyValueStore]>;
 };
 
-/** A local source that keeps one snapshot, made by a function over the snapshot store. */
-type WithSnapshot<R, Remote, Local> = {
-  repository: WithLocal<R, Remote, Local>['repository'];
-  remote: Part<Remote, [client: AxiosInstance]>;
-  snapshot: readonly [key: RegistryKey<Local>, make: (snapshots: SnapshotStore) => Local];
-};
-
 type RemoteOnly<R, Remote> = {
   repository: Part<R, [remote: Remote, networkInfo: NetworkInfo]>;
   remote: Part<Remote, [client: AxiosInstance]>;
@@ -34,17 +27,16 @@ type RemoteOnly<R, Remote> = {
  * and the repository over the sources and the connection check.
  */
 export function registerDataLayer<R, Remote, Local>(parts: WithLocal<R, Remote, Local>): void;
-export function registerDataLayer<R, Remote, Local>(parts: WithSnapshot<R, Remote, Local>): void;
 export function registerDataLayer<R, Remote>(parts: RemoteOnly<R, Remote>): void;
 export function registerDataLayer<R, Remote, Local>(
-  parts: WithLocal<R, Remote, Local> | WithSnapshot<R, Remote, Local> | RemoteOnly<R, Remote>,
+  parts: WithLocal<R, Remote, Local> | RemoteOnly<R, Remote>,
 ): void {
   const [remoteKey, RemoteImpl] = parts.remote;
   sl.registerLazySingleton(remoteKey, () => new RemoteImpl(sl(AuthorizedHttpClient)));
-  if ('local' in parts || 'snapshot' in parts) {
-    const [localKey, build] = localPart(parts);
+  if ('local' in parts) {
+    const [localKey, LocalImpl] = parts.local;
     const [repositoryKey, RepositoryImpl] = parts.repository;
-    sl.registerLazySingleton(localKey, build);
+    sl.registerLazySingleton(localKey, () => new LocalImpl(sl(SnapshotStore), sl(KeyValueStore)));
     sl.registerLazySingleton(
       repositoryKey,
       () => new RepositoryImpl(sl(remoteKey), sl(localKey), sl(NetworkInfo)),
@@ -56,15 +48,4 @@ export function registerDataLayer<R, Remote, Local>(
       () => new RepositoryImpl(sl(remoteKey), sl(NetworkInfo)),
     );
   }
-}
-
-function localPart<R, Remote, Local>(
-  parts: WithLocal<R, Remote, Local> | WithSnapshot<R, Remote, Local>,
-): readonly [RegistryKey<Local>, () => Local] {
-  if ('snapshot' in parts) {
-    const [key, make] = parts.snapshot;
-    return [key, () => make(sl(SnapshotStore))];
-  }
-  const [key, LocalImpl] = parts.local;
-  return [key, () => new LocalImpl(sl(SnapshotStore), sl(KeyValueStore))];
 }

@@ -318,29 +318,30 @@ export class SnapshotSlot<T> {
   }
 }
 
-/** What a local source that keeps a single snapshot offers, under the short names. */
-export type SingleSnapshot<T> = {
-  /** Throws `CacheException` when the snapshot cannot be stored. */
-  cache(model: T): Promise<void>;
-  /** Absent when nothing is stored; an undecodable snapshot as the slot's `whenBad` says. */
-  getCached(): Promise<T | undefined>;
-  getCachedAt(): Promise<Date | undefined>;
-};
-
 /**
- * A single snapshot as a local source: a feature that keeps one document hands these on under
- * the names it gives them (`cacheHomeSummary: cache`).
+ * A local source that keeps a single snapshot, under the short names. A feature's source extends
+ * it and hands these on under the names its contract gives (`cacheHomeSummary`).
  */
-export function singleSnapshot<T>(
-  snapshots: SnapshotStore,
-  options: SnapshotSlotOptions<T>,
-): SingleSnapshot<T> {
-  const slot = snapshots.slot(options);
-  return {
-    cache: (model) => slot.write(model),
-    getCached: () => slot.read(),
-    getCachedAt: () => slot.readCapturedAt(),
-  };
+export class SingleSnapshotSource<T> {
+  private readonly slot: SnapshotSlot<T>;
+
+  constructor(snapshots: SnapshotStore, options: SnapshotSlotOptions<T>) {
+    this.slot = snapshots.slot(options);
+  }
+
+  /** Throws `CacheException` when the snapshot cannot be stored. */
+  cache(model: T): Promise<void> {
+    return this.slot.write(model);
+  }
+
+  /** Absent when nothing is stored; an undecodable snapshot as the slot's `whenBad` says. */
+  getCached(): Promise<T | undefined> {
+    return this.slot.read();
+  }
+
+  getCachedAt(): Promise<Date | undefined> {
+    return this.slot.readCapturedAt();
+  }
 }
 
 function without(

@@ -2,7 +2,7 @@ import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { FinancialLocalDataSource } from '@/features/financial/data/datasources/financial-local-data-source';
-import { financialLocalDataSource } from '@/features/financial/data/datasources/financial-local-data-source-impl';
+import { FinancialLocalDataSourceImpl } from '@/features/financial/data/datasources/financial-local-data-source-impl';
 import { FinancialRemoteDataSource } from '@/features/financial/data/datasources/financial-remote-data-source';
 import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source-impl';
 import { FinancialRepositoryImpl } from '@/features/financial/data/repositories/financial-repository-impl';
@@ -14,7 +14,7 @@ export function registerFinancialFeature(): void {
   registerDataLayer({
     repository: [FinancialRepository, FinancialRepositoryImpl],
     remote: [FinancialRemoteDataSource, FinancialRemoteDataSourceImpl],
-    snapshot: [FinancialLocalDataSource, financialLocalDataSource],
+    local: [FinancialLocalDataSource, FinancialLocalDataSourceImpl],
   });
   sl.useCases(FinancialRepository, GetFinancialSituationUseCase);
   sl.factory(FinancialCubit, FinancialCubit, GetFinancialSituationUseCase);

@@ -2,7 +2,7 @@ import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerRoutePrefetch } from '@/core/navigation/route-prefetch';
 import { sl } from '@/core/service-locator';
 import { HomeLocalDataSource } from '@/features/home/data/datasources/home-local-data-source';
-import { homeLocalDataSource } from '@/features/home/data/datasources/home-local-data-source-impl';
+import { HomeLocalDataSourceImpl } from '@/features/home/data/datasources/home-local-data-source-impl';
 import { HomeRemoteDataSource } from '@/features/home/data/datasources/home-remote-data-source';
 import { HomeRemoteDataSourceImpl } from '@/features/home/data/datasources/home-remote-data-source-impl';
 import { HomeRepositoryImpl } from '@/features/home/data/repositories/home-repository-impl';
@@ -15,7 +15,7 @@ export function registerHomeFeature(): void {
   registerDataLayer({
     repository: [HomeRepository, HomeRepositoryImpl],
     remote: [HomeRemoteDataSource, HomeRemoteDataSourceImpl],
-    snapshot: [HomeLocalDataSource, homeLocalDataSource],
+    local: [HomeLocalDataSource, HomeLocalDataSourceImpl],
   });
   sl.useCases(HomeRepository, GetHomeSummary);
   sl.factory(HomeCubit, HomeCubit, GetHomeSummary);

@@ -3,7 +3,7 @@ import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { sl } from '@/core/service-locator';
 import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
 import { ProfileLocalDataSource } from '@/features/profile/data/datasources/profile-local-data-source';
-import { profileLocalDataSource } from '@/features/profile/data/datasources/profile-local-data-source-impl';
+import { ProfileLocalDataSourceImpl } from '@/features/profile/data/datasources/profile-local-data-source-impl';
 import { ProfileRemoteDataSource } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source-impl';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
@@ -17,7 +17,7 @@ export function registerProfileFeature(): void {
   registerDataLayer({
     repository: [ProfileRepository, ProfileRepositoryImpl],
     remote: [ProfileRemoteDataSource, ProfileRemoteDataSourceImpl],
-    snapshot: [ProfileLocalDataSource, profileLocalDataSource],
+    local: [ProfileLocalDataSource, ProfileLocalDataSourceImpl],
   });
   sl.useCases(ProfileRepository, GetProfileUseCase, UpdateProfileUseCase, ChangePasswordUseCase);
   sl.factory(

@@ -1,5 +1,5 @@
 import {
-  singleSnapshot,
+  SingleSnapshotSource,
   type SnapshotSlotOptions,
   type SnapshotStore,
 } from '@/core/storage/snapshot-store';
@@ -14,6 +14,11 @@ export const financialSnapshot = {
 } satisfies SnapshotSlotOptions<FinancialSituationModel>;
 
 /** The last financial situation seen, kept for offline use. */
-export function financialLocalDataSource(snapshots: SnapshotStore): FinancialLocalDataSource {
-  return singleSnapshot(snapshots, financialSnapshot);
+export class FinancialLocalDataSourceImpl
+  extends SingleSnapshotSource<FinancialSituationModel>
+  implements FinancialLocalDataSource
+{
+  constructor(snapshots: SnapshotStore) {
+    super(snapshots, financialSnapshot);
+  }
 }

@@ -5,7 +5,7 @@ import { CacheFailure, NetworkFailure } from '@/core/error/failures';
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
-  financialLocalDataSource,
+  FinancialLocalDataSourceImpl,
   financialSnapshot,
 } from '@/features/financial/data/datasources/financial-local-data-source-impl';
 import { FinancialRemoteDataSourceImpl } from '@/features/financial/data/datasources/financial-remote-data-source-impl';
@@ -27,7 +27,7 @@ async function setUp(online: boolean, reply: { text: string } | { error: unknown
   );
   const repository = new FinancialRepositoryImpl(
     new FinancialRemoteDataSourceImpl(fakeHttpClient({ get })),
-    financialLocalDataSource(new SnapshotStore(await KeyValueStore.open(storage))),
+    new FinancialLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => online },
   );
   return { storage, get, repository };

@@ -1,5 +1,5 @@
 import {
-  singleSnapshot,
+  SingleSnapshotSource,
   type SnapshotSlotOptions,
   type SnapshotStore,
 } from '@/core/storage/snapshot-store';
@@ -15,7 +15,19 @@ export const homeSummarySnapshot = {
 } satisfies SnapshotSlotOptions<HomeSummaryFields>;
 
 /** The last home summary seen, kept for offline use. */
-export function homeLocalDataSource(snapshots: SnapshotStore): HomeLocalDataSource {
-  const { cache, getCached, getCachedAt } = singleSnapshot(snapshots, homeSummarySnapshot);
-  return { cacheHomeSummary: cache, getCachedHomeSummary: getCached, getCachedAt };
+export class HomeLocalDataSourceImpl
+  extends SingleSnapshotSource<HomeSummaryFields>
+  implements HomeLocalDataSource
+{
+  constructor(snapshots: SnapshotStore) {
+    super(snapshots, homeSummarySnapshot);
+  }
+
+  cacheHomeSummary(summary: HomeSummaryFields): Promise<void> {
+    return this.cache(summary);
+  }
+
+  getCachedHomeSummary(): Promise<HomeSummaryFields | undefined> {
+    return this.getCached();
+  }
 }

@@ -9,7 +9,7 @@ import {
 import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
-  homeLocalDataSource,
+  HomeLocalDataSourceImpl,
   homeSummarySnapshot,
 } from '@/features/home/data/datasources/home-local-data-source-impl';
 import { HomeRemoteDataSourceImpl } from '@/features/home/data/datasources/home-remote-data-source-impl';
@@ -35,7 +35,7 @@ async function setUp(options: { online: boolean; reply?: ServerReply }) {
     return { data: reply.data };
   });
   const remote = new HomeRemoteDataSourceImpl(fakeHttpClient({ get }));
-  const local = homeLocalDataSource(new SnapshotStore(await KeyValueStore.open(storage)));
+  const local = new HomeLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage)));
   const now = new Date('2025-03-01T10:00:00Z');
   const repository = new HomeRepositoryImpl(
     remote,

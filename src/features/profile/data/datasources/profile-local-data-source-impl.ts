@@ -1,5 +1,5 @@
 import {
-  singleSnapshot,
+  SingleSnapshotSource,
   type SnapshotSlotOptions,
   type SnapshotStore,
 } from '@/core/storage/snapshot-store';
@@ -17,7 +17,19 @@ export const profileSnapshot = {
 } satisfies SnapshotSlotOptions<ProfileFields>;
 
 /** The last profile seen, kept for offline use. */
-export function profileLocalDataSource(snapshots: SnapshotStore): ProfileLocalDataSource {
-  const { cache, getCached, getCachedAt } = singleSnapshot(snapshots, profileSnapshot);
-  return { cacheProfile: cache, getCachedProfile: getCached, getCachedAt };
+export class ProfileLocalDataSourceImpl
+  extends SingleSnapshotSource<ProfileFields>
+  implements ProfileLocalDataSource
+{
+  constructor(snapshots: SnapshotStore) {
+    super(snapshots, profileSnapshot);
+  }
+
+  cacheProfile(profile: ProfileFields): Promise<void> {
+    return this.cache(profile);
+  }
+
+  getCachedProfile(): Promise<ProfileFields | undefined> {
+    return this.getCached();
+  }
 }

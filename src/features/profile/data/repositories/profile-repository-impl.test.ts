@@ -4,7 +4,7 @@ import { KeyValueStore } from '@/core/storage/key-value-store';
 import { SnapshotStore } from '@/core/storage/snapshot-store';
 import {
   profileSnapshot,
-  profileLocalDataSource,
+  ProfileLocalDataSourceImpl,
 } from '@/features/profile/data/datasources/profile-local-data-source-impl';
 import {
   passwordChangedMessage,
@@ -39,7 +39,7 @@ async function clientAnswering(reply: () => unknown) {
   const network = { online: true };
   const repository = new ProfileRepositoryImpl(
     new ProfileRemoteDataSourceImpl(fakeHttpClient(client)),
-    profileLocalDataSource(new SnapshotStore(await KeyValueStore.open(storage))),
+    new ProfileLocalDataSourceImpl(new SnapshotStore(await KeyValueStore.open(storage))),
     { isConnected: async () => network.online },
   );
   return { repository, calls, storage, network };
