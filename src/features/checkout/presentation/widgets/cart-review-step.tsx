@@ -6,12 +6,12 @@ import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScale } from '@/core/ui/scale';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import { shownCartTotal, shownTotal } from '@/features/cart/domain/entities/cart-item';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
-import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
 import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-card';
 
 type Props = { onContinuePressed: () => void };
@@ -93,7 +93,12 @@ export function CartReviewStep({ onContinuePressed }: Props) {
           </Text>
         </View>
       </CheckoutCard>
-      <AccentButton label={checkoutTexts.continueToPayment} onPressed={onContinuePressed} />
+      <SubmitButton
+        size="regular"
+        color={tokens.accent.main}
+        label={checkoutTexts.continueToPayment}
+        onPress={onContinuePressed}
+      />
     </ScrollView>
   );
 }

@@ -3,14 +3,14 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Menu, Text } from 'react-native-paper';
 
+import { LabelledTextField } from '@/core/ui/labelled-text-field';
 import { useScale } from '@/core/ui/scale';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import type { PaymentMethod } from '@/features/checkout/domain/entities/checkout-info';
 import type { PaymentInfo } from '@/features/checkout/domain/entities/payment-info';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
-import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
-import { FilledField } from '@/features/checkout/presentation/widgets/filled-field';
 
 type Props = {
   paymentMethods: readonly PaymentMethod[];
@@ -75,7 +75,9 @@ function PaymentForm({ paymentMethods, isSubmitting, onSubmitted }: Props) {
       {hasMethodList ? (
         <MethodDropDown methods={paymentMethods} value={method} onChosen={setSelection} />
       ) : (
-        <FilledField
+        <LabelledTextField
+          look="filled"
+          accent={tokens.accent.main}
           label={checkoutTexts.paymentMethodFreeText}
           value={selection ?? ''}
           onChangeText={setSelection}
@@ -87,27 +89,39 @@ function PaymentForm({ paymentMethods, isSubmitting, onSubmitted }: Props) {
         </HelperText>
       )}
       <View style={gap} />
-      <FilledField
+      <LabelledTextField
+        look="filled"
+        accent={tokens.accent.main}
         label={checkoutTexts.deliveryLocation}
         value={location}
         onChangeText={setLocation}
       />
       <View style={gap} />
-      <FilledField
+      <LabelledTextField
+        look="filled"
+        accent={tokens.accent.main}
         label={checkoutTexts.description}
         value={description}
         onChangeText={setDescription}
         isMultiline
       />
       <View style={gap} />
-      <FilledField
+      <LabelledTextField
+        look="filled"
+        accent={tokens.accent.main}
         label={checkoutTexts.extraDescription}
         value={extraDescription}
         onChangeText={setExtraDescription}
         isMultiline
       />
       <View style={{ height: s.h(20) }} />
-      <AccentButton label={checkoutTexts.submitPayment} isBusy={isSubmitting} onPressed={submit} />
+      <SubmitButton
+        size="regular"
+        color={tokens.accent.main}
+        label={checkoutTexts.submitPayment}
+        isBusy={isSubmitting}
+        onPress={submit}
+      />
     </ScrollView>
   );
 }

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { tokens } from '@/core/ui/theme';
 import type { ConfirmPreview } from '@/features/checkout/domain/entities/confirm-preview';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
-import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
 import { OrderSummaryCards } from '@/features/checkout/presentation/widgets/order-summary-cards';
 
 type Props = {
@@ -83,11 +83,14 @@ export function PreviewStep({
           </Text>
         </View>
       )}
-      <AccentButton
+      <SubmitButton
+        size="regular"
+        color={tokens.accent.main}
+
         label={checkoutTexts.confirm}
-        isEnabled={preview.canConfirm}
+        isDisabled={!preview.canConfirm}
         isBusy={isConfirming}
-        onPressed={onConfirmPressed}
+        onPress={onConfirmPressed}
       />
     </ScrollView>
   );

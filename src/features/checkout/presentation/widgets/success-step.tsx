@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useScale } from '@/core/ui/scale';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-result';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
-import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
 import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-card';
 import { OrderSummaryCards } from '@/features/checkout/presentation/widgets/order-summary-cards';
 
@@ -74,7 +74,12 @@ export function SuccessStep({ finalResult, onBackHomePressed }: Props) {
         totalLabel={checkoutTexts.total}
         itemPriceWeight={800}
       />
-      <AccentButton label={checkoutTexts.backHome} onPressed={onBackHomePressed} />
+      <SubmitButton
+        size="regular"
+        color={tokens.accent.main}
+        label={checkoutTexts.backHome}
+        onPress={onBackHomePressed}
+      />
     </ScrollView>
   );
 }
