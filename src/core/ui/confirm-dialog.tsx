@@ -1,8 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { rightToLeftStyle } from '@/core/ui/right-to-left';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { AppTextButton } from '@/core/ui/touch-target';
 
@@ -25,13 +26,14 @@ export function ConfirmDialog({
   cancelLabel,
   onAnswered,
 }: Props) {
-  const { font } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
   return (
     <Portal>
       <Dialog visible={isVisible} onDismiss={() => onAnswered(false)} style={styles.dialog}>
         {title !== undefined && <Dialog.Title style={textWeight(700)}>{title}</Dialog.Title>}
         <Dialog.Content>
-          <Text style={{ fontSize: font(14) }}>{message}</Text>
+          <Text style={sized.message}>{message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
           <AppTextButton accessibilityLabel={cancelLabel} onPress={() => onAnswered(false)}>
@@ -49,3 +51,10 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   dialog: { ...rightToLeftStyle, width: '90%', maxWidth: 520, alignSelf: 'center' },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ font }: Scale) {
+  return StyleSheet.create({
+    message: { fontSize: font(14) },
+  });
+}

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { Failure, NetworkFailure } from '@/core/error/failures';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { coreTexts } from '@/core/ui/texts';
 import { tokens } from '@/core/ui/theme';
 
@@ -17,7 +18,9 @@ type Props = {
 
 /** The full-page presentation of a failed load: icon by failure kind, message, retry button. */
 export function FailureView({ failure, message, onRetryPressed }: Props) {
-  const { w, h, font, square } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { w, h, font, square } = scale;
   const isOffline = failure instanceof NetworkFailure;
   const text = message ?? (failure instanceof Failure ? failure.message : failure);
   return (
@@ -28,7 +31,7 @@ export function FailureView({ failure, message, onRetryPressed }: Props) {
         color={isOffline ? tokens.neutral.faint : tokens.danger.alert}
       />
       <Text style={[styles.message, { marginTop: h(10), fontSize: font(14) }]}>{text}</Text>
-      <Button mode="contained" onPress={onRetryPressed} style={{ marginTop: h(12) }}>
+      <Button mode="contained" onPress={onRetryPressed} style={sized.retry}>
         {coreTexts.retry}
       </Button>
     </View>
@@ -39,3 +42,10 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center' },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ h }: Scale) {
+  return StyleSheet.create({
+    retry: { marginTop: h(12) },
+  });
+}

@@ -1,8 +1,9 @@
+import { useMemo } from 'react';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { coreTexts } from '@/core/ui/texts';
 import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
@@ -22,7 +23,9 @@ type Props = {
  * something is typed, a clear button at its end that empties it as typing would.
  */
 export function SearchField({ value, onChangeText, hint, keyboardType, style }: Props) {
-  const { r, font } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { font } = scale;
   return (
     <View style={style}>
       <TextInput
@@ -48,7 +51,7 @@ export function SearchField({ value, onChangeText, hint, keyboardType, style }: 
             />
           )
         }
-        outlineStyle={{ borderRadius: r(12) }}
+        outlineStyle={sized.outline}
         style={[styles.input, { fontSize: font(14) }]}
       />
     </View>
@@ -58,3 +61,10 @@ export function SearchField({ value, onChangeText, hint, keyboardType, style }: 
 const styles = StyleSheet.create({
   input: { backgroundColor: tokens.surface.card },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ r }: Scale) {
+  return StyleSheet.create({
+    outline: { borderRadius: r(12) },
+  });
+}

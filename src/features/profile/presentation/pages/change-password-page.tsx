@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { LabelledTextField } from '@/core/ui/labelled-text-field';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { SubmitButton } from '@/core/ui/submit-button';
@@ -49,7 +49,9 @@ const fields = [
 export function ChangePasswordPage() {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
-  const { square } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { square } = scale;
   const cubit = useScreenCubit(() => sl(ProfileCubit));
   const state = useCubitState(cubit);
   const [passwords, setPasswords] = useState<Passwords>({ current: '', new: '', repeat: '' });
@@ -114,7 +116,7 @@ export function ChangePasswordPage() {
             label={texts.submit}
             onPress={submit}
             isBusy={isChanging}
-            style={{ marginTop: square(8) }}
+            style={sized.submit}
           />
         </View>
       </ScrollView>
@@ -128,3 +130,10 @@ const styles = StyleSheet.create({
   column: contentColumnStyle,
   intro: { alignItems: 'center' },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ square }: Scale) {
+  return StyleSheet.create({
+    submit: { marginTop: square(8) },
+  });
+}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { LabelledTextField } from '@/core/ui/labelled-text-field';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { SubmitButton } from '@/core/ui/submit-button';
@@ -63,7 +63,9 @@ const noErrors: Errors = { firstName: undefined, lastName: undefined, email: und
 export function CompleteProfilePage() {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
-  const { square, font } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { square, font } = scale;
   const cubit = useScreenCubit(
     () => sl(ProfileCubit),
     (profile) => void profile.loadProfile(),
@@ -128,7 +130,7 @@ export function CompleteProfilePage() {
             </Text>
           </View>
           {state.kind === 'loading' && !isFilled ? (
-            <ActivityIndicator style={{ marginVertical: square(24) }} />
+            <ActivityIndicator style={sized.loading} />
           ) : (
             <>
               <LabelledTextField
@@ -160,7 +162,7 @@ export function CompleteProfilePage() {
                 label={texts.save}
                 onPress={save}
                 isBusy={isUpdating}
-                style={{ marginTop: square(8) }}
+                style={sized.submit}
               />
             </>
           )}
@@ -177,3 +179,11 @@ const styles = StyleSheet.create({
   intro: { alignItems: 'center' },
   centered: { textAlign: 'center' },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ square }: Scale) {
+  return StyleSheet.create({
+    loading: { marginVertical: square(24) },
+    submit: { marginTop: square(8) },
+  });
+}
