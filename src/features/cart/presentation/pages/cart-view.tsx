@@ -110,7 +110,7 @@ function CartLines({ cubit, state }: LinesProps) {
       data={state.cart.items}
       keyExtractor={(item) => String(item.id)}
       contentContainerStyle={sized.listContent}
-      ItemSeparatorComponent={() => <View style={sized.beforeSummary} />}
+      ItemSeparatorComponent={() => <View style={sized.separator} />}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
@@ -170,6 +170,6 @@ function sizedStyles(s: Scale) {
   return StyleSheet.create({
     emptyTop: { paddingTop: s.h(80) },
     listContent: { paddingHorizontal: s.w(12), paddingVertical: s.h(12) },
-    beforeSummary: { height: s.h(10) },
+    separator: { height: s.h(10) },
   });
 }
