@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {} from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -89,13 +89,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 function ScreenBackground({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.centre}>{children}</View>
+    <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <View style={{ flex: 1, justifyContent: 'center' }}>{children}</View>
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
-});

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { rightToLeftStyle } from '@/core/ui/right-to-left';
-import { useScale, type Scale } from '@/core/ui/scale';
+import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { AppTextButton } from '@/core/ui/touch-target';
 
@@ -26,14 +25,13 @@ export function ConfirmDialog({
   cancelLabel,
   onAnswered,
 }: Props) {
-  const scale = useScale();
-  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { font } = useScale();
   return (
     <Portal>
       <Dialog visible={isVisible} onDismiss={() => onAnswered(false)} style={styles.dialog}>
         {title !== undefined && <Dialog.Title style={textWeight(700)}>{title}</Dialog.Title>}
         <Dialog.Content>
-          <Text style={sized.message}>{message}</Text>
+          <Text style={{ fontSize: font(14) }}>{message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
           <AppTextButton accessibilityLabel={cancelLabel} onPress={() => onAnswered(false)}>
@@ -51,10 +49,3 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   dialog: { ...rightToLeftStyle, width: '90%', maxWidth: 520, alignSelf: 'center' },
 });
-
-/** the styles sized by the window */
-function sizedStyles({ font }: Scale) {
-  return StyleSheet.create({
-    message: { fontSize: font(14) },
-  });
-}

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { Failure, NetworkFailure } from '@/core/error/failures';
-import { useScale, type Scale } from '@/core/ui/scale';
+import { useScale } from '@/core/ui/scale';
 import { coreTexts } from '@/core/ui/texts';
 import { tokens } from '@/core/ui/theme';
 
@@ -18,9 +17,7 @@ type Props = {
 
 /** The full-page presentation of a failed load: icon by failure kind, message, retry button. */
 export function FailureView({ failure, message, onRetryPressed }: Props) {
-  const scale = useScale();
-  const sized = useMemo(() => sizedStyles(scale), [scale]);
-  const { w, h, font, square } = scale;
+  const { w, h, font, square } = useScale();
   const isOffline = failure instanceof NetworkFailure;
   const text = message ?? (failure instanceof Failure ? failure.message : failure);
   return (
@@ -31,7 +28,7 @@ export function FailureView({ failure, message, onRetryPressed }: Props) {
         color={isOffline ? tokens.neutral.faint : tokens.danger.alert}
       />
       <Text style={[styles.message, { marginTop: h(10), fontSize: font(14) }]}>{text}</Text>
-      <Button mode="contained" onPress={onRetryPressed} style={sized.retry}>
+      <Button mode="contained" onPress={onRetryPressed} style={{ marginTop: h(12) }}>
         {coreTexts.retry}
       </Button>
     </View>
@@ -42,10 +39,3 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center' },
 });
-
-/** the styles sized by the window */
-function sizedStyles({ h }: Scale) {
-  return StyleSheet.create({
-    retry: { marginTop: h(12) },
-  });
-}

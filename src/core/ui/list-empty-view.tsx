@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useScale, type Scale } from '@/core/ui/scale';
+import { useScale } from '@/core/ui/scale';
 import { listFilterTexts } from '@/core/ui/texts';
 
 type Props = {
@@ -28,9 +27,7 @@ export function ListEmptyView({
   textStyle,
   accent,
 }: Props) {
-  const scale = useScale();
-  const sized = useMemo(() => sizedStyles(scale), [scale]);
-  const { w, font } = scale;
+  const { w, h, font } = useScale();
   return (
     <View style={[styles.centred, { paddingHorizontal: w(24) }]}>
       <Text style={[styles.text, { fontSize: font(14) }, textStyle]}>
@@ -41,7 +38,7 @@ export function ListEmptyView({
           mode="contained"
           onPress={onClearFiltersPressed}
           buttonColor={accent}
-          style={sized.clear}
+          style={{ marginTop: h(14) }}
         >
           {listFilterTexts.clearFilters}
         </Button>
@@ -54,10 +51,3 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
 });
-
-/** the styles sized by the window */
-function sizedStyles({ h }: Scale) {
-  return StyleSheet.create({
-    clear: { marginTop: h(14) },
-  });
-}

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useScale, type Scale } from '@/core/ui/scale';
+import { useScale } from '@/core/ui/scale';
 import { coreTexts } from '@/core/ui/texts';
 import { tokens } from '@/core/ui/theme';
 import { iconTouchArea } from '@/core/ui/touch-target';
@@ -23,9 +22,7 @@ type Props = {
  * something is typed, a clear button at its end that empties it as typing would.
  */
 export function SearchField({ value, onChangeText, hint, keyboardType, style }: Props) {
-  const scale = useScale();
-  const sized = useMemo(() => sizedStyles(scale), [scale]);
-  const { font } = scale;
+  const { r, font } = useScale();
   return (
     <View style={style}>
       <TextInput
@@ -51,7 +48,7 @@ export function SearchField({ value, onChangeText, hint, keyboardType, style }: 
             />
           )
         }
-        outlineStyle={sized.outline}
+        outlineStyle={{ borderRadius: r(12) }}
         style={[styles.input, { fontSize: font(14) }]}
       />
     </View>
@@ -61,10 +58,3 @@ export function SearchField({ value, onChangeText, hint, keyboardType, style }: 
 const styles = StyleSheet.create({
   input: { backgroundColor: tokens.surface.card },
 });
-
-/** the styles sized by the window */
-function sizedStyles({ r }: Scale) {
-  return StyleSheet.create({
-    outline: { borderRadius: r(12) },
-  });
-}
