@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { DateBoundProblem, DateRangeCheck } from '@/core/extensions/date-bound';
+import { LabelledTextField } from '@/core/ui/labelled-text-field';
 import { useScale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { listFilterTexts } from '@/core/ui/texts';
@@ -155,30 +156,17 @@ function DateField({
   problem?: DateBoundProblem;
   accent: string;
 }) {
-  const { h, r, font } = useScale();
   return (
-    <View style={styles.fill}>
-      <TextInput
-        mode="outlined"
-        dense
-        value={field.value}
-        onChangeText={field.onChange}
-        placeholder={field.hint}
-        accessibilityLabel={field.label ?? field.hint}
-        keyboardType="numbers-and-punctuation"
-        autoCorrect={false}
-        error={problem !== undefined}
-        outlineColor="transparent"
-        activeOutlineColor={accent}
-        outlineStyle={{ borderRadius: r(10) }}
-        style={[styles.field, { height: h(40), fontSize: font(13) }]}
-      />
-      {problem !== undefined && (
-        <HelperText type="error" style={[styles.problem, { fontSize: font(11) }]}>
-          {problemText[problem]}
-        </HelperText>
-      )}
-    </View>
+    <LabelledTextField
+      look="tinted"
+      label={field.label ?? field.hint}
+      hint={field.hint}
+      value={field.value}
+      onChangeText={field.onChange}
+      keyboardType="numbers-and-punctuation"
+      error={problem === undefined ? undefined : problemText[problem]}
+      accent={accent}
+    />
   );
 }
 
@@ -189,6 +177,4 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   fill: { flex: 1, minWidth: 0 },
   chip: { borderWidth: 1 },
-  field: { backgroundColor: tokens.surface.cool },
-  problem: { paddingHorizontal: 0, color: tokens.danger.field },
 });

@@ -10,14 +10,14 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { contentColumnStyle } from '@/core/ui/content-column';
+import { LabelledTextField } from '@/core/ui/labelled-text-field';
 import { useScale, type Scale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { fontFamilyFor, tokens } from '@/core/ui/theme';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { authTexts } from '@/features/auth/presentation/texts';
 import { AuthLogo } from '@/features/auth/presentation/widgets/auth-logo';
-import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
-import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-field';
 
 const phonePattern = /^09\d{9}$/;
 
@@ -71,17 +71,21 @@ export function LoginPhoneScreen() {
         <AuthLogo />
         <Text style={styles.title}>{authTexts.title}</Text>
         <Text style={styles.subtitle}>{authTexts.subtitle}</Text>
-        <AuthTextField
+        <LabelledTextField
+          look="outlined"
           label={authTexts.phoneLabel}
           value={phone}
           onChangeText={setPhone}
           error={phoneError}
-          placeholder={fa(authTexts.samplePhone)}
+          hint={fa(authTexts.samplePhone)}
           keyboardType="phone-pad"
           maxLength={11}
+          isLeftToRight
           onSubmitEditing={submit}
+          accent={tokens.accent.main}
         />
-        <AuthPrimaryButton
+        <SubmitButton
+          size="tall"
           label={authTexts.sendCode}
           onPress={submit}
           isBusy={state.kind === 'sendingOtp'}

@@ -12,16 +12,16 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { contentColumnStyle } from '@/core/ui/content-column';
+import { LabelledTextField } from '@/core/ui/labelled-text-field';
 import { useScale, type Scale } from '@/core/ui/scale';
 import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { fontFamilyFor, tokens } from '@/core/ui/theme';
 import { AppTextButton } from '@/core/ui/touch-target';
 import { useCountdown } from '@/core/ui/use-countdown';
 import { useAuthCubit } from '@/features/auth/presentation/cubit/auth-cubit-context';
 import { authTexts } from '@/features/auth/presentation/texts';
-import { AuthPrimaryButton } from '@/features/auth/presentation/widgets/auth-primary-button';
-import { AuthTextField } from '@/features/auth/presentation/widgets/auth-text-field';
 import { CodeCountdownPill } from '@/features/auth/presentation/widgets/code-countdown-pill';
 
 /** How long an SMS code stays valid; the server does not send it. */
@@ -122,20 +122,24 @@ export function OtpVerifyScreen() {
           isWarning={codeSecondsLeft <= 20}
         />
         <View style={styles.field}>
-          <AuthTextField
+          <LabelledTextField
+            look="outlined"
             label={authTexts.codeLabel}
             value={code}
             onChangeText={setCode}
             error={codeError}
             keyboardType="number-pad"
             maxLength={6}
+            isLeftToRight
+            accent={tokens.accent.main}
             onSubmitEditing={() => {
               if (!isVerifying) submit();
             }}
             inputStyle={styles.codeInput}
           />
         </View>
-        <AuthPrimaryButton
+        <SubmitButton
+          size="tall"
           label={isCodeExpired ? authTexts.codeExpiredButton : authTexts.verify}
           onPress={submit}
           isBusy={isVerifying}

@@ -1,16 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appLogo } from '@/core/ui/app-logo';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { tokens } from '@/core/ui/theme';
 import { authTexts } from '@/features/auth/presentation/texts';
 
 /** The application logo; a storefront icon where the image cannot be loaded. */
 export function AuthLogo() {
-  const { square } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { square } = scale;
   const [hasFailed, setHasFailed] = useState(false);
   return (
     <View style={styles.container} testID={hasFailed ? 'auth-logo-fallback' : undefined}>
@@ -25,7 +27,7 @@ export function AuthLogo() {
       ) : (
         <Image
           source={appLogo}
-          style={{ width: square(120), height: square(120) }}
+          style={sized.logo}
           contentFit="contain"
           accessibilityLabel={authTexts.logo}
           onError={() => setHasFailed(true)}
@@ -39,3 +41,10 @@ export function AuthLogo() {
 const styles = StyleSheet.create({
   container: { alignSelf: 'center' },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ square }: Scale) {
+  return StyleSheet.create({
+    logo: { width: square(120), height: square(120) },
+  });
+}

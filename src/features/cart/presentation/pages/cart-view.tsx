@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { ContentColumn } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { tokens } from '@/core/ui/theme';
@@ -82,11 +82,12 @@ export function CartView({ isOpening = false }: Props) {
 
 function EmptyCart({ cubit, onBrowsePressed }: { cubit: CartCubit; onBrowsePressed: () => void }) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchCart());
   return (
     <ScrollView
       testID="cart-empty-scroll"
-      contentContainerStyle={{ paddingTop: s.h(80) }}
+      contentContainerStyle={sized.emptyTop}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
@@ -104,6 +105,7 @@ type LinesProps = { cubit: CartCubit; state: CartLoaded };
 
 function CartLines({ cubit, state }: LinesProps) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchCart());
   // the steppers' bounds: the stock of lines not seen yet this session
   useEffect(() => {
@@ -115,8 +117,8 @@ function CartLines({ cubit, state }: LinesProps) {
       style={styles.list}
       data={state.cart.items}
       keyExtractor={(item) => String(item.id)}
-      contentContainerStyle={{ paddingHorizontal: s.w(12), paddingVertical: s.h(12) }}
-      ItemSeparatorComponent={() => <View style={{ height: s.h(10) }} />}
+      contentContainerStyle={sized.listContent}
+      ItemSeparatorComponent={() => <View style={sized.separator} />}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
@@ -170,3 +172,12 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    emptyTop: { paddingTop: s.h(80) },
+    listContent: { paddingHorizontal: s.w(12), paddingVertical: s.h(12) },
+    separator: { height: s.h(10) },
+  });
+}

@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { minTouchTarget } from '@/core/ui/accessibility';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import { cartTexts } from '@/features/cart/presentation/texts';
@@ -18,6 +19,7 @@ type Props = {
 /** The cart's line count and total along the bottom edge, with the way to checkout. */
 export function CartSummaryBar({ lineCount, total, onCheckoutPressed }: Props) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -33,9 +35,7 @@ export function CartSummaryBar({ lineCount, total, onCheckoutPressed }: Props) {
       ]}
     >
       <View style={styles.figures}>
-        <Text style={{ fontSize: s.font(11), color: tokens.neutral.muted }}>
-          {fa(lineCount) + cartTexts.lineCountSuffix}
-        </Text>
+        <Text style={sized.lineCount}>{fa(lineCount) + cartTexts.lineCountSuffix}</Text>
         <Text
           style={[
             textWeight(800),
@@ -50,9 +50,9 @@ export function CartSummaryBar({ lineCount, total, onCheckoutPressed }: Props) {
         buttonColor={tokens.accent.main}
         textColor={tokens.white}
         onPress={onCheckoutPressed}
-        style={{ borderRadius: s.r(12) }}
+        style={sized.button}
         // never under a finger's 48, though the bar's design draws it 44
-        contentStyle={{ paddingHorizontal: s.w(10), height: Math.max(minTouchTarget, s.h(44)) }}
+        contentStyle={sized.buttonContent}
         labelStyle={[textWeight(700), { fontSize: s.font(14) }]}
       >
         {cartTexts.checkout}
@@ -74,3 +74,12 @@ const styles = StyleSheet.create({
   },
   figures: { flex: 1 },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    lineCount: { fontSize: s.font(11), color: tokens.neutral.muted },
+    button: { borderRadius: s.r(12) },
+    buttonContent: { paddingHorizontal: s.w(10), height: Math.max(minTouchTarget, s.h(44)) },
+  });
+}

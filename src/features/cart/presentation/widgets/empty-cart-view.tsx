@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import { cartTexts } from '@/features/cart/presentation/texts';
@@ -10,6 +11,7 @@ import { cartTexts } from '@/features/cart/presentation/texts';
 /** An empty cart, and the way to the catalog to fill it. */
 export function EmptyCartView({ onBrowsePressed }: { onBrowsePressed: () => void }) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   return (
     <View style={[styles.container, { paddingHorizontal: s.w(32) }]}>
       <View
@@ -44,7 +46,7 @@ export function EmptyCartView({ onBrowsePressed }: { onBrowsePressed: () => void
         accessibilityLabel={cartTexts.browseCatalog}
         buttonColor={tokens.accent.main}
         textColor={tokens.surface.card}
-        style={{ marginTop: s.h(20), borderRadius: s.r(12) }}
+        style={sized.browse}
         labelStyle={[textWeight(700), { fontSize: s.font(14) }]}
       >
         {cartTexts.browseCatalog}
@@ -58,3 +60,10 @@ const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: tokens.accent.surface },
   centred: { textAlign: 'center' },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    browse: { marginTop: s.h(20), borderRadius: s.r(12) },
+  });
+}

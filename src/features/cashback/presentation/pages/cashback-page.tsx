@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { FilterAction } from '@/core/ui/filter-action';
 import { ListEmptyView } from '@/core/ui/list-empty-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { SearchField } from '@/core/ui/search-field';
 import { tokens } from '@/core/ui/theme';
@@ -40,6 +40,7 @@ export function CashbackPage() {
 
 export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   const state = useCubitState(cubit);
   const [search, setSearch] = useState('');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
@@ -111,7 +112,7 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
         }
         ListEmptyComponent={
           isPagedListEmpty(state) ? (
-            <View style={{ marginTop: s.h(40) }}>
+            <View style={sized.emptyTop}>
               <ListEmptyView
                 isFiltered={filters.isFiltered}
                 emptyText={cashbackTexts.empty}
@@ -125,7 +126,7 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
           state.isLoadingMore ? (
             <ActivityIndicator
               size="small"
-              style={{ marginVertical: s.h(12) }}
+              style={sized.loadingMore}
               accessibilityLabel={cashbackTexts.loading}
             />
           ) : null
@@ -174,3 +175,11 @@ const styles = StyleSheet.create({
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', color: tokens.neutral.label },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    emptyTop: { marginTop: s.h(40) },
+    loadingMore: { marginVertical: s.h(12) },
+  });
+}

@@ -1,17 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { useCubitState } from '@/core/state/use-cubit-state';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import { shownCartTotal, shownTotal } from '@/features/cart/domain/entities/cart-item';
 import { useCartCubit } from '@/features/cart/presentation/cubit/cart-cubit-context';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
-import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
 import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-card';
 
 type Props = { onContinuePressed: () => void };
@@ -24,6 +24,7 @@ type Props = { onContinuePressed: () => void };
  */
 export function CartReviewStep({ onContinuePressed }: Props) {
   const s = useScale();
+  const styles = useMemo(() => makeStyles(s), [s]);
   const cartCubit = useCartCubit();
   const cartState = useCubitState(cartCubit);
 
@@ -50,56 +51,57 @@ export function CartReviewStep({ onContinuePressed }: Props) {
           size={s.square(40)}
           color={tokens.neutral.muted}
         />
-        <Text style={{ fontSize: s.font(13), color: tokens.neutral.muted, marginTop: s.h(10) }}>
-          {checkoutTexts.emptyCart}
-        </Text>
+        <Text style={styles.emptyText}>{checkoutTexts.emptyCart}</Text>
       </View>
     );
   }
 
   const { cart } = cartState;
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: s.w(16), paddingVertical: s.h(16) }}>
+    <ScrollView contentContainerStyle={styles.content}>
       <CheckoutCard>
-        <Text
-          style={[
-            textWeight(700),
-            { fontSize: s.font(13), color: tokens.neutral.title, marginBottom: s.h(10) },
-          ]}
-        >
-          {fa(cart.itemCount) + checkoutTexts.linesInCartSuffix}
-        </Text>
+        <Text style={styles.count}>{fa(cart.itemCount) + checkoutTexts.linesInCartSuffix}</Text>
         {cart.items.map((item) => (
-          <View key={item.id} style={[styles.row, { paddingVertical: s.h(6), gap: s.w(12) }]}>
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.title, { fontSize: s.font(12), color: tokens.neutral.title }]}
-            >
+          <View key={item.id} style={[styles.row, styles.line]}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
               {item.title}
             </Text>
-            <Text style={{ fontSize: s.font(12), color: tokens.neutral.muted }}>
-              {moneyText(shownTotal(item))}
-            </Text>
+            <Text style={styles.amount}>{moneyText(shownTotal(item))}</Text>
           </View>
         ))}
-        <Divider style={{ marginVertical: s.h(10) }} />
+        <Divider style={styles.divider} />
         <View style={styles.row}>
-          <Text style={[textWeight(700), { fontSize: s.font(13), color: tokens.neutral.title }]}>
-            {checkoutTexts.cartTotal}
-          </Text>
-          <Text style={[textWeight(700), { fontSize: s.font(14), color: tokens.accent.main }]}>
-            {moneyText(shownCartTotal(cart.items))}
-          </Text>
+          <Text style={styles.totalLabel}>{checkoutTexts.cartTotal}</Text>
+          <Text style={styles.total}>{moneyText(shownCartTotal(cart.items))}</Text>
         </View>
       </CheckoutCard>
-      <AccentButton label={checkoutTexts.continueToPayment} onPressed={onContinuePressed} />
+      <SubmitButton
+        size="regular"
+        color={tokens.accent.main}
+        label={checkoutTexts.continueToPayment}
+        onPress={onContinuePressed}
+      />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1 },
-});
+function makeStyles({ w, h, font }: Scale) {
+  return StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    emptyText: { fontSize: font(13), color: tokens.neutral.muted, marginTop: h(10) },
+    content: { paddingHorizontal: w(16), paddingVertical: h(16) },
+    count: {
+      ...textWeight(700),
+      fontSize: font(13),
+      color: tokens.neutral.title,
+      marginBottom: h(10),
+    },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    line: { paddingVertical: h(6), gap: w(12) },
+    title: { flex: 1, fontSize: font(12), color: tokens.neutral.title },
+    amount: { fontSize: font(12), color: tokens.neutral.muted },
+    divider: { marginVertical: h(10) },
+    totalLabel: { ...textWeight(700), fontSize: font(13), color: tokens.neutral.title },
+    total: { ...textWeight(700), fontSize: font(14), color: tokens.accent.main },
+  });
+}

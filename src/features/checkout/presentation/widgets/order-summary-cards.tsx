@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { dateText } from '@/core/extensions/jalali-date';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { ltr } from '@/core/extensions/text-isolation';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import type { ConfirmPreviewItem } from '@/features/checkout/domain/entities/confirm-preview';
@@ -52,6 +53,7 @@ export function OrderSummaryCards({
   itemPriceWeight,
 }: Props) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   return (
     <>
       <CheckoutCard title={infoTitle} titleSize={infoTitleSize}>
@@ -72,7 +74,7 @@ export function OrderSummaryCards({
         {items.map((item, index) => (
           <OrderItemRow key={index} item={item} priceWeight={itemPriceWeight} />
         ))}
-        <Divider style={{ marginBottom: s.h(12) }} />
+        <Divider style={sized.divider} />
         <View style={styles.totalRow}>
           <Text style={[textWeight(700), { fontSize: s.font(13), color: tokens.neutral.title }]}>
             {totalLabel}
@@ -89,3 +91,10 @@ export function OrderSummaryCards({
 const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    divider: { marginBottom: s.h(12) },
+  });
+}

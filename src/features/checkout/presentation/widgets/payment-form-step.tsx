@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Menu, Text } from 'react-native-paper';
 
-import { useScale } from '@/core/ui/scale';
+import { LabelledTextField } from '@/core/ui/labelled-text-field';
+import { useScale, type Scale } from '@/core/ui/scale';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import type { PaymentMethod } from '@/features/checkout/domain/entities/checkout-info';
 import type { PaymentInfo } from '@/features/checkout/domain/entities/payment-info';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
-import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
-import { FilledField } from '@/features/checkout/presentation/widgets/filled-field';
 
 type Props = {
   paymentMethods: readonly PaymentMethod[];
@@ -27,6 +27,7 @@ function optionalText(text: string): string | undefined {
 /** Validation runs only when the form is sent; the field messages stay until the next send. */
 function PaymentForm({ paymentMethods, isSubmitting, onSubmitted }: Props) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   const [selection, setSelection] = useState<string | undefined>(undefined);
   const [location, setLocation] = useState('');
   const [description, setDescription] = useState('');
@@ -56,14 +57,7 @@ function PaymentForm({ paymentMethods, isSubmitting, onSubmitted }: Props) {
 
   const gap = { height: s.h(12) };
   return (
-    <ScrollView
-      contentContainerStyle={{
-        paddingHorizontal: s.w(16),
-        paddingVertical: s.h(16),
-        paddingBottom: s.h(32),
-      }}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScrollView contentContainerStyle={sized.content} keyboardShouldPersistTaps="handled">
       <Text
         style={[
           textWeight(700),
@@ -75,7 +69,9 @@ function PaymentForm({ paymentMethods, isSubmitting, onSubmitted }: Props) {
       {hasMethodList ? (
         <MethodDropDown methods={paymentMethods} value={method} onChosen={setSelection} />
       ) : (
-        <FilledField
+        <LabelledTextField
+          look="filled"
+          accent={tokens.accent.main}
           label={checkoutTexts.paymentMethodFreeText}
           value={selection ?? ''}
           onChangeText={setSelection}
@@ -87,27 +83,39 @@ function PaymentForm({ paymentMethods, isSubmitting, onSubmitted }: Props) {
         </HelperText>
       )}
       <View style={gap} />
-      <FilledField
+      <LabelledTextField
+        look="filled"
+        accent={tokens.accent.main}
         label={checkoutTexts.deliveryLocation}
         value={location}
         onChangeText={setLocation}
       />
       <View style={gap} />
-      <FilledField
+      <LabelledTextField
+        look="filled"
+        accent={tokens.accent.main}
         label={checkoutTexts.description}
         value={description}
         onChangeText={setDescription}
         isMultiline
       />
       <View style={gap} />
-      <FilledField
+      <LabelledTextField
+        look="filled"
+        accent={tokens.accent.main}
         label={checkoutTexts.extraDescription}
         value={extraDescription}
         onChangeText={setExtraDescription}
         isMultiline
       />
-      <View style={{ height: s.h(20) }} />
-      <AccentButton label={checkoutTexts.submitPayment} isBusy={isSubmitting} onPressed={submit} />
+      <View style={sized.beforeButton} />
+      <SubmitButton
+        size="regular"
+        color={tokens.accent.main}
+        label={checkoutTexts.submitPayment}
+        isBusy={isSubmitting}
+        onPress={submit}
+      />
     </ScrollView>
   );
 }
@@ -126,6 +134,7 @@ type DropDownProps = {
 
 function MethodDropDown({ methods, value, onChosen }: DropDownProps) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   const [isOpen, setOpen] = useState(false);
   const chosen = methods.find((method) => method.value === value);
   // the name holds what the field shows, its label and the choice, so that a user who says what
@@ -154,16 +163,12 @@ function MethodDropDown({ methods, value, onChosen }: DropDownProps) {
           ]}
         >
           <View style={styles.dropDownText}>
-            <Text style={{ fontSize: s.font(11), color: tokens.neutral.muted }}>
+            <Text style={sized.menuCaption}>
               {/* a word break after the label: the field's text read as one line is the label,
                   then the choice, as its name says, not the two run together */}
               {checkoutTexts.paymentMethod + ' '}
             </Text>
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={{ fontSize: s.font(14), color: tokens.neutral.title, marginTop: s.h(2) }}
-            >
+            <Text numberOfLines={1} ellipsizeMode="tail" style={sized.menuChoice}>
               {chosen?.label ?? ''}
             </Text>
           </View>
@@ -175,7 +180,7 @@ function MethodDropDown({ methods, value, onChosen }: DropDownProps) {
         <Menu.Item
           key={`${index}-${method.value}`}
           title={method.label}
-          titleStyle={{ fontSize: s.font(13) }}
+          titleStyle={sized.menuItem}
           onPress={() => {
             setOpen(false);
             onChosen(method.value);
@@ -193,3 +198,14 @@ const styles = StyleSheet.create({
   dropDownText: { flex: 1 },
   menu: { backgroundColor: tokens.surface.card },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    content: { paddingHorizontal: s.w(16), paddingVertical: s.h(16), paddingBottom: s.h(32) },
+    beforeButton: { height: s.h(20) },
+    menuCaption: { fontSize: s.font(11), color: tokens.neutral.muted },
+    menuChoice: { fontSize: s.font(14), color: tokens.neutral.title, marginTop: s.h(2) },
+    menuItem: { fontSize: s.font(13) },
+  });
+}

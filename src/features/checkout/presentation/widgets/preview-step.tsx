@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { tokens } from '@/core/ui/theme';
 import type { ConfirmPreview } from '@/features/checkout/domain/entities/confirm-preview';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
-import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
 import { OrderSummaryCards } from '@/features/checkout/presentation/widgets/order-summary-cards';
 
 type Props = {
@@ -26,6 +27,7 @@ export function PreviewStep({
   onConfirmPressed,
 }: Props) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   if (preview === undefined) {
     return (
       <View style={styles.centre}>
@@ -33,10 +35,8 @@ export function PreviewStep({
           <ActivityIndicator color={tokens.accent.main} />
         ) : (
           <>
-            <Text style={{ fontSize: s.font(13), color: tokens.neutral.muted }}>
-              {checkoutTexts.previewUnavailable}
-            </Text>
-            <Button mode="contained" onPress={onRetryPressed} style={{ marginTop: s.h(12) }}>
+            <Text style={sized.unavailable}>{checkoutTexts.previewUnavailable}</Text>
+            <Button mode="contained" onPress={onRetryPressed} style={sized.retry}>
               {checkoutTexts.retry}
             </Button>
           </>
@@ -47,13 +47,7 @@ export function PreviewStep({
 
   const { order } = preview;
   return (
-    <ScrollView
-      contentContainerStyle={{
-        paddingHorizontal: s.w(16),
-        paddingVertical: s.h(16),
-        paddingBottom: s.h(32),
-      }}
-    >
+    <ScrollView contentContainerStyle={sized.content}>
       <OrderSummaryCards
         order={order}
         items={preview.items}
@@ -83,11 +77,14 @@ export function PreviewStep({
           </Text>
         </View>
       )}
-      <AccentButton
+      <SubmitButton
+        size="regular"
+        color={tokens.accent.main}
+
         label={checkoutTexts.confirm}
-        isEnabled={preview.canConfirm}
+        isDisabled={!preview.canConfirm}
         isBusy={isConfirming}
-        onPressed={onConfirmPressed}
+        onPress={onConfirmPressed}
       />
     </ScrollView>
   );
@@ -102,3 +99,12 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, color: tokens.warning.main },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    unavailable: { fontSize: s.font(13), color: tokens.neutral.muted },
+    retry: { marginTop: s.h(12) },
+    content: { paddingHorizontal: s.w(16), paddingVertical: s.h(16), paddingBottom: s.h(32) },
+  });
+}

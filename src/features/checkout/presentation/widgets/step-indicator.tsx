@@ -1,8 +1,8 @@
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import {
@@ -16,6 +16,7 @@ type Props = { stage: CheckoutStage };
 /** Four numbered steps; every step up to the current one is reached. */
 export function StepIndicator({ stage }: Props) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   const current = checkoutStages.indexOf(stage);
   const colourOf = (step: number) =>
     step <= current ? tokens.accent.main : tokens.neutral.unreached;
@@ -59,9 +60,7 @@ export function StepIndicator({ stage }: Props) {
                 {String(step + 1)}
               </Text>
             </View>
-            <Text style={{ fontSize: s.font(9), color: tokens.neutral.muted, marginTop: s.h(4) }}>
-              {label}
-            </Text>
+            <Text style={sized.stepLabel}>{label}</Text>
           </View>
         </Fragment>
       ))}
@@ -75,3 +74,10 @@ const styles = StyleSheet.create({
   step: { alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    stepLabel: { fontSize: s.font(9), color: tokens.neutral.muted, marginTop: s.h(4) },
+  });
+}

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import type { ConfirmResult } from '@/features/checkout/domain/entities/confirm-result';
 import { checkoutTexts } from '@/features/checkout/presentation/texts';
-import { AccentButton } from '@/features/checkout/presentation/widgets/accent-button';
 import { CheckoutCard } from '@/features/checkout/presentation/widgets/checkout-card';
 import { OrderSummaryCards } from '@/features/checkout/presentation/widgets/order-summary-cards';
 
@@ -18,12 +19,11 @@ type Props = {
 
 export function SuccessStep({ finalResult, onBackHomePressed }: Props) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   if (finalResult === undefined) {
     return (
       <View style={styles.centre}>
-        <Text style={{ fontSize: s.font(13), color: tokens.neutral.muted }}>
-          {checkoutTexts.resultUnavailable}
-        </Text>
+        <Text style={sized.unavailable}>{checkoutTexts.resultUnavailable}</Text>
       </View>
     );
   }
@@ -36,13 +36,7 @@ export function SuccessStep({ finalResult, onBackHomePressed }: Props) {
       : checkoutTexts.successTitle;
   const disc = s.square(70);
   return (
-    <ScrollView
-      contentContainerStyle={{
-        paddingHorizontal: s.w(16),
-        paddingVertical: s.h(16),
-        paddingBottom: s.h(32),
-      }}
-    >
+    <ScrollView contentContainerStyle={sized.content}>
       <CheckoutCard radius={20} padding={20}>
         <View style={styles.centred}>
           <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
@@ -74,7 +68,12 @@ export function SuccessStep({ finalResult, onBackHomePressed }: Props) {
         totalLabel={checkoutTexts.total}
         itemPriceWeight={800}
       />
-      <AccentButton label={checkoutTexts.backHome} onPressed={onBackHomePressed} />
+      <SubmitButton
+        size="regular"
+        color={tokens.accent.main}
+        label={checkoutTexts.backHome}
+        onPress={onBackHomePressed}
+      />
     </ScrollView>
   );
 }
@@ -89,3 +88,11 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.success.surface,
   },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    unavailable: { fontSize: s.font(13), color: tokens.neutral.muted },
+    content: { paddingHorizontal: s.w(16), paddingVertical: s.h(16), paddingBottom: s.h(32) },
+  });
+}

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { moneyFigure } from '@/core/extensions/number-extensions';
 import { OfflineBanner } from '@/core/ui/offline-banner';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
@@ -83,6 +83,7 @@ function useSecondFrame(): boolean {
 
 export function DashboardBody({ summary, displayName, quickActions, onRefresh }: Props) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   const inset = s.w(16);
   // the greeting and the wallet card first; the tallies, the ladder and the actions a frame later
   const isSecondFrame = useSecondFrame();
@@ -108,19 +109,19 @@ export function DashboardBody({ summary, displayName, quickActions, onRefresh }:
     >
       {summary.isFromCache && <OfflineBanner fetchedAt={summary.fetchedAt} />}
       <GreetingHeader name={displayName} tier={summary.store.classificationName} />
-      <View style={{ height: s.h(18) }} />
+      <View style={sized.gap18} />
       <WalletLedgerCard balance={summary.walletBalance} storeTitle={summary.store.title} />
       {isSecondFrame && (
         <>
-          <View style={{ height: s.h(18) }} />
+          <View style={sized.gap18} />
           <TallyStatStrip items={tallyItems(summary)} pageInset={inset} />
-          <View style={{ height: s.h(20) }} />
+          <View style={sized.gap20} />
           <LevelProgressCard summary={summary} />
-          <View style={{ height: s.h(20) }} />
+          <View style={sized.gap20} />
           <Text style={[styles.sectionTitle, textWeight(700), { fontSize: s.font(12) }]}>
             {homeTexts.quickActionsTitle}
           </Text>
-          <View style={{ height: s.h(10) }} />
+          <View style={sized.gap10} />
           <QuickActionsRow actions={quickActions} />
         </>
       )}
@@ -132,3 +133,12 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   sectionTitle: { color: tokens.home.mutedText },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    gap18: { height: s.h(18) },
+    gap20: { height: s.h(20) },
+    gap10: { height: s.h(10) },
+  });
+}

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fa, moneyText, roundHalfAwayFromZero } from '@/core/extensions/number-extensions';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import type { HomeSummary } from '@/features/home/domain/entities/home-summary';
@@ -33,6 +34,7 @@ type Props = { summary: HomeSummary };
 /** The store's way from its current cashback tier to the next one. */
 export function LevelProgressCard({ summary }: Props) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   const store = summary.store;
   const ratio = nextGroupProgressRatio(store);
   return (
@@ -45,16 +47,16 @@ export function LevelProgressCard({ summary }: Props) {
           {fa(progressPercent(ratio)) + homeTexts.percentSign}
         </Text>
       </View>
-      <View style={{ height: s.h(4) }} />
+      <View style={sized.gap4} />
       <Text style={[styles.muted, { fontSize: s.font(10.5) }]}>
         {homeTexts.purchasePrefix +
           summary.classificationLookbackDays +
           homeTexts.purchaseDaysSuffix +
           moneyText(store.totalPurchase)}
       </Text>
-      <View style={{ height: s.h(16) }} />
+      <View style={sized.gap16} />
       <TickLadder ratio={ratio} />
-      <View style={{ height: s.h(14) }} />
+      <View style={sized.gap14} />
       <View style={styles.spread}>
         <TierMark
           label={store.classificationName}
@@ -69,7 +71,7 @@ export function LevelProgressCard({ summary }: Props) {
           filled={false}
         />
       </View>
-      <View style={{ height: s.h(12) }} />
+      <View style={sized.gap12} />
       <View
         style={[
           styles.pill,
@@ -81,7 +83,7 @@ export function LevelProgressCard({ summary }: Props) {
         ]}
       >
         <MaterialIcons name="trending-up" size={s.square(14)} color={tokens.home.gold} />
-        <View style={{ width: s.w(6) }} />
+        <View style={sized.gapW6} />
         <Text style={[styles.pillText, { fontSize: s.font(11) }]}>
           {moneyText(store.amountToNextGroup) + homeTexts.nextLevelSuffix}
         </Text>
@@ -121,6 +123,7 @@ type TierMarkProps = { label: string; caption: string; color: string; filled: bo
 
 export function TierMark({ label, caption, color, filled }: TierMarkProps) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   const dot = s.square(9);
   return (
     <View style={styles.mark}>
@@ -134,7 +137,7 @@ export function TierMark({ label, caption, color, filled }: TierMarkProps) {
           backgroundColor: filled ? color : 'transparent',
         }}
       />
-      <View style={{ width: s.w(6) }} />
+      <View style={sized.gapW6} />
       <View style={styles.markTexts}>
         <Text
           numberOfLines={1}
@@ -171,3 +174,14 @@ const styles = StyleSheet.create({
   },
   pillText: { color: tokens.home.text },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    gap4: { height: s.h(4) },
+    gap16: { height: s.h(16) },
+    gap14: { height: s.h(14) },
+    gap12: { height: s.h(12) },
+    gapW6: { width: s.w(6) },
+  });
+}

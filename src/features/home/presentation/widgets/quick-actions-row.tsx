@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 
@@ -19,6 +20,7 @@ type Props = { actions: readonly QuickAction[] };
 /** Four equal tiles leading to the most used screens. */
 export function QuickActionsRow({ actions }: Props) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   return (
     <View style={styles.row}>
       {actions.map((action) => (
@@ -39,7 +41,7 @@ export function QuickActionsRow({ actions }: Props) {
           ]}
         >
           <MaterialIcons name={action.icon} size={s.square(20)} color={tokens.home.green} />
-          <View style={{ height: s.h(6) }} />
+          <View style={sized.gap6} />
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -65,3 +67,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   label: { color: tokens.home.text, textAlign: 'center' },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    gap6: { height: s.h(6) },
+  });
+}

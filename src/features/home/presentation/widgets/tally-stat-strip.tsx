@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 
@@ -83,12 +84,13 @@ type ChipProps = {
 
 function TallyChip({ item, padding, width }: ChipProps) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   return (
     <View
       style={[styles.chip, { width, minHeight: s.h(106), padding: s.w(12), borderRadius: s.r(14) }]}
     >
       <MaterialIcons name={item.icon} size={s.square(18)} color={item.color} />
-      <View style={{ height: s.h(10) }} />
+      <View style={sized.gap10} />
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -96,7 +98,7 @@ function TallyChip({ item, padding, width }: ChipProps) {
       >
         {fa(item.value)}
       </Text>
-      <View style={{ height: s.h(2) }} />
+      <View style={sized.gap2} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { fontSize: s.font(10) }]}>
         {item.label}
       </Text>
@@ -118,3 +120,11 @@ const styles = StyleSheet.create({
   value: { color: tokens.home.text },
   label: { color: tokens.home.mutedText },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    gap10: { height: s.h(10) },
+    gap2: { height: s.h(2) },
+  });
+}

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
 import { moneyFigure, moneyUnit, roundHalfAwayFromZero } from '@/core/extensions/number-extensions';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import { homeTexts } from '@/features/home/presentation/texts';
@@ -61,6 +61,7 @@ type Props = { balance: number; storeTitle: string };
 /** The wallet balance as a torn-off ledger slip. */
 export function WalletLedgerCard({ balance, storeTitle }: Props) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const outline = width > 0 && height > 0 ? tornEdgePath(width, height) : undefined;
@@ -98,13 +99,7 @@ export function WalletLedgerCard({ balance, storeTitle }: Props) {
           />
         </Svg>
       )}
-      <View
-        style={{
-          paddingHorizontal: s.w(20),
-          paddingTop: s.h(20),
-          paddingBottom: s.h(28),
-        }}
-      >
+      <View style={sized.card}>
         <View style={styles.spread}>
           <Text style={[styles.caption, { fontSize: s.font(11) }]}>{homeTexts.walletCaption}</Text>
           <MaterialIcons
@@ -113,17 +108,17 @@ export function WalletLedgerCard({ balance, storeTitle }: Props) {
             color={tokens.home.onWallet.icon}
           />
         </View>
-        <View style={{ height: s.h(10) }} />
+        <View style={sized.gap10} />
         <View style={styles.balanceRow}>
           <Text style={[styles.balance, textWeight(900), { fontSize: s.font(32) }]}>
             {moneyFigure(balance)}
           </Text>
-          <View style={{ width: s.w(6) }} />
+          <View style={sized.gapW6} />
           <Text style={[styles.unit, { fontSize: s.font(12) }]}>{moneyUnit}</Text>
         </View>
-        <View style={{ height: s.h(16) }} />
+        <View style={sized.gap16} />
         <DashedRule />
-        <View style={{ height: s.h(12) }} />
+        <View style={sized.gap12} />
         <View style={styles.spread}>
           <Text style={[styles.storeCaption, { fontSize: s.font(10) }]}>
             {homeTexts.storeCaption}
@@ -158,3 +153,14 @@ const styles = StyleSheet.create({
   storeCaption: { color: tokens.home.onWallet.store },
   storeTitle: { color: tokens.white, flexShrink: 1, marginStart: 12 },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    card: { paddingHorizontal: s.w(20), paddingTop: s.h(20), paddingBottom: s.h(28) },
+    gap10: { height: s.h(10) },
+    gapW6: { width: s.w(6) },
+    gap16: { height: s.h(16) },
+    gap12: { height: s.h(12) },
+  });
+}

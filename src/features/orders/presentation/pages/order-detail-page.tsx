@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
@@ -15,7 +15,7 @@ import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import type { OrderDetail } from '@/features/orders/domain/entities/order-detail';
@@ -116,7 +116,9 @@ type DetailBodyProps = {
 };
 
 function DetailBody({ detail, onOpenFactor, reorder }: DetailBodyProps) {
-  const { w, h, r, font } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { w, h, r, font } = scale;
   const { order, items } = detail;
   const card = [
     styles.card,
@@ -124,13 +126,7 @@ function DetailBody({ detail, onOpenFactor, reorder }: DetailBodyProps) {
   ];
   const hasRemarks = order.description !== '' || order.extraDescription !== '';
   return (
-    <ScrollView
-      contentContainerStyle={{
-        paddingHorizontal: w(16),
-        paddingVertical: h(16),
-        paddingBottom: h(16 + 20),
-      }}
-    >
+    <ScrollView contentContainerStyle={sized.content}>
       {detail.isFromCache ? <OfflineBanner fetchedAt={detail.fetchedAt} /> : null}
       <View style={card}>
         <Text style={[styles.text, textWeight(800), { fontSize: font(18) }]}>
@@ -139,7 +135,7 @@ function DetailBody({ detail, onOpenFactor, reorder }: DetailBodyProps) {
         <Text style={[styles.status, textWeight(600), { fontSize: font(12), marginTop: h(8) }]}>
           {order.statusDisplay}
         </Text>
-        <View style={{ marginTop: h(16), gap: h(10) }}>
+        <View style={sized.infoRows}>
           <OrderInfoRow
             variant="detail"
             icon="calendar-today"
@@ -211,8 +207,8 @@ function DetailBody({ detail, onOpenFactor, reorder }: DetailBodyProps) {
         icon={({ size, color }) => <MaterialIcons name="receipt-long" size={size} color={color} />}
         buttonColor={tokens.accent.main}
         textColor={tokens.white}
-        style={{ marginTop: h(16), borderRadius: r(14) }}
-        contentStyle={{ paddingVertical: h(6) }}
+        style={sized.reorder}
+        contentStyle={sized.reorderContent}
         labelStyle={[textWeight(700), { fontSize: font(14) }]}
       >
         {orderDetailTexts.openFactor}
@@ -231,3 +227,13 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   total: { color: tokens.success.text },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ h, r, w }: Scale) {
+  return StyleSheet.create({
+    content: { paddingHorizontal: w(16), paddingVertical: h(16), paddingBottom: h(16 + 20) },
+    infoRows: { marginTop: h(16), gap: h(10) },
+    reorder: { marginTop: h(16), borderRadius: r(14) },
+    reorderContent: { paddingVertical: h(6) },
+  });
+}

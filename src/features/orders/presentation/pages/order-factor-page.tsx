@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -16,7 +16,7 @@ import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
 import { OfflineBanner } from '@/core/ui/offline-banner';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import type { OrderFactor } from '@/features/orders/domain/entities/order-factor';
@@ -124,7 +124,9 @@ function Centred({ text }: { text?: string }) {
 }
 
 function LoadedFactorView({ factor }: { factor: OrderFactor }) {
-  const { w, h, r, font, square } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { w, h, r, font, square } = scale;
   const { order, store, items } = factor;
   const storeName = store.title !== '' ? store.title : order.storeTitle;
   const card = [styles.card, { borderRadius: r(18), marginBottom: h(14) }];
@@ -132,11 +134,7 @@ function LoadedFactorView({ factor }: { factor: OrderFactor }) {
     <ScrollView
       // the invoice has nothing to press: a keyboard reaches the page itself to scroll it
       focusable
-      contentContainerStyle={{
-        paddingHorizontal: w(16),
-        paddingVertical: h(16),
-        paddingBottom: h(16 + 10),
-      }}
+      contentContainerStyle={sized.content}
     >
       {factor.isFromCache ? <OfflineBanner fetchedAt={factor.fetchedAt} /> : null}
 
@@ -190,7 +188,7 @@ function LoadedFactorView({ factor }: { factor: OrderFactor }) {
             {orderFactorTexts.storeCardTitle}
           </Text>
         </View>
-        <View style={{ marginTop: h(16) }}>
+        <View style={sized.infoRows}>
           <OrderInfoRow variant="factor" label={orderFactorTexts.store} value={storeName} />
           <OrderInfoRow
             variant="factor"
@@ -228,7 +226,7 @@ function LoadedFactorView({ factor }: { factor: OrderFactor }) {
             {fa(items.length) + orderFactorTexts.itemCountSuffix}
           </Text>
         </View>
-        <View style={{ marginTop: h(12) }}>
+        <View style={sized.items}>
           {items.length === 0 ? (
             <Text
               style={[
@@ -248,7 +246,7 @@ function LoadedFactorView({ factor }: { factor: OrderFactor }) {
       <View style={[card, { paddingHorizontal: w(16), paddingVertical: h(16) }]}>
         <OrderPriceRow label={orderFactorTexts.singleGoodsTotal} amount={order.totalSinglePrice} />
         {order.totalCartonPrice > 0 ? (
-          <View style={{ marginTop: h(9) }}>
+          <View style={sized.cartonTotal}>
             <OrderPriceRow
               label={orderFactorTexts.cartonGoodsTotal}
               amount={order.totalCartonPrice}
@@ -309,3 +307,13 @@ const styles = StyleSheet.create({
     marginBottom: 0,
   },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ h, w }: Scale) {
+  return StyleSheet.create({
+    content: { paddingHorizontal: w(16), paddingVertical: h(16), paddingBottom: h(16 + 10) },
+    infoRows: { marginTop: h(16) },
+    items: { marginTop: h(12) },
+    cartonTotal: { marginTop: h(9) },
+  });
+}

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { dateText } from '@/core/extensions/jalali-date';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import type { OrderSummary } from '@/features/orders/domain/entities/order-summary';
@@ -19,7 +19,9 @@ type Props = {
 
 /** One order of the list; the whole card opens its detail. */
 export const OrderCard = memo(function OrderCard({ summary, onTap }: Props) {
-  const { w, h, r, font, square } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { w, h, r, font, square } = scale;
   const paymentText =
     summary.paymentMethodDisplay === '' ? summary.paymentMethod : summary.paymentMethodDisplay;
   const title = `${ordersListTexts.cardTitlePrefix}${fa(summary.id)}`;
@@ -59,7 +61,7 @@ export const OrderCard = memo(function OrderCard({ summary, onTap }: Props) {
               accessibilityLabel={ordersListTexts.printed}
               size={square(14)}
               color={tokens.success.text}
-              style={{ marginEnd: w(4) }}
+              style={sized.icon}
             />
           ) : null}
           <Text style={[styles.muted, { fontSize: font(11) }]}>{paymentText}</Text>
@@ -93,3 +95,10 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: tokens.orders.divider },
   amount: { color: tokens.accent.main },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ w }: Scale) {
+  return StyleSheet.create({
+    icon: { marginEnd: w(4) },
+  });
+}

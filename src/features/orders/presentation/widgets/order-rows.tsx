@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -6,7 +7,7 @@ import { Text } from 'react-native-paper';
 import { textForm } from '@/core/data/json-readers';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { FallbackImage } from '@/core/ui/fallback-image';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
 import type { OrderItem } from '@/features/orders/domain/entities/order-item';
@@ -29,7 +30,9 @@ type InfoRowProps = {
 
 /** A label in a fixed width and its value; a blank value shows as the variant's dash. */
 export function OrderInfoRow({ variant, label, value, icon }: InfoRowProps) {
-  const { w, h, font, square } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { w, h, font, square } = scale;
   const isDetail = variant === 'detail';
   const shown = isDetail ? value.trim() : value;
   const empty = isDetail ? orderDetailTexts.emptyValue : orderFactorTexts.emptyValue;
@@ -40,7 +43,7 @@ export function OrderInfoRow({ variant, label, value, icon }: InfoRowProps) {
           name={icon}
           size={square(19)}
           color={tokens.orders.mutedText}
-          style={{ marginEnd: w(9) }}
+          style={sized.icon}
         />
       ) : null}
       <Text style={[styles.muted, { fontSize: font(11), width: w(isDetail ? 75 : 105) }]}>
@@ -145,9 +148,10 @@ function DetailQuantities({ item }: { item: OrderItem }) {
 }
 
 function FactorQuantities({ item }: { item: OrderItem }) {
-  const { h } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
   return (
-    <View style={{ marginTop: h(7) }}>
+    <View style={sized.quantities}>
       {item.singleAmount >= 1 ? (
         <QuantityRow label={orderFactorTexts.singleAmount} amount={item.singleAmount} />
       ) : null}
@@ -180,3 +184,11 @@ const styles = StyleSheet.create({
   itemBox: { flexDirection: 'row', backgroundColor: tokens.orders.itemBox },
   itemBorder: { borderWidth: 1, borderColor: tokens.neutral.fill },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ h, w }: Scale) {
+  return StyleSheet.create({
+    icon: { marginEnd: w(9) },
+    quantities: { marginTop: h(7) },
+  });
+}

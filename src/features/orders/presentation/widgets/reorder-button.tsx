@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { rightToLeftStyle } from '@/core/ui/right-to-left';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
@@ -28,7 +29,9 @@ type Props = {
  * is closed if anything went in.
  */
 export function ReorderButton({ cubit, items, onOpenCart }: Props) {
-  const { h, r, font } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { h, r, font } = scale;
   const { isRunning, outcome, addingAvailable } = useCubitState(cubit);
 
   const openCartWith = (addedCount: number) => {
@@ -73,7 +76,7 @@ export function ReorderButton({ cubit, items, onOpenCart }: Props) {
         }
         textColor={tokens.accent.main}
         style={[styles.button, { marginTop: h(12), borderRadius: r(14) }]}
-        contentStyle={{ paddingVertical: h(6) }}
+        contentStyle={sized.buttonContent}
         labelStyle={[textWeight(700), { fontSize: font(14) }]}
       >
         {reorderTexts.button}
@@ -99,7 +102,9 @@ function NotAddedDialog({
   onAddAvailablePressed: (index: number) => void;
   onClose: () => void;
 }) {
-  const { h, r, font } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { h, r, font } = scale;
   const lines = outcome?.kind === 'done' ? outcome.notAdded : [];
   return (
     <Portal>
@@ -108,9 +113,9 @@ function NotAddedDialog({
           {reorderTexts.notAddedTitle}
         </Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={{ paddingVertical: h(8) }}>
+          <ScrollView contentContainerStyle={sized.dialogContent}>
             {lines.map((line, index) => (
-              <View key={index} style={{ marginBottom: h(10) }}>
+              <View key={index} style={sized.line}>
                 <Text style={[styles.title, textWeight(700), { fontSize: font(13) }]}>
                   {line.title !== '' ? line.title : reorderTexts.untitledLine}
                 </Text>
@@ -173,3 +178,12 @@ const styles = StyleSheet.create({
   message: { color: tokens.orders.mutedText },
   addAvailable: { alignSelf: 'flex-start' },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ h }: Scale) {
+  return StyleSheet.create({
+    buttonContent: { paddingVertical: h(6) },
+    dialogContent: { paddingVertical: h(8) },
+    line: { marginBottom: h(10) },
+  });
+}

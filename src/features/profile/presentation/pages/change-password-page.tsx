@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
@@ -12,14 +11,14 @@ import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
-import { useScale } from '@/core/ui/scale';
+import { LabelledTextField } from '@/core/ui/labelled-text-field';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
-import { textWeight } from '@/core/ui/text-weight';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { useAppTheme } from '@/core/ui/theme';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 import { changePasswordTexts as texts, profileTexts } from '@/features/profile/presentation/texts';
-import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';
 
 export const minPasswordLength = 6;
 
@@ -50,7 +49,9 @@ const fields = [
 export function ChangePasswordPage() {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
-  const { square, font } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { square } = scale;
   const cubit = useScreenCubit(() => sl(ProfileCubit));
   const state = useCubitState(cubit);
   const [passwords, setPasswords] = useState<Passwords>({ current: '', new: '', repeat: '' });
@@ -94,7 +95,8 @@ export function ChangePasswordPage() {
             <MaterialIcons name="lock" size={square(56)} color={theme.colors.primary} />
           </View>
           {fields.map(({ key, label }) => (
-            <ProfileTextField
+            <LabelledTextField
+              look="captioned"
               key={key}
               label={label}
               value={passwords[key]}
@@ -109,17 +111,13 @@ export function ChangePasswordPage() {
               onSubmitEditing={key === 'repeat' ? submit : undefined}
             />
           ))}
-          <Button
-            mode="contained"
+          <SubmitButton
+            size="pill"
+            label={texts.submit}
             onPress={submit}
-            disabled={isChanging}
-            loading={isChanging}
-            contentStyle={{ paddingVertical: square(6) }}
-            style={{ marginTop: square(8) }}
-            labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
-          >
-            {texts.submit}
-          </Button>
+            isBusy={isChanging}
+            style={sized.submit}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -132,3 +130,10 @@ const styles = StyleSheet.create({
   column: contentColumnStyle,
   intro: { alignItems: 'center' },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ square }: Scale) {
+  return StyleSheet.create({
+    submit: { marginTop: square(8) },
+  });
+}

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -19,14 +19,15 @@ import { useCubitListener } from '@/core/state/use-cubit-listener';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
-import { useScale } from '@/core/ui/scale';
+import { LabelledTextField } from '@/core/ui/labelled-text-field';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { snackbar } from '@/core/ui/snackbar-host';
+import { SubmitButton } from '@/core/ui/submit-button';
 import { textWeight } from '@/core/ui/text-weight';
 import { useAppTheme } from '@/core/ui/theme';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile-cubit';
 import { completeProfileTexts as texts, profileTexts } from '@/features/profile/presentation/texts';
-import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';
 
 /**
  * The e-mail field takes one character more than an address may have, so that a longer paste
@@ -62,7 +63,9 @@ const noErrors: Errors = { firstName: undefined, lastName: undefined, email: und
 export function CompleteProfilePage() {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppTheme();
-  const { square, font } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { square, font } = scale;
   const cubit = useScreenCubit(
     () => sl(ProfileCubit),
     (profile) => void profile.loadProfile(),
@@ -127,22 +130,25 @@ export function CompleteProfilePage() {
             </Text>
           </View>
           {state.kind === 'loading' && !isFilled ? (
-            <ActivityIndicator style={{ marginVertical: square(24) }} />
+            <ActivityIndicator style={sized.loading} />
           ) : (
             <>
-              <ProfileTextField
+              <LabelledTextField
+                look="captioned"
                 label={texts.firstName}
                 value={form.firstName}
                 onChangeText={change('firstName')}
                 error={errors.firstName}
               />
-              <ProfileTextField
+              <LabelledTextField
+                look="captioned"
                 label={texts.lastName}
                 value={form.lastName}
                 onChangeText={change('lastName')}
                 error={errors.lastName}
               />
-              <ProfileTextField
+              <LabelledTextField
+                look="captioned"
                 label={texts.email}
                 value={form.email}
                 onChangeText={change('email')}
@@ -151,17 +157,13 @@ export function CompleteProfilePage() {
                 maxLength={emailInputLimit}
                 onSubmitEditing={save}
               />
-              <Button
-                mode="contained"
+              <SubmitButton
+                size="pill"
+                label={texts.save}
                 onPress={save}
-                disabled={isUpdating}
-                loading={isUpdating}
-                contentStyle={{ paddingVertical: square(6) }}
-                style={{ marginTop: square(8) }}
-                labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
-              >
-                {texts.save}
-              </Button>
+                isBusy={isUpdating}
+                style={sized.submit}
+              />
             </>
           )}
         </View>
@@ -177,3 +179,11 @@ const styles = StyleSheet.create({
   intro: { alignItems: 'center' },
   centered: { textAlign: 'center' },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ square }: Scale) {
+  return StyleSheet.create({
+    loading: { marginVertical: square(24) },
+    submit: { marginTop: square(8) },
+  });
+}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Avatar, Button, Card, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { contentColumnStyle } from '@/core/ui/content-column';
 import { OfflineBanner } from '@/core/ui/offline-banner';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { ScreenAppBar } from '@/core/ui/screen-app-bar';
 import { textWeight } from '@/core/ui/text-weight';
 import { useAppTheme } from '@/core/ui/theme';
@@ -115,7 +115,9 @@ function ProfileDetails({
   onSignOutPressed,
 }: DetailsProps) {
   const theme = useAppTheme();
-  const { square, font } = useScale();
+  const scale = useScale();
+  const sized = useMemo(() => sizedStyles(scale), [scale]);
+  const { square, font } = scale;
   const gap = square(12);
   return (
     <ScrollView contentContainerStyle={[styles.scroll, { padding: square(16) }]}>
@@ -174,8 +176,8 @@ function ProfileDetails({
           disabled={profile.isFromCache}
           // the icon is drawn by a font glyph, which must not become part of the name
           accessibilityLabel={profileTexts.editProfile}
-          contentStyle={{ paddingVertical: square(6) }}
-          style={{ marginTop: square(8) }}
+          contentStyle={sized.buttonContent}
+          style={sized.editButton}
           labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
         >
           {profileTexts.editProfile}
@@ -185,7 +187,7 @@ function ProfileDetails({
           icon={({ size, color }) => <MaterialIcons name="lock" size={size} color={color} />}
           onPress={onChangePasswordPressed}
           accessibilityLabel={profileTexts.changePassword}
-          contentStyle={{ paddingVertical: square(6) }}
+          contentStyle={sized.buttonContent}
           labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
         >
           {profileTexts.changePassword}
@@ -196,7 +198,7 @@ function ProfileDetails({
           onPress={onSignOutPressed}
           accessibilityLabel={signOutLabel}
           textColor={theme.colors.error}
-          contentStyle={{ paddingVertical: square(6) }}
+          contentStyle={sized.buttonContent}
           labelStyle={[{ fontSize: font(15) }, textWeight(600)]}
         >
           {signOutLabel}
@@ -216,3 +218,11 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   headerText: { textAlign: 'center' },
 });
+
+/** the styles sized by the window */
+function sizedStyles({ square }: Scale) {
+  return StyleSheet.create({
+    buttonContent: { paddingVertical: square(6) },
+    editButton: { marginTop: square(8) },
+  });
+}

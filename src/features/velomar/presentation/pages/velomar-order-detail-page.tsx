@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -19,11 +20,12 @@ export function VelomarOrderDetailPage() {
   );
   useReloadWhenOnline(cubit);
   return (
-    <SafeAreaView
-      style={{ flex: 1, backgroundColor: tokens.velomar.page }}
-      edges={['bottom', 'left', 'right']}
-    >
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <VelomarOrderDetailView cubit={cubit} />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tokens.velomar.page },
+});

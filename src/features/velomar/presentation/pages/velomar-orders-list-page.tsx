@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '@/core/navigation/menu-targets';
@@ -23,11 +24,12 @@ export function VelomarOrdersListPage() {
     [navigation],
   );
   return (
-    <SafeAreaView
-      style={{ flex: 1, backgroundColor: tokens.velomar.page }}
-      edges={['bottom', 'left', 'right']}
-    >
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <VelomarOrdersListView cubit={cubit} onOpenPressed={open} />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tokens.velomar.page },
+});

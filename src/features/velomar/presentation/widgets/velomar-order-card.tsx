@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
@@ -6,7 +7,7 @@ import { dateText } from '@/core/extensions/jalali-date';
 import { fa, moneyText } from '@/core/extensions/number-extensions';
 import { ltr } from '@/core/extensions/text-isolation';
 import { minTouchTarget, decorativeIcon } from '@/core/ui/accessibility';
-import { useScale } from '@/core/ui/scale';
+import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
 import type { VelomarOrder } from '@/features/velomar/domain/entities/velomar-order';
@@ -24,6 +25,7 @@ const orDash = (text: string) => (text === '' ? velomarTexts.noValue : text);
 /** One invoice of the list. A return invoice is marked in red and cannot be opened. */
 export function VelomarOrderCard({ order, onOpenPressed }: Props) {
   const s = useScale();
+  const sized = useMemo(() => sizedStyles(s), [s]);
   const theme = useAppTheme();
   const { isReturn } = order;
   const open = () => onOpenPressed(order);
@@ -100,7 +102,7 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
         )}
       </View>
 
-      <Divider style={{ marginVertical: s.h(12) }} />
+      <Divider style={sized.divider} />
 
       <View style={[styles.row, { columnGap: s.w(12) }]}>
         <InfoItem icon="event" caption={velomarTexts.factorDate} value={date} />
@@ -149,9 +151,9 @@ export function VelomarOrderCard({ order, onOpenPressed }: Props) {
       mode="outlined"
       icon="eye-outline"
       onPress={open}
-      style={{ marginTop: s.h(12), borderRadius: s.r(10) }}
-      contentStyle={{ minHeight: minTouchTarget }}
-      labelStyle={{ fontSize: s.font(13) }}
+      style={sized.button}
+      contentStyle={sized.buttonContent}
+      labelStyle={sized.buttonLabel}
     >
       {velomarTexts.viewDetails}
     </Button>
@@ -203,3 +205,13 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   noticeText: { color: tokens.danger.text },
 });
+
+/** the styles sized by the window */
+function sizedStyles(s: Scale) {
+  return StyleSheet.create({
+    divider: { marginVertical: s.h(12) },
+    button: { marginTop: s.h(12), borderRadius: s.r(10) },
+    buttonContent: { minHeight: minTouchTarget },
+    buttonLabel: { fontSize: s.font(13) },
+  });
+}
