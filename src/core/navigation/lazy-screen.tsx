@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
-import {} from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureMessages } from '@/core/error/failure-messages';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import {} from 'react-native-paper';
 
 import { checkDateRange } from '@/core/extensions/date-bound';
 import { BottomSheet } from '@/core/ui/bottom-sheet';

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
-import {} from 'react-native-paper';
 
 import { tokens, useAppTheme } from '@/core/ui/theme';
 import { homeTexts } from '@/features/home/presentation/texts';
