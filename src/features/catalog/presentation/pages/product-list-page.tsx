@@ -107,7 +107,7 @@ type GridProps = { cubit: ProductListCubit; state: ProductListState };
 function ProductGrid({ cubit, state }: GridProps) {
   const navigation = useNavigation<AppNavigation>();
   const { w, h } = useScale(phoneMaxWidth);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchFirstPage());
   const padding = w(16);
   const gap = w(12);
@@ -133,6 +133,9 @@ function ProductGrid({ cubit, state }: GridProps) {
     }),
     [cellHeight, gap],
   );
+  // the first render draws the rows a window holds and no more: the rest follow a batch at a time,
+  // and a small batch keeps each frame of a fling short
+  const rowsInWindow = Math.ceil(height / (cellHeight + gap)) + 1;
   const renderItem = useCallback(
     ({ item }: { item: Product }) => (
       <View style={{ width: cellWidth, height: cellHeight }}>
@@ -154,8 +157,8 @@ function ProductGrid({ cubit, state }: GridProps) {
         onScroll={onScroll}
         scrollEventThrottle={32}
         windowSize={7}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
+        initialNumToRender={rowsInWindow}
+        maxToRenderPerBatch={2}
         removeClippedSubviews
         contentContainerStyle={{ paddingHorizontal: padding, rowGap: gap }}
         columnWrapperStyle={{ columnGap: gap }}

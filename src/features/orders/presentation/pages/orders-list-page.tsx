@@ -220,7 +220,8 @@ function OrdersList({ cubit, columns, isRefreshing, onRefresh, onOrderPressed }:
       onScroll={onScroll}
       scrollEventThrottle={32}
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      // a small batch a time keeps each frame of a fling short
+      maxToRenderPerBatch={4}
       windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
