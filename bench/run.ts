@@ -44,7 +44,9 @@ async function main(): Promise<void> {
     }
     if (process.env.BENCH_ONLY === 'decoding') return printTable(rows);
     // BENCH_ONLY=screens: the screen visits and the flings only
-    const onlyScreens = process.env.BENCH_ONLY === 'screens';
+    // BENCH_ONLY=flings: the flings only
+    const onlyFlings = process.env.BENCH_ONLY === 'flings';
+    const onlyScreens = onlyFlings || process.env.BENCH_ONLY === 'screens';
     if (onlyScreens && !skipExport) await buildWebExports();
     const startup = onlyScreens ? undefined : await measureStartup(browser, api, skipExport);
     if (process.env.BENCH_ONLY !== 'startup') {
@@ -55,31 +57,33 @@ async function main(): Promise<void> {
         apiBaseUrl: `${web.origin}/api`,
         serverOrigin: api.origin,
       };
-      console.log(`Screen visits: ${screenRuns} runs of each ...`);
-      const visits = await measureScreens(browser, stack, listWork.origin);
-      for (const screen of visits.screens) {
-        const isProducts = screen.name.startsWith('product list');
-        const request =
-          screen.requestMs === undefined
-            ? ''
-            : `, its request leaves at ${Math.round(screen.requestMs)} ms`;
+      if (!onlyFlings) {
+        console.log(`Screen visits: ${screenRuns} runs of each ...`);
+        const visits = await measureScreens(browser, stack, listWork.origin);
+        for (const screen of visits.screens) {
+          const isProducts = screen.name.startsWith('product list');
+          const request =
+            screen.requestMs === undefined
+              ? ''
+              : `, its request leaves at ${Math.round(screen.requestMs)} ms`;
+          rows.push([
+            `Tap to the first row drawn: ${screen.name} (script ${Math.round(screen.scriptMs)} ms${request}), CPU 4x slower (median of ${screenRuns})`,
+            `${Math.round(screen.drawnMs)} ms`,
+            isProducts ? `${Math.round(visits.baseline.drawnMs)} ms` : '',
+            isProducts ? ratio(screen.drawnMs, visits.baseline.drawnMs) : '',
+            ...(isProducts
+              ? atMost(screen.drawnMs / visits.baseline.drawnMs, 1.1, 'x')
+              : below(screen.drawnMs, 250, ' ms')),
+          ]);
+        }
         rows.push([
-          `Tap to the first row drawn: ${screen.name} (script ${Math.round(screen.scriptMs)} ms${request}), CPU 4x slower (median of ${screenRuns})`,
-          `${Math.round(screen.drawnMs)} ms`,
-          isProducts ? `${Math.round(visits.baseline.drawnMs)} ms` : '',
-          isProducts ? ratio(screen.drawnMs, visits.baseline.drawnMs) : '',
-          ...(isProducts
-            ? atMost(screen.drawnMs / visits.baseline.drawnMs, 1.1, 'x')
-            : below(screen.drawnMs, 250, ' ms')),
+          'CORS preflights sent in every screen visit',
+          String(visits.preflights),
+          '0',
+          '',
+          ...atMost(visits.preflights, 0, ''),
         ]);
       }
-      rows.push([
-        'CORS preflights sent in every screen visit',
-        String(visits.preflights),
-        '0',
-        '',
-        ...atMost(visits.preflights, 0, ''),
-      ]);
       for (const fling of await measureFlings(browser, stack)) {
         rows.push([
           `Flinging the ${fling.name} for 5 s, CPU 4x slower: ${fling.fps.toFixed(0)} fps, worst frame ${Math.round(fling.worstMs)} ms; frames over 100 ms`,

@@ -1,3 +1,6 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 import { median } from './support';
@@ -348,6 +351,11 @@ export async function measureFlings(browser: Browser, stack: Stack): Promise<Fli
         };
         requestAnimationFrame(frame);
       })()`);
+      const profileDir = process.env.BENCH_PROFILE;
+      if (profileDir !== undefined) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
       await cdp.send('Input.synthesizeScrollGesture', {
         x: 195,
         y: 600,
@@ -360,8 +368,21 @@ export async function measureFlings(browser: Browser, stack: Stack): Promise<Fli
         seen.benchFrameLoop = false;
         return seen.benchFrames;
       });
+      if (profileDir !== undefined) {
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(
+          join(profileDir, `${list.name.replace(/ /g, '-')}.cpuprofile`),
+          JSON.stringify(profile),
+        );
+      }
       const gaps = frames.slice(1).map((at, index) => at - frames[index]);
       const spanMs = frames[frames.length - 1] - frames[0];
+      if (process.env.BENCH_FRAMES === '1') {
+        const long = gaps.flatMap((gap, index) =>
+          gap > 50 ? [`${Math.round(frames[index] - frames[0])}+${Math.round(gap)}`] : [],
+        );
+        console.log(`${list.name}: frames over 50 ms (start+length): ${long.join(' ')}`);
+      }
       figures.push({
         name: list.name,
         fps: ((frames.length - 1) * 1000) / spanMs,

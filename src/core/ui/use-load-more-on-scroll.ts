@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+// every paged list scrolls without the web build's wheel listener
+import '@/core/ui/list-wheel';
+
 /** The least distance from the end of a paged list, in logical pixels, at which its next page is asked for. */
 export const loadMoreThreshold = 200;
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -52,10 +52,6 @@ export function ProductListView({ cubit, title }: ViewProps) {
   const { w, h } = useScale(phoneMaxWidth);
   const [searchText, setSearchText] = useState('');
 
-  const changeSearch = (text: string) => {
-    setSearchText(text);
-    cubit.searchChanged(text);
-  };
   const changeStock = useCallback(
     (filter: ProductListState['stock']) => cubit.changeStock(filter),
     [cubit],
@@ -82,20 +78,38 @@ export function ProductListView({ cubit, title }: ViewProps) {
     listArea = <ProductGridOfState cubit={cubit} state={state} />;
   }
 
-  return (
-    <View style={styles.page}>
+  // a new page, or the mark of one loading, draws the list area alone: the bar and the field
+  // above it are drawn again only when what they show changes
+  const appBar = useMemo(
+    () => (
       <ScreenAppBar
         title={title}
         backLabel={catalogTexts.back}
         background={tokens.catalog.page}
         actions={<CartAppBarAction />}
       />
+    ),
+    [title],
+  );
+  const searchField = useMemo(() => {
+    const changeSearch = (text: string) => {
+      setSearchText(text);
+      cubit.searchChanged(text);
+    };
+    return (
       <SearchField
         value={searchText}
         onChangeText={changeSearch}
         hint={catalogTexts.searchHint}
         style={{ paddingHorizontal: w(16), paddingBottom: h(8) }}
       />
+    );
+  }, [searchText, cubit, w, h]);
+
+  return (
+    <View style={styles.page}>
+      {appBar}
+      {searchField}
       <StockFilterBar selected={state.stock} onChanged={changeStock} />
       <View style={[styles.fill, { marginTop: h(10) }]}>{listArea}</View>
     </View>
@@ -107,7 +121,7 @@ type GridProps = { cubit: ProductListCubit; state: ProductListState };
 function ProductGrid({ cubit, state }: GridProps) {
   const navigation = useNavigation<AppNavigation>();
   const { w, h } = useScale(phoneMaxWidth);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchFirstPage());
   const padding = w(16);
   const gap = w(12);
@@ -133,6 +147,9 @@ function ProductGrid({ cubit, state }: GridProps) {
     }),
     [cellHeight, gap],
   );
+  // the first render draws the rows a window holds and no more: the rest follow a batch at a time,
+  // and a small batch keeps each frame of a fling short
+  const rowsInWindow = Math.ceil(height / (cellHeight + gap)) + 1;
   const renderItem = useCallback(
     ({ item }: { item: Product }) => (
       <View style={{ width: cellWidth, height: cellHeight }}>
@@ -154,8 +171,8 @@ function ProductGrid({ cubit, state }: GridProps) {
         onScroll={onScroll}
         scrollEventThrottle={32}
         windowSize={7}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
+        initialNumToRender={rowsInWindow}
+        maxToRenderPerBatch={1}
         removeClippedSubviews
         contentContainerStyle={{ paddingHorizontal: padding, rowGap: gap }}
         columnWrapperStyle={{ columnGap: gap }}

@@ -78,10 +78,6 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
   const { isRefreshing, refresh } = usePullToRefresh(() => cubit.fetchFirstPage());
 
-  const changeSearch = (text: string) => {
-    setSearch(text);
-    cubit.searchById(text);
-  };
   const filters = OrdersListState.filters(state);
   const clearFilters = () => {
     setSearch('');
@@ -123,8 +119,11 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
     );
   }
 
-  return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+  // a new page, or the mark of one loading, draws the list area alone: the bar, the field and
+  // the sheet are drawn again only when what they show changes
+  const sheetCount = filters.sheetCount;
+  const appBar = useMemo(
+    () => (
       <ScreenAppBar
         title={ordersListTexts.title}
         backLabel={ordersListTexts.back}
@@ -133,7 +132,7 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
         actions={
           <FilterAction
             label={ordersListTexts.filtersTooltip}
-            activeCount={filters.sheetCount}
+            activeCount={sheetCount}
             icon={({ size, color }) => (
               <MaterialIcons name="filter-list" size={size} color={color} />
             )}
@@ -141,25 +140,47 @@ export function OrdersListView({ cubit, onBackPressed, onOrderPressed }: Props) 
           />
         }
       />
-      <ContentColumn style={columnsStyle(columns)}>
-        <SearchField
-          value={search}
-          onChangeText={changeSearch}
-          hint={ordersListTexts.searchHint}
-          keyboardType="number-pad"
-          style={{ marginHorizontal: w(16), marginTop: h(12) }}
-        />
-        <View style={[styles.listArea, { marginTop: h(10) }]}>
-          <PagedListReload cubit={cubit} state={state} isRefreshing={isRefreshing} />
-          {content}
-        </View>
-      </ContentColumn>
+    ),
+    [onBackPressed, sheetCount],
+  );
+  const searchField = useMemo(() => {
+    const changeSearch = (text: string) => {
+      setSearch(text);
+      cubit.searchById(text);
+    };
+    return (
+      <SearchField
+        value={search}
+        onChangeText={changeSearch}
+        hint={ordersListTexts.searchHint}
+        keyboardType="number-pad"
+        style={{ marginHorizontal: w(16), marginTop: h(12) }}
+      />
+    );
+  }, [search, cubit, w, h]);
+  const sheet = useMemo(
+    () => (
       <FiltersSheet
         visible={isSheetOpen}
         query={state.query}
         filters={cubit}
         onDismiss={closeSheet}
       />
+    ),
+    [isSheetOpen, state.query, cubit, closeSheet],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      {appBar}
+      <ContentColumn style={columnsStyle(columns)}>
+        {searchField}
+        <View style={[styles.listArea, { marginTop: h(10) }]}>
+          <PagedListReload cubit={cubit} state={state} isRefreshing={isRefreshing} />
+          {content}
+        </View>
+      </ContentColumn>
+      {sheet}
     </SafeAreaView>
   );
 }
@@ -220,7 +241,8 @@ function OrdersList({ cubit, columns, isRefreshing, onRefresh, onOrderPressed }:
       onScroll={onScroll}
       scrollEventThrottle={32}
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      // a small batch a time keeps each frame of a fling short
+      maxToRenderPerBatch={4}
       windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
