@@ -44,6 +44,7 @@ export function BottomSheet({ visible, onDismiss, children }: Props) {
   // stays drawn while the closing slide runs; the content is mounted afresh on every opening
   const [isShown, setIsShown] = useState(visible);
   if (visible && !isShown) setIsShown(true);
+  const hasContent = useContentAfterFirstFrame(isShown);
 
   // the tap that opened the sheet may reach the dimmed page drawn under it as a click of its own
   // (the web does this): taps outside count once the sheet has risen
@@ -109,12 +110,30 @@ export function BottomSheet({ visible, onDismiss, children }: Props) {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingHorizontal: s.square(20) }}
           >
-            {children}
+            {hasContent ? children : null}
           </ScrollView>
         </Animated.View>
       </View>
     </Portal>
   );
+}
+
+/**
+ * Whether the sheet's content is drawn: from the frame after the one that shows the sheet, so the
+ * tap that opens it paints the rising sheet at once and the content's mounting follows.
+ */
+function useContentAfterFirstFrame(isShown: boolean): boolean {
+  const [hasContent, setHasContent] = useState(false);
+  if (!isShown && hasContent) setHasContent(false);
+  useEffect(() => {
+    if (!isShown) return undefined;
+    // a callback of the next frame still runs before its paint: the one after it follows the paint
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setHasContent(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isShown]);
+  return hasContent;
 }
 
 /** The back button on Android and Escape on the web close the open sheet. */

@@ -207,13 +207,16 @@ describe('an empty orders list', () => {
 describe('FiltersSheet', () => {
   // the sheet fades out before it leaves the screen
   const sheetClosed = () => act(() => new Promise((done) => setTimeout(done, 300)));
-  const openSheet = () =>
+  // the sheet's content follows the frame that shows the sheet
+  const openSheet = async () => {
     fireEvent.press(screen.getByLabelText(new RegExp(`^${ordersListTexts.filtersTooltip}`)));
+    await screen.findByText(filtersSheetTexts.apply);
+  };
 
   it('opens on the current filters; unselecting a status and applying drops it', async () => {
     const { cubit, queries } = await renderList(() => page(rows(1, 2)));
     await act(() => cubit.changeStatus('pending'));
-    openSheet();
+    await openSheet();
     expect(
       screen.getByRole('button', { name: orderStatusLabels.pending, selected: true }),
     ).toBeTruthy();
@@ -243,7 +246,7 @@ describe('FiltersSheet', () => {
     } finally {
       jest.useRealTimers();
     }
-    openSheet();
+    await openSheet();
     expect(screen.getByDisplayValue('1404/01/01')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(filtersSheetTexts.clear)));
     expect(OrdersQuery.cacheKey(queries.at(-1)!)).toBe('||12|||p1||');
@@ -253,8 +256,11 @@ describe('FiltersSheet', () => {
 });
 
 describe('FiltersSheet checks its dates', () => {
-  const openSheet = () =>
+  // the sheet's content follows the frame that shows the sheet
+  const openSheet = async () => {
     fireEvent.press(screen.getByLabelText(new RegExp(`^${ordersListTexts.filtersTooltip}`)));
+    await screen.findByText(filtersSheetTexts.apply);
+  };
   const typeDates = (from: string, to: string) => {
     fireEvent.changeText(screen.getByLabelText(filtersSheetTexts.fromHint), from);
     fireEvent.changeText(screen.getByLabelText(filtersSheetTexts.toHint), to);
@@ -270,7 +276,7 @@ describe('FiltersSheet checks its dates', () => {
     ['empty bounds', '', '  ', { createdAtFrom: undefined, createdAtTo: undefined }],
   ])('a %s range is applied and the sheet closes', async (_, from, to, bounds) => {
     const { queries } = await renderList(() => page(rows(1, 2)));
-    openSheet();
+    await openSheet();
     typeDates(from, to);
     await act(async () => fireEvent.press(screen.getByText(filtersSheetTexts.apply)));
     expect(queries).toHaveLength(2);
@@ -285,7 +291,7 @@ describe('FiltersSheet checks its dates', () => {
     'a sheet with an %s stays open, says what is wrong and sends nothing',
     async (_, from, to, problem) => {
       const { queries } = await renderList(() => page(rows(1, 2)));
-      openSheet();
+      await openSheet();
       typeDates(from, to);
       fireEvent.press(screen.getByText(filtersSheetTexts.apply));
       expect(screen.getByText(problem)).toBeTruthy();
@@ -318,7 +324,7 @@ describe('FiltersSheet checks its dates', () => {
       });
     try {
       const { queries } = await renderList(() => page([]));
-      openSheet();
+      await openSheet();
       fireEvent.press(screen.getByText(orderStatusLabels.open));
       let handled: boolean | null | undefined;
       act(() => {

@@ -149,6 +149,8 @@ describe('the filters sheet', () => {
     // no rows: the only texts on screen are the sheet's
     const list = await renderList(aPage([]));
     fireEvent.press(screen.getByLabelText(new RegExp(`^${t.filtersTooltip}`)));
+    // the sheet's content follows the frame that shows the sheet
+    await screen.findByText(t.sortByTotal);
     return list;
   }
 
@@ -195,7 +197,7 @@ describe('the filters sheet', () => {
     jest.useRealTimers();
 
     fireEvent.press(screen.getByLabelText(new RegExp(`^${t.filtersTooltip}`)));
-    expect(screen.getByLabelText(t.dateToHint).props.value).toBe('1404/02/01');
+    expect((await screen.findByLabelText(t.dateToHint)).props.value).toBe('1404/02/01');
     await act(async () => fireEvent.press(screen.getByText(t.clearFilters)));
     expect(queries.at(-1)).toMatchObject({
       orderBy: undefined,
