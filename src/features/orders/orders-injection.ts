@@ -2,7 +2,6 @@ import { registerDataLayer } from '@/core/data-layer-registration';
 import { registerMenuTarget } from '@/core/navigation/menu-targets';
 import { pushWithPrefetch, registerRoutePrefetch } from '@/core/navigation/route-prefetch';
 import { sl } from '@/core/service-locator';
-import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import { OrdersLocalDataSource } from '@/features/orders/data/datasources/orders-local-data-source';
 import { OrdersLocalDataSourceImpl } from '@/features/orders/data/datasources/orders-local-data-source-impl';
 import { OrdersRemoteDataSource } from '@/features/orders/data/datasources/orders-remote-data-source';
@@ -13,7 +12,6 @@ import { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-ord
 import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
 import { GetOrdersUseCase } from '@/features/orders/domain/usecases/get-orders-use-case';
 import { OrdersListCubit } from '@/features/orders/presentation/cubit/orders-list-cubit';
-import { ReorderCubit } from '@/features/orders/presentation/cubit/reorder-cubit';
 import { ordersListHolder } from '@/features/orders/presentation/pages/orders-list-prefetch';
 
 export function registerOrdersFeature(): void {
@@ -24,8 +22,7 @@ export function registerOrdersFeature(): void {
   });
   sl.useCases(OrdersRepository, GetOrdersUseCase, GetOrderDetailUseCase, GetOrderFactorUseCase);
   sl.factory(OrdersListCubit, OrdersListCubit, GetOrdersUseCase);
-  // the order's lines go into the application's one cart
-  sl.factory(ReorderCubit, ReorderCubit, CartCubit);
+  // ReorderCubit is built by the order's page, so its code loads with that page, not at start
   // the list's first page is asked for at the tap, while the screen is being built
   registerRoutePrefetch('OrdersList', () => ordersListHolder.prefetch(undefined));
   registerMenuTarget('orders', (navigation) => pushWithPrefetch(navigation, 'OrdersList'));

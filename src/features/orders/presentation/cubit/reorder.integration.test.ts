@@ -41,7 +41,8 @@ async function signedIn() {
   const client = await demoSessionClient(server, `0912${String(1_000_700 + phoneNumber++)}`);
   sl.registerLazySingleton(AuthorizedHttpClient, () => client);
   sl.registerLazySingleton(NetworkInfo, () => ({ isConnected: async () => network.online }));
-  return { cart: sl(CartCubit), reorder: sl(ReorderCubit) };
+  // as the order's page builds it
+  return { cart: sl(CartCubit), reorder: new ReorderCubit(sl(CartCubit)) };
 }
 
 async function orderDetail(id: number): Promise<OrderDetail> {

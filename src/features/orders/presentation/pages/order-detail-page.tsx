@@ -18,6 +18,7 @@ import { OfflineBanner } from '@/core/ui/offline-banner';
 import { useScale, type Scale } from '@/core/ui/scale';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens } from '@/core/ui/theme';
+import { CartCubit } from '@/features/cart/presentation/cubit/cart-cubit';
 import type { OrderDetail } from '@/features/orders/domain/entities/order-detail';
 import { GetOrderDetailUseCase } from '@/features/orders/domain/usecases/get-order-detail-use-case';
 import { GetOrderFactorUseCase } from '@/features/orders/domain/usecases/get-order-factor-use-case';
@@ -43,7 +44,8 @@ export function OrderDetailPage({
     (holder) => void holder.fetchDetail(),
   );
   useReloadWhenOnline(cubit);
-  const reorderCubit = useScreenCubit(() => sl(ReorderCubit));
+  // the order's lines go into the application's one cart
+  const reorderCubit = useScreenCubit(() => new ReorderCubit(sl(CartCubit)));
   useEffect(() => orderDetailHolders.publish(cubit), [cubit]);
   return (
     <OrderDetailView
