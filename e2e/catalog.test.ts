@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { fa, toman } from './support/format';
+import { expectOneCartonConverted, type ProductJson } from './support/product-stock';
 import { button, card, cartButton, expectHomeScreen, shown, text } from './support/screens';
 import { scrollUntilVisible } from './support/scroll';
 import { offlineTexts, stepperTexts } from './support/texts';
@@ -10,15 +11,6 @@ import { ApiConstants } from '../src/core/network/api-constants';
 import { addedToCartMessage, catalogTexts } from '../src/features/catalog/presentation/texts';
 
 type CategoryJson = { id: number; title: string; slug: string };
-type ProductJson = {
-  id: number;
-  title: string;
-  single_price: number;
-  carton_price: number;
-  count_in_box: number;
-  single_invertory: number;
-  carton_invertory: number;
-};
 type PageJson = { count: number; next: string | null; results: ProductJson[] };
 type CartJson = { items: { product_id: number; single_amount: number; carton_amount: number }[] };
 
@@ -260,16 +252,7 @@ test('a carton is converted into single units after a confirmation', async ({
   await button(page, catalogTexts.confirmConvert).click();
 
   await expect(text(page, catalogTexts.convertSuccess)).toBeVisible();
-  const after = await api.get<ProductJson>(ApiConstants.productDetail(product.id), access);
-  expect(after.carton_invertory).toBe(before.carton_invertory - 1);
-  expect(after.single_invertory).toBe(before.single_invertory + before.count_in_box);
-  const stockRow = (label: string) => shown(page, label).locator('xpath=..');
-  await expect(stockRow(catalogTexts.singleInventoryLabel)).toContainText(
-    fa(after.single_invertory),
-  );
-  await expect(stockRow(catalogTexts.cartonInventoryLabel)).toContainText(
-    fa(after.carton_invertory),
-  );
+  await expectOneCartonConverted(page, api, access, before);
 });
 
 test('with the server unreachable, a list and a product seen before are shown under the offline banner', async ({

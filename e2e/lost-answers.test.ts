@@ -2,20 +2,13 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { fa, ltr } from './support/format';
+import { expectOneCartonConverted, type ProductJson } from './support/product-stock';
 import { button, shown, text } from './support/screens';
 import { failureMessages } from '../src/core/error/failure-messages';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { connectTimeoutMs } from '../src/core/network/http-client';
 import { catalogTexts } from '../src/features/catalog/presentation/texts';
 import { checkoutTexts } from '../src/features/checkout/presentation/texts';
-
-type ProductJson = {
-  id: number;
-  title: string;
-  count_in_box: number;
-  single_invertory: number;
-  carton_invertory: number;
-};
 
 /** Lets the request reach the server, which acts on it, and then drops the answer. */
 async function dropAnswer(route: Route): Promise<void> {
@@ -89,16 +82,7 @@ test('a conversion whose answer is lost after the server converted is reported a
   await button(page, catalogTexts.confirmConvert).click();
 
   await expect(text(page, catalogTexts.convertSuccess)).toBeVisible();
-  const after = await api.get<ProductJson>(ApiConstants.productDetail(product.id), access);
-  expect(after.carton_invertory).toBe(before.carton_invertory - 1);
-  expect(after.single_invertory).toBe(before.single_invertory + before.count_in_box);
-  const stockRow = (label: string) => shown(page, label).locator('xpath=..');
-  await expect(stockRow(catalogTexts.cartonInventoryLabel)).toContainText(
-    fa(after.carton_invertory),
-  );
-  await expect(stockRow(catalogTexts.singleInventoryLabel)).toContainText(
-    fa(after.single_invertory),
-  );
+  await expectOneCartonConverted(page, api, access, before);
   expect(conversions.count).toBe(1);
 });
 

@@ -1,3 +1,4 @@
+import type { ProductJson } from './product-stock';
 import type { Stack } from './stacks';
 import { ApiConstants } from '../../src/core/network/api-constants';
 
@@ -10,15 +11,6 @@ export type CartLineJson = {
   total_price: number;
 };
 export type CartJson = { items: CartLineJson[] };
-
-type ProductJson = {
-  id: number;
-  title: string;
-  count_in_box: number;
-  carton_price: number;
-  single_invertory: number;
-  carton_invertory: number;
-};
 
 /** The store owner's cart on the server, as a flow sets it up and checks it. */
 export class CartApi {

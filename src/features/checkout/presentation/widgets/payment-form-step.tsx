@@ -70,8 +70,7 @@ function PaymentForm({ paymentMethods, isSubmitting, onSubmitted }: Props) {
         <MethodDropDown methods={paymentMethods} value={method} onChosen={setSelection} />
       ) : (
         <LabelledTextField
-          look="filled"
-          accent={tokens.accent.main}
+          {...checkoutField}
           label={checkoutTexts.paymentMethodFreeText}
           value={selection ?? ''}
           onChangeText={setSelection}
@@ -84,16 +83,14 @@ function PaymentForm({ paymentMethods, isSubmitting, onSubmitted }: Props) {
       )}
       <View style={gap} />
       <LabelledTextField
-        look="filled"
-        accent={tokens.accent.main}
+        {...checkoutField}
         label={checkoutTexts.deliveryLocation}
         value={location}
         onChangeText={setLocation}
       />
       <View style={gap} />
       <LabelledTextField
-        look="filled"
-        accent={tokens.accent.main}
+        {...checkoutField}
         label={checkoutTexts.description}
         value={description}
         onChangeText={setDescription}
@@ -101,8 +98,7 @@ function PaymentForm({ paymentMethods, isSubmitting, onSubmitted }: Props) {
       />
       <View style={gap} />
       <LabelledTextField
-        look="filled"
-        accent={tokens.accent.main}
+        {...checkoutField}
         label={checkoutTexts.extraDescription}
         value={extraDescription}
         onChangeText={setExtraDescription}
@@ -119,6 +115,9 @@ function PaymentForm({ paymentMethods, isSubmitting, onSubmitted }: Props) {
     </ScrollView>
   );
 }
+
+/** The look every field of the form shares. */
+const checkoutField = { look: 'filled', accent: tokens.accent.main } as const;
 
 /** Built again only when `isSubmitting` changes, so typing is never disturbed. */
 export const PaymentFormStep = memo(
