@@ -4,6 +4,7 @@ import { ApiConstants } from '@/core/network/api-constants';
 import { CashbackSummaryModel } from '@/features/cashback/data/models/cashback-summary-model';
 import { ProductModel } from '@/features/catalog/data/models/product-model';
 import { OrderSummaryModel } from '@/features/orders/data/models/order-summary-model';
+import { VelomarOrdersResultModel } from '@/features/velomar/data/models/velomar-orders-result-model';
 
 import type { DecodeCase } from './decoding';
 
@@ -32,5 +33,11 @@ export const decodeCases: DecodeCase[] = [
       CashbackSummaryModel.toEntity(
         CashbackSummaryModel.fromJson(parseJsonKeepingNumberForms(text)),
       ),
+  },
+  {
+    name: 'Velomar page',
+    path: ApiConstants.velomarOrders,
+    decode: (text) =>
+      VelomarOrdersResultModel.toEntity(VelomarOrdersResultModel.fromJson(JSON.parse(text))),
   },
 ];

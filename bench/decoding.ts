@@ -1,5 +1,10 @@
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { pathToFileURL } from 'node:url';
 
+import { build } from 'esbuild';
+
+import { projectRoot, workDir } from './support';
 import { DemoApi } from '../e2e/support/demo-api';
 import type { DemoServer } from '../server/create-demo-server';
 
@@ -12,6 +17,26 @@ export type DecodeCase = {
 };
 
 export type DecodeFigure = { name: string; decodeUs: number; parseUs: number; rows: number };
+
+/**
+ * The decoders as the app runs them: bundled into one module. Run through tsx instead, every call
+ * from one module into another goes through a property getter of its ES-module shim (about 14 ns
+ * each, several per row), a cost neither the web nor the Android bundle has.
+ */
+export async function loadBundledDecodeCases(): Promise<DecodeCase[]> {
+  const outfile = join(workDir, 'decode-cases.mjs');
+  await build({
+    entryPoints: [join(projectRoot, 'bench', 'decode-cases.ts')],
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    tsconfig: join(projectRoot, 'tsconfig.json'),
+    outfile,
+    logLevel: 'error',
+  });
+  const bundled = (await import(pathToFileURL(outfile).href)) as { decodeCases: DecodeCase[] };
+  return bundled.decodeCases;
+}
 
 const rounds = 15;
 const iterations = 1000;

@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { androidAppDist, measureAndroidBundles } from './android-bundle';
-import { decodeCases } from './decode-cases';
-import { measureDecoding } from './decoding';
+import { loadBundledDecodeCases, measureDecoding } from './decoding';
 import { measureIconFont } from './icon-font';
 import { listCases } from './list-cases';
 import { listPages, measureList } from './lists';
@@ -32,7 +31,7 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   try {
     if (process.env.BENCH_ONLY !== 'startup') {
-      for (const figure of await measureDecoding(api, decodeCases)) {
+      for (const figure of await measureDecoding(api, await loadBundledDecodeCases())) {
         rows.push([
           `Decoding a ${figure.name} (${figure.rows} rows) against JSON.parse alone`,
           `${figure.decodeUs.toFixed(1)} µs`,

@@ -34,6 +34,9 @@ describe('parseJsonKeepingNumberForms', () => {
     ['{"a": -3.0 }'],
     ['{"a": 7.0\n}'],
     ['{"b": "v1", "a": 2.0}'],
+    // the scan passes over points and capitals that are no such number before it finds one
+    ['{"b": "v1.2.3 E", "E": 1, "a": 3e0}'],
+    ['{"b": "http://10.0.0.1/", "a": 5.000\r}'],
   ])('remembers the one whole number written as a decimal in %j', (text) => {
     expect(() => readInt(asJsonObject(parseJsonKeepingNumberForms(text)), 'a')).toThrow(TypeError);
   });

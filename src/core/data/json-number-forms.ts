@@ -19,17 +19,43 @@ export function isWrittenAsDecimal(container: object, key: string): boolean {
 // A JSON string token, or a JSON number token; strings are matched whole so that digits inside
 // them are never taken for numbers.
 const tokens = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][-+]?\d+)?/g;
+const isDigit = (code: number) => code >= 48 && code <= 57;
+// after a number: a comma, a closing bracket or JSON whitespace
+const isDelimiter = (code: number) =>
+  code === 44 ||
+  code === 125 ||
+  code === 93 ||
+  code === 32 ||
+  code === 10 ||
+  code === 13 ||
+  code === 9;
+// a lower-case exponent after a digit; the pattern is several times faster than a loop over
+// every "e", which the keys are full of
+const lowerCaseExponent = /\de/;
+
 /**
- * A digit followed by a point and zeros then a delimiter, or by an exponent: what a whole number
- * written as a decimal looks like. A text can look like that too (the full scan then tells); kept
- * this simple because it runs over every answer, and a plainer pattern scans several times faster.
+ * Whether the text has a digit followed by a point and zeros then a delimiter, or by an exponent:
+ * what a whole number written as a decimal looks like. A text can look like that too (the full
+ * scan then tells). It runs over every answer, so it searches for the point and the capital "E",
+ * which are rare, and leaves only the lower-case "e" to a pattern.
  */
-const mayHoldDecimalWholeNumber = /\d(?:\.0*[\s,}\]]|[eE][-+\d])/;
+function mayHoldDecimalWholeNumber(text: string): boolean {
+  for (let at = text.indexOf('.'); at > 0; at = text.indexOf('.', at + 1)) {
+    if (!isDigit(text.charCodeAt(at - 1))) continue;
+    let next = at + 1;
+    while (text.charCodeAt(next) === 48) next += 1;
+    if (isDelimiter(text.charCodeAt(next))) return true;
+  }
+  for (let at = text.indexOf('E'); at > 0; at = text.indexOf('E', at + 1)) {
+    if (isDigit(text.charCodeAt(at - 1))) return true;
+  }
+  return lowerCaseExponent.test(text);
+}
 
 /** JSON.parse that remembers whole numbers written as decimals; throws on text that is not JSON. */
 export function parseJsonKeepingNumberForms(text: string): unknown {
   // most answers hold none: one quick scan, then the plain parse
-  if (!mayHoldDecimalWholeNumber.test(text)) return JSON.parse(text);
+  if (!mayHoldDecimalWholeNumber(text)) return JSON.parse(text);
   // a text that could hold the marker itself is parsed plainly rather than misread
   if (/\uE000|\\u[eE]000/.test(text)) return JSON.parse(text);
   let hasMarks = false;

@@ -2,6 +2,7 @@ import { VelomarOrderDetailModel } from '@/features/velomar/data/models/velomar-
 import { VelomarOrderModel } from '@/features/velomar/data/models/velomar-order-model';
 import { VelomarOrdersResultModel } from '@/features/velomar/data/models/velomar-orders-result-model';
 import { VelomarOrdersResult } from '@/features/velomar/domain/entities/velomar-orders-result';
+import { expectSameAsTable } from '@/test-utils/row-decoders';
 
 const aRow = (changes: Record<string, unknown> = {}) => ({
   id: 7001,
@@ -27,6 +28,26 @@ describe('VelomarOrderModel coercions', () => {
     ['an id that is a boolean', { id: true }, { id: 0 }],
   ])('%s', (_case, changes, expected) => {
     expect(VelomarOrderModel.fromJson(aRow(changes))).toMatchObject(expected);
+  });
+});
+
+describe('VelomarOrderModel.fromJson against its field table', () => {
+  it.each([
+    ['a whole row', '{}'],
+    ['every key missing', 'null'],
+    ['an id with a fraction, as text and as a decimal text', '{"id": 7001.9, "order_id": 52011}'],
+    ['an id as text', '{"id": " 7001 "}'],
+    ['an id that is no number', '{"id": "7001.5", "total_price": "x"}'],
+    ['texts as other types', '{"factor_date": 2.0, "user_full_name": [1], "order_date": true}'],
+    ['a total as text', '{"total_price": "1500000.5"}'],
+    ['nulls', '{"id": null, "order_id": null, "total_price": null}'],
+  ])('decodes %s the same way', (_case, changes) => {
+    expectSameAsTable(
+      aRow(),
+      changes,
+      VelomarOrderModel.fromJson,
+      VelomarOrderModel.fromJsonByTable,
+    );
   });
 });
 

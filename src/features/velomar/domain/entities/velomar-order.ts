@@ -17,5 +17,7 @@ export function isReturnInvoice(orderId: string): boolean {
 }
 
 export function velomarOrder(fields: Omit<VelomarOrder, 'isReturn'>): VelomarOrder {
-  return { ...fields, isReturn: isReturnInvoice(fields.orderId) };
+  // written out: this runs for every row of every page, and a spread copy costs far more
+  const { orderId, factorDate, totalPrice, userFullName } = fields;
+  return { orderId, factorDate, totalPrice, userFullName, isReturn: isReturnInvoice(orderId) };
 }
