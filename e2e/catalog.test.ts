@@ -62,6 +62,33 @@ function productRequests(page: Page): Request[] {
   return seen;
 }
 
+test('home warms the product list up off the page: no request, nothing drawn, the list opens', async ({
+  session,
+  page,
+  api,
+}) => {
+  const apiRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) apiRequests.push(request.url());
+  });
+  await page.goto('/');
+  await expectHomeScreen(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() => performance.getEntriesByName('warmed up: ProductListWarmUp').length),
+    )
+    .toBe(1);
+  expect(apiRequests.filter((url) => url.includes(ApiConstants.products))).toEqual([]);
+  expect(await page.evaluate(() => document.body.textContent)).not.toContain(
+    catalogTexts.searchHint,
+  );
+
+  const first = await api.get<PageJson>(`${ApiConstants.products}?page=1`, session.access);
+  await openCategories(page);
+  await visibleButton(page, catalogTexts.fullCatalogTooltip).click();
+  await expect(productCard(page, first.results[0].title)).toBeVisible();
+});
+
 test('categories open a list that filters by stock; the full catalog pages on scrolling', async ({
   session,
   page,

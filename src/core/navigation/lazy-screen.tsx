@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureMessages } from '@/core/error/failure-messages';
 import { NetworkFailure } from '@/core/error/failures';
+import { queueWarmUp } from '@/core/navigation/screen-warm-up-queue';
 import { FailureView } from '@/core/ui/failure-view';
 import { useAppTheme } from '@/core/ui/theme';
 
@@ -14,14 +15,15 @@ let hasPreloaded = false;
 
 /**
  * Fetches the code of every lazy screen once, when the main thread is next idle, so that opening
- * one later does not wait (nor fail offline, on the web). Called once home shows its content:
- * before that, parsing other screens only delays it.
+ * one later does not wait (nor fail offline, on the web), and queues the warm-up of each screen
+ * that has one (`screen-warm-up-queue.ts`). Called once home shows its content: before that,
+ * parsing other screens only delays it.
  */
 export function preloadLazyScreens(): void {
   if (hasPreloaded) return;
   hasPreloaded = true;
   const preloadAll = () => {
-    for (const screen of everyLazyScreen) void screen.preload().catch(() => undefined);
+    for (const screen of everyLazyScreen) void screen.preload().then(queueWarmUp, () => undefined);
   };
   // a busy thread may put an idle callback off for long: two seconds at most
   if (typeof requestIdleCallback === 'function') requestIdleCallback(preloadAll, { timeout: 2000 });

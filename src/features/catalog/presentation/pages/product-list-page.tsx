@@ -1,8 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { PaginatedResult } from '@/core/domain/paginated-result';
+import { Result } from '@/core/error/result';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
@@ -20,7 +29,7 @@ import { useLoadMoreOnScroll } from '@/core/ui/use-load-more-on-scroll';
 import { usePullToRefresh } from '@/core/ui/use-pull-to-refresh';
 import type { Product } from '@/features/catalog/domain/entities/product';
 import { gridColumns } from '@/features/catalog/presentation/catalog-layout';
-import { type ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
+import { ProductListCubit } from '@/features/catalog/presentation/cubit/product-list-cubit';
 import { type ProductListState } from '@/features/catalog/presentation/cubit/product-list-state';
 import { productListHolder } from '@/features/catalog/presentation/pages/catalog-prefetch';
 import { catalogTexts } from '@/features/catalog/presentation/texts';
@@ -45,12 +54,57 @@ export function ProductListPage() {
   return <ProductListView cubit={cubit} title={params?.title ?? catalogTexts.fullCatalogTitle} />;
 }
 
+const sampleProduct: Product = {
+  id: 0,
+  title: '',
+  categoryTitle: '',
+  categorySlug: '',
+  singlePrice: 0,
+  cartonPrice: 0,
+  countInBox: 1,
+  singleInventory: 1,
+  cartonInventory: 0,
+  // a picture that needs no request
+  imageUrl: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+  productId: '',
+  isFromCache: false,
+};
+const samplePage = {
+  call: () =>
+    Promise.resolve(
+      Result.success(new PaginatedResult({ items: [sampleProduct, { ...sampleProduct, id: -1 }] })),
+    ),
+};
+
+/**
+ * The screen loading and then showing two sample products, without a request: drawn once off
+ * the document while the thread is idle (`ScreenWarmUps`), so that the first visit runs warm code
+ * and finds its modules evaluated and its styles in place instead of paying for them at the tap.
+ */
+function ProductListWarmUp() {
+  const [cubit] = useState(() => new ProductListCubit(undefined, samplePage, samplePage));
+  useEffect(() => {
+    void cubit.fetchFirstPage();
+    return () => void cubit.close();
+  }, [cubit]);
+  return <ProductListView cubit={cubit} title="" />;
+}
+ProductListWarmUp.displayName = 'ProductListWarmUp';
+ProductListPage.WarmUp = ProductListWarmUp;
+
 type ViewProps = { cubit: ProductListCubit; title: string };
 
 export function ProductListView({ cubit, title }: ViewProps) {
   const state = useCubitState(cubit);
   const { w, h } = useScale(phoneMaxWidth);
   const [searchText, setSearchText] = useState('');
+  // the list area's height, known from the frame that shows the loading mark: the grid's first
+  // render then draws the rows that area shows and no more
+  const [areaHeight, setAreaHeight] = useState<number>();
+  const keepAreaHeight = useCallback(
+    (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const changeStock = useCallback(
     (filter: ProductListState['stock']) => cubit.changeStock(filter),
@@ -75,7 +129,7 @@ export function ProductListView({ cubit, title }: ViewProps) {
       </View>
     );
   } else {
-    listArea = <ProductGridOfState cubit={cubit} state={state} />;
+    listArea = <ProductGridOfState cubit={cubit} state={state} areaHeight={areaHeight} />;
   }
 
   // a new page, or the mark of one loading, draws the list area alone: the bar and the field
@@ -111,14 +165,21 @@ export function ProductListView({ cubit, title }: ViewProps) {
       {appBar}
       {searchField}
       <StockFilterBar selected={state.stock} onChanged={changeStock} />
-      <View style={[styles.fill, { marginTop: h(10) }]}>{listArea}</View>
+      <View style={[styles.fill, { marginTop: h(10) }]} onLayout={keepAreaHeight}>
+        {listArea}
+      </View>
     </View>
   );
 }
 
-type GridProps = { cubit: ProductListCubit; state: ProductListState };
+type GridProps = {
+  cubit: ProductListCubit;
+  state: ProductListState;
+  /** the height the grid has; the window's until the first layout tells */
+  areaHeight: number | undefined;
+};
 
-function ProductGrid({ cubit, state }: GridProps) {
+function ProductGrid({ cubit, state, areaHeight }: GridProps) {
   const navigation = useNavigation<AppNavigation>();
   const { w, h } = useScale(phoneMaxWidth);
   const { width, height } = useWindowDimensions();
@@ -147,9 +208,9 @@ function ProductGrid({ cubit, state }: GridProps) {
     }),
     [cellHeight, gap],
   );
-  // the first render draws the rows a window holds and no more: the rest follow a batch at a time,
-  // and a small batch keeps each frame of a fling short
-  const rowsInWindow = Math.ceil(height / (cellHeight + gap)) + 1;
+  // the first render draws the rows the list area shows and no more: the rest follow a batch at a
+  // time, and a small batch keeps each frame of a fling short
+  const rowsInWindow = Math.max(1, Math.ceil((areaHeight ?? height) / (cellHeight + gap)));
   const renderItem = useCallback(
     ({ item }: { item: Product }) => (
       <View style={{ width: cellWidth, height: cellHeight }}>
@@ -206,6 +267,7 @@ const ProductGridOfState = memo(ProductGrid, (before, after) => {
   const keys = Object.keys(after.state) as (keyof ProductListState)[];
   return (
     before.cubit === after.cubit &&
+    before.areaHeight === after.areaHeight &&
     keys.every((key) => key === 'search' || before.state[key] === after.state[key])
   );
 });

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { preloadLazyScreens } from '@/core/navigation/lazy-screen';
+import { ScreenWarmUps } from '@/core/navigation/screen-warm-ups';
 import { sl } from '@/core/service-locator';
 import { sessionEvents } from '@/core/state/session-events';
 import { useCubitListener } from '@/core/state/use-cubit-listener';
@@ -65,5 +66,11 @@ export function HomePage() {
       void cubit.fetchHomeSummary();
     }, [cubit]),
   );
-  return <HomeView cubit={cubit} profileCubit={profileCubit} />;
+  return (
+    <>
+      <HomeView cubit={cubit} profileCubit={profileCubit} />
+      {/* the preloaded screens' warm-ups, drawn off the document */}
+      <ScreenWarmUps />
+    </>
+  );
 }

@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+/**
+ * A screen's first frame drawn with sample content, without requests or effects beyond its own:
+ * a lazy screen names it as its static `WarmUp`, and the idle-time preload queues it once the
+ * screen's code has arrived.
+ */
+export type WarmUpScreen = { WarmUp?: ComponentType };
+
+const queued: ComponentType[] = [];
+const listeners = new Set<() => void>();
+
+export function queueWarmUp(screen: unknown): void {
+  const { WarmUp } = (screen ?? {}) as WarmUpScreen;
+  if (WarmUp === undefined) return;
+  queued.push(WarmUp);
+  for (const listener of listeners) listener();
+}
+
+/** Takes up to `count` queued warm-ups, oldest first. */
+export function takeWarmUps(count: number): ComponentType[] {
+  return queued.splice(0, count);
+}
+
+/** Calls `listener` now when some are queued and whenever one is; returns the unsubscribe. */
+export function whenWarmUpQueued(listener: () => void): () => void {
+  listeners.add(listener);
+  if (queued.length > 0) listener();
+  return () => {
+    listeners.delete(listener);
+  };
+}
