@@ -62,7 +62,7 @@ function productRequests(page: Page): Request[] {
   return seen;
 }
 
-test('home warms the product list up off the page: no request, nothing drawn, the list opens', async ({
+test('home warms the lists up off the page: no request, nothing drawn, then the catalog opens', async ({
   session,
   page,
   api,
@@ -73,12 +73,15 @@ test('home warms the product list up off the page: no request, nothing drawn, th
   });
   await page.goto('/');
   await expectHomeScreen(page);
-  await expect
-    .poll(() =>
-      page.evaluate(() => performance.getEntriesByName('warmed up: ProductListWarmUp').length),
-    )
-    .toBe(1);
-  expect(apiRequests.filter((url) => url.includes(ApiConstants.products))).toEqual([]);
+  for (const warmUp of ['ProductListWarmUp', 'VelomarOrdersListWarmUp']) {
+    await expect
+      .poll(() =>
+        page.evaluate((name) => performance.getEntriesByName(`warmed up: ${name}`).length, warmUp),
+      )
+      .toBe(1);
+  }
+  const listPaths = [ApiConstants.products, ApiConstants.velomarOrders];
+  expect(apiRequests.filter((url) => listPaths.some((path) => url.includes(path)))).toEqual([]);
   expect(await page.evaluate(() => document.body.textContent)).not.toContain(
     catalogTexts.searchHint,
   );

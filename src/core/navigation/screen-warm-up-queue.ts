@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Result } from '@/core/error/result';
+
 /**
  * A screen's first frame drawn with sample content, without requests or effects beyond its own:
  * a lazy screen names it as its static `WarmUp`, and the idle-time preload queues it once the
@@ -29,4 +31,9 @@ export function whenWarmUpQueued(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** A use case that answers every call with `value` and sends nothing: a warm-up's data. */
+export function sampleAnswer<T>(value: T): { call: () => Promise<Result<T>> } {
+  return { call: () => Promise.resolve(Result.success(value)) };
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -11,9 +11,9 @@ import {
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { PaginatedResult } from '@/core/domain/paginated-result';
-import { Result } from '@/core/error/result';
 import type { AppNavigation } from '@/core/navigation/menu-targets';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { sampleAnswer } from '@/core/navigation/screen-warm-up-queue';
 import { isPagedListEmpty } from '@/core/state/paged-list-cubit';
 import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
@@ -69,12 +69,9 @@ const sampleProduct: Product = {
   productId: '',
   isFromCache: false,
 };
-const samplePage = {
-  call: () =>
-    Promise.resolve(
-      Result.success(new PaginatedResult({ items: [sampleProduct, { ...sampleProduct, id: -1 }] })),
-    ),
-};
+const samplePage = sampleAnswer(
+  new PaginatedResult({ items: [sampleProduct, { ...sampleProduct, id: -1 }] }),
+);
 
 /**
  * The screen loading and then showing two sample products, without a request: drawn once off
@@ -82,11 +79,10 @@ const samplePage = {
  * and finds its modules evaluated and its styles in place instead of paying for them at the tap.
  */
 function ProductListWarmUp() {
-  const [cubit] = useState(() => new ProductListCubit(undefined, samplePage, samplePage));
-  useEffect(() => {
-    void cubit.fetchFirstPage();
-    return () => void cubit.close();
-  }, [cubit]);
+  const cubit = useScreenCubit(
+    () => new ProductListCubit(undefined, samplePage, samplePage),
+    (created) => void created.fetchFirstPage(),
+  );
   return <ProductListView cubit={cubit} title="" />;
 }
 ProductListWarmUp.displayName = 'ProductListWarmUp';
