@@ -98,6 +98,7 @@ const compositionRoot = [
   'src/core/injection-container.ts',
   'src/core/injection-container.test.ts',
   'src/core/navigation/root-navigator.tsx',
+  'src/core/navigation/later-screens.ts',
 ];
 
 const bannedImports = [

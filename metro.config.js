@@ -53,7 +53,15 @@ const communityIconsStandIn = path.join(__dirname, 'src/core/ui/community-icons-
 // The app's one family ships the glyphs the app draws only (src/core/ui/app-icon-glyphs.ts).
 const materialIcons = '@expo/vector-icons/MaterialIcons';
 const appIconFamily = path.join(__dirname, 'src/core/ui/app-icon-family.ts');
+// axios bundles its fetch adapter beside XMLHttpRequest's, which it tries first and which both
+// platforms have: the app's bundles carry a stand-in that reports it unsupported
+// (src/core/network/no-fetch-adapter.ts).
+const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const noFetchAdapter = path.join(__dirname, 'src/core/network/no-fetch-adapter.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
+    return { type: 'sourceFile', filePath: noFetchAdapter };
+  }
   if (communityIcons.includes(moduleName)) {
     return { type: 'sourceFile', filePath: communityIconsStandIn };
   }

@@ -89,12 +89,12 @@ test('offline, checkout opened from the side menu says it needs the network', as
   openHome,
 }) => {
   await openHome();
-  // the web build fetches the other screens' code once home shows its content: offline, a
-  // screen not fetched yet could not open at all
+  // the web build fetches the code of the screens off the way in, one chunk, once home shows its
+  // content: offline, a screen not fetched yet could not open at all
   await page.waitForFunction(() =>
     performance
       .getEntriesByType('resource')
-      .some((entry) => /\/checkout-page-[^/]*\.js$/.test(entry.name)),
+      .some((entry) => /\/later-screens-[^/]*\.js$/.test(entry.name)),
   );
 
   await context.setOffline(true);

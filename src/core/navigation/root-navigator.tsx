@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps, ComponentType } from 'react';
 
+import type * as laterScreens from '@/core/navigation/later-screens';
 import { lazyScreen } from '@/core/navigation/lazy-screen';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { SignInPage } from '@/features/auth/presentation/pages/sign-in-page';
@@ -7,67 +9,33 @@ import { HomePage } from '@/features/home/presentation/pages/home-page';
 import { SplashPage } from '@/features/splash/presentation/pages/splash-page';
 
 // Splash, sign-in and home are the ways in; every other screen is loaded when first opened, and
-// fetched once home shows its content (`preloadLazyScreens`).
-const OtpVerifyScreen = lazyScreen(() =>
-  import('@/features/auth/presentation/pages/otp-verify-screen').then((m) => m.OtpVerifyScreen),
-);
-const CartPage = lazyScreen(() =>
-  import('@/features/cart/presentation/pages/cart-page').then((m) => m.CartPage),
-);
-const CashbackPage = lazyScreen(() =>
-  import('@/features/cashback/presentation/pages/cashback-page').then((m) => m.CashbackPage),
-);
-const CategoriesPage = lazyScreen(() =>
-  import('@/features/catalog/presentation/pages/categories-page').then((m) => m.CategoriesPage),
-);
-const ProductDetailPage = lazyScreen(() =>
-  import('@/features/catalog/presentation/pages/product-detail-page').then(
-    (m) => m.ProductDetailPage,
-  ),
-);
-const ProductListPage = lazyScreen(() =>
-  import('@/features/catalog/presentation/pages/product-list-page').then((m) => m.ProductListPage),
-);
-const CheckoutPage = lazyScreen(() =>
-  import('@/features/checkout/presentation/pages/checkout-page').then((m) => m.CheckoutPage),
-);
-const FinancialSituationPage = lazyScreen(() =>
-  import('@/features/financial/presentation/pages/financial-situation-page').then(
-    (m) => m.FinancialSituationPage,
-  ),
-);
-const OrderDetailPage = lazyScreen(() =>
-  import('@/features/orders/presentation/pages/order-detail-page').then((m) => m.OrderDetailPage),
-);
-const OrderFactorPage = lazyScreen(() =>
-  import('@/features/orders/presentation/pages/order-factor-page').then((m) => m.OrderFactorPage),
-);
-const OrdersListPage = lazyScreen(() =>
-  import('@/features/orders/presentation/pages/orders-list-page').then((m) => m.OrdersListPage),
-);
-const ChangePasswordPage = lazyScreen(() =>
-  import('@/features/profile/presentation/pages/change-password-page').then(
-    (m) => m.ChangePasswordPage,
-  ),
-);
-const CompleteProfilePage = lazyScreen(() =>
-  import('@/features/profile/presentation/pages/complete-profile-page').then(
-    (m) => m.CompleteProfilePage,
-  ),
-);
-const ProfilePage = lazyScreen(() =>
-  import('@/features/profile/presentation/pages/profile-page').then((m) => m.ProfilePage),
-);
-const VelomarOrderDetailPage = lazyScreen(() =>
-  import('@/features/velomar/presentation/pages/velomar-order-detail-page').then(
-    (m) => m.VelomarOrderDetailPage,
-  ),
-);
-const VelomarOrdersListPage = lazyScreen(() =>
-  import('@/features/velomar/presentation/pages/velomar-orders-list-page').then(
-    (m) => m.VelomarOrdersListPage,
-  ),
-);
+// fetched once home or sign-in shows (`preloadLazyScreens`).
+type LaterScreens = typeof laterScreens;
+
+/** The screen `name` of that chunk, with its own props. */
+function laterScreen<K extends keyof LaterScreens>(name: K) {
+  type Props = ComponentProps<LaterScreens[K]> & object;
+  return lazyScreen(() =>
+    import('@/core/navigation/later-screens').then((m) => m[name] as ComponentType<Props>),
+  );
+}
+
+const OtpVerifyScreen = laterScreen('OtpVerifyScreen');
+const CartPage = laterScreen('CartPage');
+const CashbackPage = laterScreen('CashbackPage');
+const CategoriesPage = laterScreen('CategoriesPage');
+const ProductDetailPage = laterScreen('ProductDetailPage');
+const ProductListPage = laterScreen('ProductListPage');
+const CheckoutPage = laterScreen('CheckoutPage');
+const FinancialSituationPage = laterScreen('FinancialSituationPage');
+const OrderDetailPage = laterScreen('OrderDetailPage');
+const OrderFactorPage = laterScreen('OrderFactorPage');
+const OrdersListPage = laterScreen('OrdersListPage');
+const ChangePasswordPage = laterScreen('ChangePasswordPage');
+const CompleteProfilePage = laterScreen('CompleteProfilePage');
+const ProfilePage = laterScreen('ProfilePage');
+const VelomarOrderDetailPage = laterScreen('VelomarOrderDetailPage');
+const VelomarOrdersListPage = laterScreen('VelomarOrdersListPage');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
