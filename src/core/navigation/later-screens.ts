@@ -1,4 +1,4 @@
-// The screens off the way in (splash, sign-in and home), in one module so that the web build
+// Every screen but the ways in (splash, sign-in and home), in one module so that the web build
 // fetches them as one chunk: chunks of one screen each would compress apart, and the code they
 // share would go to a common chunk that loads with the first screens.
 export { OtpVerifyScreen } from '@/features/auth/presentation/pages/otp-verify-screen';
