@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { decorativeImage } from '@/core/ui/accessibility';
 import type { MaterialIconName } from '@/core/ui/material-icon-name';
+import { Picture } from '@/core/ui/picture';
 
 type Props = {
   /** the picture's address; empty when there is none */
@@ -54,15 +54,11 @@ export function FallbackImage({
   }
   return (
     <View style={[styles.box, style]}>
-      <Image
-        {...decorativeImage}
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
+      <Picture
+        uri={uri}
         contentFit={contentFit}
-        cachePolicy="disk"
         transition={transition}
         onError={() => setFailedUri(uri)}
-        accessibilityIgnoresInvertColors
       />
     </View>
   );

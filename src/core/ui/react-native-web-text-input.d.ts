@@ -15,3 +15,13 @@ declare module 'react-native-web/dist/exports/StyleSheet' {
   const WebStyleSheet: typeof StyleSheet;
   export default WebStyleSheet;
 }
+
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+
+  /** A DOM element with React Native's styles and accessibility props resolved. */
+  export function unstable_createElement(
+    component: string,
+    props: Record<string, unknown>,
+  ): ReactElement;
+}

@@ -11,6 +11,7 @@ import { columnCellStyle, columnsStyle, useColumnCount } from '@/core/ui/content
 import { FailureView } from '@/core/ui/failure-view';
 import { FilterAction } from '@/core/ui/filter-action';
 import { ListEmptyView } from '@/core/ui/list-empty-view';
+import { LoadingMoreIndicator } from '@/core/ui/loading-more-indicator';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale, type Scale } from '@/core/ui/scale';
@@ -124,8 +125,7 @@ export function CashbackView({ cubit }: { cubit: CashbackCubit }) {
         }
         ListFooterComponent={
           state.isLoadingMore ? (
-            <ActivityIndicator
-              size="small"
+            <LoadingMoreIndicator
               style={sized.loadingMore}
               accessibilityLabel={cashbackTexts.loading}
             />

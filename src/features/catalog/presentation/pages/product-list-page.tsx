@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -19,6 +19,7 @@ import { useCubitState } from '@/core/state/use-cubit-state';
 import { useReloadWhenOnline } from '@/core/state/use-reload-when-online';
 import { useScreenCubit } from '@/core/state/use-screen-cubit';
 import { FailureView } from '@/core/ui/failure-view';
+import { LoadingMoreIndicator } from '@/core/ui/loading-more-indicator';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale, phoneMaxWidth } from '@/core/ui/scale';
@@ -92,6 +93,12 @@ type ViewProps = { cubit: ProductListCubit; title: string };
 
 export function ProductListView({ cubit, title }: ViewProps) {
   const state = useCubitState(cubit);
+  // A grid already drawn takes its changes (a next page, the mark of one loading) in a background
+  // render that yields between frames: taken at once, a page's render holds one frame of a fling
+  // for all its length. The first rows are drawn at once.
+  const deferredState = useDeferredValue(state);
+  const gridState =
+    deferredState.items.length > 0 && state.items.length > 0 ? deferredState : state;
   const { w, h } = useScale(phoneMaxWidth);
   const [searchText, setSearchText] = useState('');
   // the list area's height, known from the frame that shows the loading mark: the grid's first
@@ -125,7 +132,7 @@ export function ProductListView({ cubit, title }: ViewProps) {
       </View>
     );
   } else {
-    listArea = <ProductGridOfState cubit={cubit} state={state} areaHeight={areaHeight} />;
+    listArea = <ProductGridOfState cubit={cubit} state={gridState} areaHeight={areaHeight} />;
   }
 
   // a new page, or the mark of one loading, draws the list area alone: the bar and the field
@@ -244,7 +251,7 @@ function ProductGrid({ cubit, state, areaHeight }: GridProps) {
         ListFooterComponent={
           <View style={{ paddingTop: h(8), paddingBottom: h(32) }}>
             {state.isLoadingMore && (
-              <ActivityIndicator size="small" accessibilityLabel={catalogTexts.loading} />
+              <LoadingMoreIndicator accessibilityLabel={catalogTexts.loading} />
             )}
           </View>
         }

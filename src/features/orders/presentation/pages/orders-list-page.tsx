@@ -27,6 +27,7 @@ import {
 import { FailureView } from '@/core/ui/failure-view';
 import { FilterAction } from '@/core/ui/filter-action';
 import { ListEmptyView } from '@/core/ui/list-empty-view';
+import { LoadingMoreIndicator } from '@/core/ui/loading-more-indicator';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
@@ -223,7 +224,7 @@ function OrdersList({ cubit, columns, isRefreshing, onRefresh, onOrderPressed }:
   );
   const footer = state.isLoadingMore ? (
     <View style={[styles.footer, { paddingVertical: h(12) }]}>
-      <ActivityIndicator size={square(22)} color={tokens.accent.main} />
+      <LoadingMoreIndicator size={square(22)} color={tokens.accent.main} />
     </View>
   ) : null;
 

@@ -9,6 +9,7 @@ import { columnCellStyle, useColumnCount } from '@/core/ui/content-column';
 import { FailureView } from '@/core/ui/failure-view';
 import { FilterAction } from '@/core/ui/filter-action';
 import { ListEmptyView } from '@/core/ui/list-empty-view';
+import { LoadingMoreIndicator } from '@/core/ui/loading-more-indicator';
 import { OfflineBanner } from '@/core/ui/offline-banner';
 import { PagedListReload } from '@/core/ui/paged-list-reload';
 import { useScale } from '@/core/ui/scale';
@@ -193,8 +194,7 @@ function LoadedListView({
       ListHeaderComponent={header}
       ListFooterComponent={
         state.isLoadingMore ? (
-          <ActivityIndicator
-            size="small"
+          <LoadingMoreIndicator
             style={{ marginVertical: s.h(16) }}
             accessibilityLabel={velomarTexts.loading}
           />
