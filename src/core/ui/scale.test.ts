@@ -1,4 +1,13 @@
-import { contentMaxWidth, makeScale } from '@/core/ui/scale';
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import {
+  contentMaxWidth,
+  makeScale,
+  phoneMaxWidth,
+  useScaledStyles,
+  type Scale,
+} from '@/core/ui/scale';
 
 const round = (value: number) => Math.round(value * 1000) / 1000;
 
@@ -39,5 +48,31 @@ describe('makeScale', () => {
     for (const width of [320, 390, 640, 800, 1280]) {
       expect(makeScale(width, 800).w(375)).toBeCloseTo(Math.min(width, contentMaxWidth));
     }
+  });
+});
+
+describe('useScaledStyles', () => {
+  const built: number[] = [];
+  const sheet = ({ w }: Scale) => {
+    built.push(w(100));
+    return { width: w(100) };
+  };
+  const windowOf = (width: number) =>
+    act(() => {
+      const size = { width, height: 844, scale: 1, fontScale: 1 };
+      Dimensions.set({ window: size, screen: size });
+    });
+
+  it('builds one sheet per window size for every component that asks, and a new one after', () => {
+    windowOf(390);
+    const first = renderHook(() => useScaledStyles(sheet, phoneMaxWidth)).result.current;
+    const second = renderHook(() => useScaledStyles(sheet, phoneMaxWidth)).result.current;
+    expect(second).toBe(first);
+    windowOf(800);
+    // past the widest a phone layout grows, both windows give the same widths
+    expect(renderHook(() => useScaledStyles(sheet, phoneMaxWidth)).result.current).toEqual({
+      width: (phoneMaxWidth / 375) * 100,
+    });
+    expect(built).toEqual([104, (phoneMaxWidth / 375) * 100]);
   });
 });

@@ -64,3 +64,23 @@ export function useScale(maxWidth: number = contentMaxWidth): Scale {
   const { width, height } = useWindowDimensions();
   return useMemo(() => makeScale(Math.min(width, maxWidth), height), [width, height, maxWidth]);
 }
+
+const sharedSheets = new WeakMap<(scale: Scale) => unknown, { key: string; sheet: unknown }>();
+
+/**
+ * `build(scale)` for the current window, built once per window size and shared by every
+ * component that asks with the same `build` (a module-level function of `StyleSheet.create`):
+ * the cards of a grid then share one sheet. Inline styles are resolved again at every render of
+ * every card, and a sheet made by each card is built once per card.
+ */
+export function useScaledStyles<T>(build: (scale: Scale) => T, maxWidth = contentMaxWidth): T {
+  const { width, height } = useWindowDimensions();
+  const shownWidth = Math.min(width, maxWidth);
+  const key = `${shownWidth}x${height}`;
+  let shared = sharedSheets.get(build);
+  if (shared?.key !== key) {
+    shared = { key, sheet: build(makeScale(shownWidth, height)) };
+    sharedSheets.set(build, shared);
+  }
+  return shared.sheet as T;
+}

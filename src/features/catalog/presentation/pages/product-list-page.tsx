@@ -214,13 +214,18 @@ function ProductGrid({ cubit, state, areaHeight }: GridProps) {
   // the first render draws the rows the list area shows and no more: the rest follow a batch at a
   // time, and a small batch keeps each frame of a fling short
   const rowsInWindow = Math.max(1, Math.ceil((areaHeight ?? height) / (cellHeight + gap)));
+  // one style for every cell: an inline one is resolved again for each
+  const cellStyle = useMemo(
+    () => StyleSheet.create({ cell: { width: cellWidth, height: cellHeight } }).cell,
+    [cellWidth, cellHeight],
+  );
   const renderItem = useCallback(
     ({ item }: { item: Product }) => (
-      <View style={{ width: cellWidth, height: cellHeight }}>
+      <View style={cellStyle}>
         <ProductCard product={item} onPressed={openProduct} />
       </View>
     ),
-    [cellWidth, cellHeight, openProduct],
+    [cellStyle, openProduct],
   );
 
   return (

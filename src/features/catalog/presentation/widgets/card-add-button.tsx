@@ -5,7 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { fa } from '@/core/extensions/number-extensions';
 import { minTouchTarget } from '@/core/ui/accessibility';
-import { useScale, phoneMaxWidth } from '@/core/ui/scale';
+import { phoneMaxWidth, useScaledStyles, type Scale } from '@/core/ui/scale';
 import { snackbar } from '@/core/ui/snackbar-host';
 import { textWeight } from '@/core/ui/text-weight';
 import { tokens, useAppTheme } from '@/core/ui/theme';
@@ -25,7 +25,7 @@ const addedSnackMs = 1000;
 export function CardAddButton({ product }: { product: Product }) {
   const cartCubit = useCartCubit();
   const theme = useAppTheme();
-  const { square, font } = useScale(phoneMaxWidth);
+  const sized = useScaledStyles(buttonStyles, phoneMaxWidth);
   // drawn again only when this product's amount changes
   const getAmount = useCallback(
     () => cartCubit.singleAmountFor(product.id),
@@ -39,7 +39,6 @@ export function CardAddButton({ product }: { product: Product }) {
   const isBusy = addingProductId !== undefined;
   const isAddingThis = addingProductId === product.id;
   const canTap = isInStock && !isBusy;
-  const size = square(34);
 
   const add = async () => {
     if (!canTap) return;
@@ -52,9 +51,7 @@ export function CardAddButton({ product }: { product: Product }) {
     }
   };
 
-  // the wrapper takes the taps a disabled button lets through, which would open the product; the
-  // control is a finger's size around the drawn circle
-  const target = Math.max(minTouchTarget, size);
+  // the wrapper takes the taps a disabled button lets through, which would open the product
   return (
     <View onStartShouldSetResponder={() => true}>
       <Pressable
@@ -65,41 +62,46 @@ export function CardAddButton({ product }: { product: Product }) {
         aria-busy={isAddingThis}
         disabled={!canTap}
         onPress={() => void add()}
-        style={({ pressed }) => [
-          styles.target,
-          { width: target, height: target },
-          pressed && styles.pressed,
-        ]}
+        style={({ pressed }) => [styles.target, sized.target, pressed && styles.pressed]}
       >
         <View
           style={[
             styles.button,
-            {
-              width: size,
-              height: size,
-              borderRadius: size / 2,
-              backgroundColor: isInStock ? theme.colors.primary : tokens.neutral.disabled,
-            },
+            sized.button,
+            { backgroundColor: isInStock ? theme.colors.primary : tokens.neutral.disabled },
             isBusy && !isAddingThis && styles.waiting,
           ]}
         >
           {isAddingThis ? (
             <ActivityIndicator
-              size={square(16)}
+              size={sized.sizes.spinner}
               color={tokens.white}
               accessibilityLabel={catalogTexts.loading}
             />
           ) : amount < 1 ? (
-            <MaterialIcons name="add-shopping-cart" size={square(18)} color={tokens.white} />
+            <MaterialIcons name="add-shopping-cart" size={sized.sizes.icon} color={tokens.white} />
           ) : (
-            <Text style={[styles.amount, textWeight(800), { fontSize: font(13) }]}>
-              {fa(amount)}
-            </Text>
+            <Text style={[styles.amount, sized.amount]}>{fa(amount)}</Text>
           )}
         </View>
       </Pressable>
     </View>
   );
+}
+
+/** The sizes of every card's button, one sheet per window size (`useScaledStyles`). */
+function buttonStyles({ square, font }: Scale) {
+  const size = square(34);
+  // the control is a finger's size around the drawn circle
+  const target = Math.max(minTouchTarget, size);
+  return {
+    ...StyleSheet.create({
+      target: { width: target, height: target },
+      button: { width: size, height: size, borderRadius: size / 2 },
+      amount: { ...textWeight(800), fontSize: font(13) },
+    }),
+    sizes: { spinner: square(16), icon: square(18) },
+  };
 }
 
 const styles = StyleSheet.create({
