@@ -7,6 +7,7 @@ import { button, card, cartButton, expectHomeScreen, shown, text } from './suppo
 import { scrollUntilVisible } from './support/scroll';
 import { offlineTexts, stepperTexts } from './support/texts';
 import { failureMessages } from '../src/core/error/failure-messages';
+import { warmedUpMark } from '../src/core/navigation/screen-warm-up-queue';
 import { ApiConstants } from '../src/core/network/api-constants';
 import { addedToCartMessage, catalogTexts } from '../src/features/catalog/presentation/texts';
 
@@ -76,7 +77,7 @@ test('home warms the lists up off the page: no request, nothing drawn, then the 
   for (const warmUp of ['ProductListWarmUp', 'VelomarOrdersListWarmUp']) {
     await expect
       .poll(() =>
-        page.evaluate((name) => performance.getEntriesByName(`warmed up: ${name}`).length, warmUp),
+        page.evaluate((mark) => performance.getEntriesByName(mark).length, warmedUpMark + warmUp),
       )
       .toBe(1);
   }

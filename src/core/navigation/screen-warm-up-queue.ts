@@ -19,10 +19,13 @@ export function queueWarmUp(screen: unknown): void {
   for (const listener of listeners) listener();
 }
 
-/** Takes up to `count` queued warm-ups, oldest first. */
-export function takeWarmUps(count: number): ComponentType[] {
-  return queued.splice(0, count);
+/** Takes the oldest queued warm-up; undefined when none is queued. */
+export function takeWarmUp(): ComponentType | undefined {
+  return queued.shift();
 }
+
+/** The performance mark each warm-up leaves once done, before its name, for tools that measure. */
+export const warmedUpMark = 'warmed up: ';
 
 /** Calls `listener` now when some are queued and whenever one is; returns the unsubscribe. */
 export function whenWarmUpQueued(listener: () => void): () => void {

@@ -1,7 +1,7 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
-import { takeWarmUps, whenWarmUpQueued } from '@/core/navigation/screen-warm-up-queue';
+import { takeWarmUp, warmedUpMark, whenWarmUpQueued } from '@/core/navigation/screen-warm-up-queue';
 
 /**
  * Draws each queued warm-up once, one per idle turn of the main thread, into an element that is
@@ -17,9 +17,8 @@ export function ScreenWarmUps() {
     let shown: ComponentType | undefined;
     const step = () => {
       handle = undefined;
-      // a mark in the page's performance timeline for each one done, for tools that measure
       if (shown !== undefined) performance.mark(`${warmedUpMark}${nameOf(shown)}`);
-      const [next] = takeWarmUps(1);
+      const next = takeWarmUp();
       shown = next;
       setWarmUp(() => next);
       // the next idle turn takes this one down again, or draws the next
@@ -42,8 +41,6 @@ export function ScreenWarmUps() {
     container,
   );
 }
-
-export const warmedUpMark = 'warmed up: ';
 
 const nameOf = (screen: ComponentType) => screen.displayName ?? screen.name;
 
